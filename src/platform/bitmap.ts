@@ -1,0 +1,106 @@
+import { DisplayObject } from "./display";
+import type { Rect } from "./matrix";
+
+/** Raw RGBA pixels, row by row (an ImageData, or what a Node decoder gives). */
+export interface PixelData {
+  readonly width: number;
+  readonly height: number;
+  readonly data: ArrayLike<number>;
+}
+
+/** What the shared image table holds: an image element, a canvas, an ImageBitmap, or raw pixels. */
+export type Picture = PixelData | { readonly width: number; readonly height: number };
+
+/** Reads the pixels of a drawable picture, or null when this environment cannot. */
+export type PixelReader = (picture: Picture) => PixelData | null;
+
+/** Opacity per pixel (0…255), made once per picture. */
+export class AlphaMask {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    readonly alpha: Uint8Array | null,
+  ) {}
+
+  /** Opacity 0…1 at a local point; a picture whose pixels could not be read counts as opaque. */
+  at(x: number, y: number): number {
+    const ix = Math.floor(x);
+    const iy = Math.floor(y);
+    if (ix < 0 || iy < 0 || ix >= this.width || iy >= this.height) return 0;
+    return this.alpha ? this.alpha[iy * this.width + ix] / 255 : 1;
+  }
+}
+
+const isPixelData = (p: Picture): p is PixelData =>
+  "data" in p && p.data != null && typeof p.data !== "function";
+
+/** Draws the picture into a 2-D canvas of the page (or whatever canvas this environment offers). */
+const canvasReader: PixelReader = (picture) => {
+  const { width, height } = picture;
+  const canvas =
+    typeof OffscreenCanvas === "function"
+      ? new OffscreenCanvas(width, height)
+      : typeof document === "object"
+        ? Object.assign(document.createElement("canvas"), { width, height })
+        : null;
+  const ctx = canvas?.getContext("2d", { willReadFrequently: true }) as
+    | CanvasRenderingContext2D
+    | null
+    | undefined;
+  if (!ctx) return null;
+  ctx.drawImage(picture as CanvasImageSource, 0, 0);
+  return ctx.getImageData(0, 0, width, height);
+};
+
+let readPixels: PixelReader = canvasReader;
+
+/** Lets Node (see bitmap-node.ts) read pictures that the page's canvas cannot. */
+export function setPixelReader(reader: PixelReader): void {
+  readPixels = reader;
+}
+
+const masks = new WeakMap<Picture, AlphaMask>();
+
+/**
+ * The picture's alpha mask, computed on first request (the preload asks as each picture loads) and kept.
+ * Null while the picture has no size yet (an image still loading), so it is asked again later.
+ */
+export function alphaMaskOf(picture: Picture): AlphaMask | null {
+  let mask = masks.get(picture);
+  if (mask) return mask;
+  const { width, height } = picture;
+  if (!(width > 0 && height > 0)) return null;
+  let pixels: PixelData | null = null;
+  try {
+    pixels = isPixelData(picture) ? picture : readPixels(picture);
+  } catch {
+    // A picture the canvas refuses (tainted, or not decodable here) falls back to its rectangle.
+    pixels = null;
+  }
+  let alpha: Uint8Array | null = null;
+  if (pixels) {
+    alpha = new Uint8Array(width * height);
+    for (let i = 0; i < alpha.length; i++) alpha[i] = pixels.data[i * 4 + 3];
+  }
+  mask = new AlphaMask(width, height, alpha);
+  masks.set(picture, mask);
+  return mask;
+}
+
+/** A display object showing one picture at (0, 0) in its natural size; blank without a picture. */
+export class Bitmap extends DisplayObject {
+  constructor(public image: Picture | null = null) {
+    super();
+  }
+
+  protected override hitAlphaSelf(x: number, y: number): number {
+    return this.image ? (alphaMaskOf(this.image)?.at(x, y) ?? 0) : 0;
+  }
+
+  protected override getLocalBoundsSelf(): Rect | null {
+    const img = this.image;
+    return img && img.width > 0 && img.height > 0
+      ? { x: 0, y: 0, width: img.width, height: img.height }
+      : null;
+  }
+}

@@ -1,0 +1,22 @@
+import { DisplayObject } from "./display";
+import { Graphics, type Outline } from "./graphics";
+import type { Rect } from "./matrix";
+
+/** A display object that draws vector outlines; hits and bounds come from the outlines' geometry. */
+export class Shape extends DisplayObject {
+  graphics: Graphics;
+
+  /** Takes a drawing (shared between copies) or its outlines. */
+  constructor(graphics: Graphics | Outline[] = new Graphics()) {
+    super();
+    this.graphics = graphics instanceof Graphics ? graphics : new Graphics(graphics);
+  }
+
+  protected override hitAlphaSelf(x: number, y: number): number {
+    return this.graphics.alphaAt(x, y);
+  }
+
+  protected override getLocalBoundsSelf(): Rect | null {
+    return this.graphics.getBounds();
+  }
+}
