@@ -1,0 +1,179 @@
+import { Emitter } from "./emitter";
+import { Sound, type SoundSource } from "./sound";
+
+/** A decoded picture: drawable by the renderer and onto a canvas for its alpha mask. */
+export type LoadedImage = CanvasImageSource & { readonly width: number; readonly height: number };
+
+/** One of our own code-split modules; never a script address. */
+export interface ScriptItem {
+  type: "script";
+  id: string;
+  load: () => Promise<unknown>;
+}
+
+/** A manifest, or a file it names ("unsupported" for what is neither a picture nor a sound). */
+export interface FileItem {
+  type: "manifest" | "image" | "sound" | "unsupported";
+  id: string;
+  src: string;
+}
+
+export type LoadItem = ScriptItem | FileItem;
+
+export interface Loaders {
+  manifest(src: string): Promise<unknown>;
+  image(src: string): Promise<LoadedImage>;
+  sound(src: string): Promise<ArrayBuffer>;
+}
+
+export interface QueueEvents {
+  /** The loaded (or failed) fraction of every file the queue knows of so far. */
+  progress: { progress: number; loaded: number; total: number };
+  fileload: { item: LoadItem; result: unknown };
+  error: { item: LoadItem; error: unknown };
+  complete: { loaded: number; failed: number };
+}
+
+export interface SoundRegistry {
+  registerSound(id: string, source: SoundSource): void;
+}
+
+async function fetchOk(src: string): Promise<Response> {
+  const response = await fetch(src);
+  if (!response.ok) throw new Error(`${src}: ${response.status} ${response.statusText}`);
+  return response;
+}
+
+/** The page's loaders: every file is fetched as data; pictures are decoded before they count as loaded. */
+export const pageLoaders: Loaders = {
+  manifest: async (src) => (await fetchOk(src)).json(),
+  image: async (src) => createImageBitmap(await (await fetchOk(src)).blob()),
+  sound: async (src) => (await fetchOk(src)).arrayBuffer(),
+};
+
+const IMAGE = /\.(png|jpe?g|gif|webp)$/i;
+const SOUND = /\.(mp3|ogg|wav|m4a)$/i;
+
+function manifestItems(src: string, json: unknown): FileItem[] {
+  const entries = (json as { manifest?: unknown } | null)?.manifest;
+  if (!Array.isArray(entries)) throw new Error(`${src} has no "manifest" list`);
+  return entries.map(entryItem);
+}
+
+function entryItem(entry: unknown): FileItem {
+  const { src, id } = (entry ?? {}) as { src?: unknown; id?: unknown };
+  if (typeof src !== "string" || typeof id !== "string") {
+    return { type: "unsupported", id: String(id ?? ""), src: String(src ?? "") };
+  }
+  const path = src.split(/[?#]/)[0];
+  return { type: IMAGE.test(path) ? "image" : SOUND.test(path) ? "sound" : "unsupported", id, src };
+}
+
+/**
+ * Loads scripts, manifests, pictures and sounds with a cap on the files in flight. A manifest's
+ * entries join the end of the queue; a file that fails is reported and skipped, and still
+ * counts towards the progress, so the queue always completes.
+ */
+export class LoadQueue extends Emitter<QueueEvents> {
+  private readonly waiting: LoadItem[] = [];
+  private inFlight = 0;
+  private total = 0;
+  private settled = 0;
+  private failed = 0;
+  private started = false;
+  private sounds: SoundRegistry | null = null;
+
+  constructor(
+    readonly maxConnections = 20,
+    private readonly loaders: Loaders = pageLoaders,
+  ) {
+    super();
+  }
+
+  get progress(): number {
+    return this.total === 0 ? 1 : this.settled / this.total;
+  }
+
+  /** Every sound loaded from now on is registered under its id before its file-load event. */
+  installSound(registry: SoundRegistry = Sound): void {
+    this.sounds = registry;
+  }
+
+  loadFile(item: LoadItem): void {
+    this.waiting.push(item);
+    this.total++;
+    if (this.started) this.startWaiting();
+  }
+
+  loadManifest(src: string, id = "manifest"): void {
+    this.loadFile({ type: "manifest", id, src });
+  }
+
+  load(): void {
+    if (this.started) return;
+    this.started = true;
+    if (this.total === 0) queueMicrotask(() => this.emitSafely("complete", { loaded: 0, failed: 0 }));
+    else this.startWaiting();
+  }
+
+  private startWaiting(): void {
+    while (this.inFlight < this.maxConnections && this.waiting.length > 0) {
+      const item = this.waiting.shift()!;
+      this.inFlight++;
+      Promise.resolve()
+        .then(() => this.fetchItem(item))
+        .then(
+          (result) => this.settle(() => this.loaded(item, result)),
+          (error: unknown) => this.settle(() => this.fail(item, error)),
+        );
+    }
+  }
+
+  private fetchItem(item: LoadItem): Promise<unknown> {
+    switch (item.type) {
+      case "script":
+        return item.load();
+      case "manifest":
+        return this.loaders.manifest(item.src).then((json) => manifestItems(item.src, json));
+      case "image":
+        return this.loaders.image(item.src);
+      case "sound":
+        return this.loaders.sound(item.src);
+      default:
+        return Promise.reject(new Error(`Not a picture or a sound: "${item.src}"`));
+    }
+  }
+
+  private loaded(item: LoadItem, result: unknown): void {
+    if (item.type === "manifest") for (const entry of result as FileItem[]) this.loadFile(entry);
+    if (item.type === "sound") this.sounds?.registerSound(item.id, result as ArrayBuffer);
+    this.emitSafely("fileload", { item, result });
+  }
+
+  private fail(item: LoadItem, error: unknown): void {
+    this.failed++;
+    this.emitSafely("error", { item, error });
+  }
+
+  private settle(report: () => void): void {
+    this.inFlight--;
+    this.settled++;
+    report();
+    this.emitSafely("progress", { progress: this.progress, loaded: this.settled, total: this.total });
+    this.startWaiting();
+    if (this.settled === this.total) {
+      this.emitSafely("complete", { loaded: this.settled - this.failed, failed: this.failed });
+    }
+  }
+
+  /** A listener that throws is reported on its own; the queue goes on. */
+  private emitSafely<K extends keyof QueueEvents>(type: K, event: QueueEvents[K]): void {
+    try {
+      this.emit(type, event);
+    } catch (error) {
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+}
