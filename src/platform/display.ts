@@ -36,16 +36,26 @@ const scratchPoint: Point = { x: 0, y: 0 };
 /** Bumped by every child removal, so a tick walk can tell cheaply when the tree lost a branch. */
 const treeChanges = { removals: 0 };
 let walkRoot: DisplayObject | null = null;
+let passCount = 0;
+let passId = -1;
 
 /** Ticks the whole tree under root once (the stage's scheduler step). */
 export function tickTree(root: DisplayObject): void {
   const outer = walkRoot;
+  const outerPass = passId;
   walkRoot = root;
+  passId = ++passCount;
   try {
     root.tickStep();
   } finally {
     walkRoot = outer;
+    passId = outerPass;
   }
+}
+
+/** Id of the tick walk in progress, or −1 between ticks. */
+export function currentPass(): number {
+  return passId;
 }
 
 /** Is o still part of the tree being ticked? Cheap unless something was removed since `removals` was read. */
@@ -378,13 +388,16 @@ export class Container extends DisplayObject {
     const list = (tickScratch[tickDepth] ??= []);
     for (let i = 0; i < n; i++) list[i] = this.children[n - 1 - i];
     tickDepth++;
-    const removals = treeChanges.removals;
+    let removals = treeChanges.removals;
     try {
       for (let i = 0; i < n; i++) {
         const child = list[i];
         if (child.parent !== this) continue;
         child.tickStep();
-        if (!stillInWalk(this, removals)) break;
+        if (treeChanges.removals !== removals) {
+          if (!stillInWalk(this, removals)) break;
+          removals = treeChanges.removals;
+        }
       }
     } finally {
       tickDepth--;

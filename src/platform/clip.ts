@@ -1,0 +1,328 @@
+import { Container, currentPass, type DisplayObject, removalCount, stillInWalk } from "./display";
+import type { Rect } from "./matrix";
+import {
+  CHANNELS,
+  type CompiledTimeline,
+  type CompiledTrack,
+  compileTimeline,
+  type PlayMode,
+  type TimelineDef,
+} from "./timeline";
+
+export type { PlayMode } from "./timeline";
+
+type SymbolFactory = (name: string, mode?: PlayMode, startPosition?: number, loop?: boolean) => DisplayObject;
+let symbolFactory: SymbolFactory | null = null;
+
+/** The library hands clips its lookup, so a track may name its child's symbol as a string. */
+export function setSymbolFactory(factory: SymbolFactory): void {
+  symbolFactory = factory;
+}
+
+const EMPTY: TimelineDef = {};
+
+/**
+ * A timeline clip. Its body comes from the class's static `body` (see timeline.ts).
+ *
+ * Play modes: "independent" advances one frame per tick and runs the script of each frame it enters;
+ * "single" shows its start frame; "synched" shows its start frame plus the frames its parent has shown
+ * since placing it. Held and synched clips run no scripts; clips inside them still play.
+ *
+ * A new or restarted independent clip shows frame 0 but has not entered it yet: its next advance enters
+ * frame 0 and runs frame 0's script (unless a jump gets there first).
+ */
+export class Clip extends Container {
+  /** The body of this symbol class; subclasses override it (a getter serves for late-bound bodies). */
+  static body: TimelineDef = EMPTY;
+  static nominalBounds: Rect | null = null;
+  static frameBounds: unknown = null;
+
+  mode: PlayMode;
+  startPosition: number;
+  loop: boolean;
+  paused = false;
+  /** False for a clip used as a picture only (a button's hit area): its frame scripts never run. */
+  actionsEnabled = true;
+  framerate: number | null = null;
+  currentFrame = 0;
+  /** Run the frame script again on a jump to the frame already shown (off unless the body asks). */
+  rerunScriptOnSameFrame: boolean;
+  /** Children by instance name, for the clip's whole life (also while a frame does not show them). */
+  readonly named: Record<string, DisplayObject> = {};
+
+  private readonly tl: CompiledTimeline;
+  private readonly kids: DisplayObject[];
+  private readonly kidClips: (Clip | null)[];
+  private readonly maskObjects: DisplayObject[];
+  private readonly onNow: Uint8Array;
+  private readonly shownNow: Uint8Array;
+  private readonly keyNow: Int32Array;
+  private entered = false;
+  private jumpedInPass = -1;
+
+  constructor(mode: PlayMode = "independent", startPosition = 0, loop = true) {
+    super();
+    this.mode = mode;
+    this.startPosition = startPosition;
+    this.loop = loop;
+    const tl = compileTimeline((new.target as typeof Clip).body);
+    this.tl = tl;
+    this.rerunScriptOnSameFrame = tl.rerunScriptOnSameFrame;
+    const n = tl.tracks.length;
+    this.onNow = new Uint8Array(n);
+    this.shownNow = new Uint8Array(n);
+    this.keyNow = new Int32Array(n).fill(-1);
+    this.maskObjects = tl.masks.map((m) => this.makeChild(m));
+    this.kids = tl.tracks.map((t) => this.makeChild(t));
+    this.kidClips = this.kids.map((k) => (k instanceof Clip ? k : null));
+    this.currentFrame = mode === "independent" ? 0 : this.clampFrame(startPosition);
+    this.entered = mode !== "independent";
+    this.applyFrame(this.currentFrame);
+  }
+
+  get totalFrames(): number {
+    return this.tl.frames;
+  }
+
+  /** Labels in frame order. */
+  get labels(): readonly { label: string; position: number }[] {
+    return this.tl.labels;
+  }
+
+  /** The label of the current frame, or of the latest labelled frame before it. */
+  get currentLabel(): string | null {
+    return this.tl.labelAt[this.currentFrame];
+  }
+
+  get nominalBounds(): Rect | null {
+    return (this.constructor as typeof Clip).nominalBounds;
+  }
+
+  /** Frame number of a label or frame (clamped into the timeline); null for an unknown label. */
+  resolve(frameOrLabel: number | string): number | null {
+    if (typeof frameOrLabel === "number") return this.clampFrame(frameOrLabel);
+    return this.tl.labelFrame.get(frameOrLabel) ?? null;
+  }
+
+  play(): void {
+    this.paused = false;
+  }
+
+  stop(): void {
+    this.paused = true;
+  }
+
+  gotoAndPlay(frameOrLabel: number | string): void {
+    this.paused = false;
+    this.jump(frameOrLabel);
+  }
+
+  gotoAndStop(frameOrLabel: number | string): void {
+    this.paused = true;
+    this.jump(frameOrLabel);
+  }
+
+  /** The clone of the one-frame registration form: same class and arguments, stopped at this frame. */
+  clone(): Clip {
+    const C = this.constructor as new (mode?: PlayMode, startPosition?: number, loop?: boolean) => Clip;
+    const copy = new C(this.mode, this.startPosition, this.loop);
+    copy.setTransform(
+      this.x,
+      this.y,
+      this.scaleX,
+      this.scaleY,
+      this.rotation,
+      this.skewX,
+      this.skewY,
+      this.regX,
+      this.regY,
+    );
+    copy.name = this.name;
+    copy.alpha = this.alpha;
+    copy.visible = this.visible;
+    copy.mouseEnabled = this.mouseEnabled;
+    copy.mouseChildren = this.mouseChildren;
+    copy.filters = this.filters && [...this.filters];
+    copy.mask = this.mask;
+    copy.gotoAndStop(this.currentFrame);
+    copy.paused = this.paused;
+    copy.framerate = this.framerate;
+    return copy;
+  }
+
+  /** Scheduler step: advance (running entered frame scripts), then the children, then "tick" listeners. */
+  override tickStep(): void {
+    const removals = removalCount();
+    this.advance();
+    if (stillInWalk(this, removals)) super.tickStep();
+  }
+
+  /** One frame on, for an independent clip that was not already jumped during this tick. */
+  advance(): void {
+    if (this.mode !== "independent" || this.jumpedInPass === currentPass()) return;
+    if (!this.entered) {
+      this.entered = true;
+      this.runScript(this.currentFrame);
+      return;
+    }
+    if (this.paused) return;
+    let next = this.currentFrame + 1;
+    if (next >= this.tl.frames) {
+      if (!this.loop) return;
+      next = 0;
+    }
+    this.enterFrame(next);
+  }
+
+  /** Back to frame 0, playing; frame 0's script runs on the next advance. Used when a parent shows it anew. */
+  restart(): void {
+    this.paused = false;
+    if (!this.entered && this.currentFrame === 0) return;
+    this.entered = false;
+    this.currentFrame = 0;
+    this.applyFrame(0);
+  }
+
+  /** Shows a frame without running scripts (held and synched clips follow their parent this way). */
+  showFrame(frame: number): void {
+    frame = this.clampFrame(frame);
+    this.entered = true;
+    if (frame === this.currentFrame) return;
+    this.currentFrame = frame;
+    this.applyFrame(frame);
+  }
+
+  private jump(frameOrLabel: number | string): void {
+    const frame = this.resolve(frameOrLabel);
+    if (frame === null) return;
+    const pass = currentPass();
+    if (pass >= 0) this.jumpedInPass = pass;
+    if (frame === this.currentFrame && this.entered) {
+      if (this.rerunScriptOnSameFrame) this.runScript(frame);
+      return;
+    }
+    this.enterFrame(frame);
+  }
+
+  private enterFrame(frame: number): void {
+    this.entered = true;
+    if (frame !== this.currentFrame) {
+      this.currentFrame = frame;
+      this.applyFrame(frame);
+    }
+    this.runScript(frame);
+  }
+
+  private runScript(frame: number): void {
+    if (this.mode !== "independent" || !this.actionsEnabled) return;
+    this.tl.scripts[frame]?.call(this, this);
+  }
+
+  private clampFrame(frame: number): number {
+    return Math.max(0, Math.min(this.tl.frames - 1, Math.floor(frame)));
+  }
+
+  private makeChild(track: CompiledTrack): DisplayObject {
+    const first = track.keys[0];
+    let child: DisplayObject;
+    if (typeof track.make === "function") child = track.make();
+    else if (symbolFactory) child = symbolFactory(track.make, first.mode, first.start, first.loop);
+    else throw new Error(`clip: no symbol library to make "${track.make}"`);
+    if (track.name !== null) {
+      child.name = track.name;
+      this.named[track.name] = child;
+    }
+    if (track.filters) child.filters = [...track.filters];
+    if (track.cache) {
+      const [x, y, w, h, scale = 1] = track.cache;
+      child.cache(x, y, w, h, scale);
+    }
+    writeChannels(child, track.values, 0, (1 << CHANNELS) - 1);
+    child.visible = first.visible;
+    if (first.props) Object.assign(child, first.props);
+    if (track.mask >= 0) child.mask = this.maskObjects[track.mask];
+    return child;
+  }
+
+  /** Puts the display in the state of a frame: presence, keyed values, held frames, restarts. */
+  private applyFrame(f: number): void {
+    const { tracks, masks } = this.tl;
+    for (let i = 0; i < masks.length; i++) this.applyKeys(masks[i], this.maskObjects[i], f, -1);
+    for (let i = 0; i < tracks.length; i++) {
+      const track = tracks[i];
+      const kid = this.kids[i];
+      if (!track.present[f]) {
+        if (this.onNow[i]) {
+          this.onNow[i] = 0;
+          this.shownNow[i] = 0;
+          if (kid.parent === this) this.removeChild(kid);
+        }
+        continue;
+      }
+      if (!this.onNow[i]) {
+        this.onNow[i] = 1;
+        this.place(i);
+      }
+      this.applyKeys(track, kid, f, i);
+      const clip = this.kidClips[i];
+      const shown = track.shown[f];
+      if (clip) {
+        if (clip.mode === "independent") {
+          if (shown && !this.shownNow[i]) clip.restart();
+        } else clip.showFrame(this.heldFrame(track, clip, f));
+      }
+      this.shownNow[i] = shown;
+    }
+  }
+
+  private applyKeys(track: CompiledTrack, obj: DisplayObject, f: number, slot: number): void {
+    if (track.varying) writeChannels(obj, track.values, f * CHANNELS, track.varying);
+    const k = track.keyAt[f];
+    if (k < 0 || (slot >= 0 && this.keyNow[slot] === k)) return;
+    if (slot >= 0) this.keyNow[slot] = k;
+    const key = track.keys[k];
+    if (track.visibleVaries) obj.visible = key.visible;
+    if (key.props) Object.assign(obj, key.props);
+    if (obj instanceof Clip) {
+      if (key.mode !== undefined) obj.mode = key.mode;
+      if (key.start !== undefined) obj.startPosition = key.start;
+      if (key.loop !== undefined) obj.loop = key.loop;
+    }
+  }
+
+  private heldFrame(track: CompiledTrack, clip: Clip, f: number): number {
+    if (clip.mode === "single") return clip.startPosition;
+    const frame = clip.startPosition + f - track.placedAt[f];
+    const total = clip.totalFrames;
+    if (frame < total) return frame;
+    return clip.loop ? frame % total : total - 1;
+  }
+
+  /** Inserts a track's child just in front of the nearest shown track behind it. */
+  private place(i: number): void {
+    const kid = this.kids[i];
+    for (let j = i + 1; j < this.kids.length; j++) {
+      const behind = this.kids[j];
+      if (this.onNow[j] && behind.parent === this) {
+        if (kid.parent === this) this.removeChild(kid);
+        this.addChildAt(kid, this.getChildIndex(behind) + 1);
+        return;
+      }
+    }
+    if (kid.parent === this) this.removeChild(kid);
+    this.addChildAt(kid, 0);
+  }
+}
+
+function writeChannels(o: DisplayObject, v: Float64Array, at: number, mask: number): void {
+  if (mask & 1) o.x = v[at];
+  if (mask & 2) o.y = v[at + 1];
+  if (mask & 4) o.scaleX = v[at + 2];
+  if (mask & 8) o.scaleY = v[at + 3];
+  if (mask & 16) o.rotation = v[at + 4];
+  if (mask & 32) o.skewX = v[at + 5];
+  if (mask & 64) o.skewY = v[at + 6];
+  if (mask & 128) o.regX = v[at + 7];
+  if (mask & 256) o.regY = v[at + 8];
+  if (mask & 512) o.alpha = v[at + 9];
+}

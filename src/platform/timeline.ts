@@ -1,0 +1,299 @@
+import type { Clip } from "./clip";
+import type { DisplayObject } from "./display";
+
+/**
+ * The declaration form of clip bodies. A body is plain data: frame count, labels, frame scripts and
+ * tracks. Tracks are listed FRONT TO BACK (the first track is drawn on top). Each track makes its child
+ * once per clip life and keys it at frames; between keys the values hold, or follow an ease when the
+ * key says `tween`.
+ *
+ *   // a one-child wrapper:
+ *   { tracks: [{ child: "G04", at: [-9, -7, 0.441, 0.441] }] }
+ *   // a held part chart, and a child fading in over frames 0–5 then leaving at 12:
+ *   { frames: 20, tracks: [
+ *       { child: "Babyface1", at: [0, 0], keys: [{ mode: "single", start: 3 }, { f: 8, start: 5 }] },
+ *       { child: () => new lib.Star(), name: "star",
+ *         keys: [{ alpha: 0, tween: true }, { f: 5, alpha: 1 }, { f: 12, off: true }] },
+ *   ] }
+ */
+
+export type PlayMode = "independent" | "single" | "synched";
+
+/** x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY; values left out are 0, the scales 1. */
+export type Transform9 = readonly number[];
+
+/** How a tween step runs to the next key: true/"linear", a strength −1…1, or a named quadratic ease. */
+export type EaseSpec = true | number | "linear" | "quadIn" | "quadOut" | "quadInOut";
+
+/** A frame script: runs with the clip as `this` and as its argument. */
+export type FrameScript = (this: Clip, clip: Clip) => void;
+
+/** A symbol name looked up in the library when the clip is made, or a factory. */
+export type ChildMaker = string | (() => DisplayObject);
+
+export interface Key {
+  /** Frame of the key (default 0). */
+  f?: number;
+  /** Transform; inherited from the previous key when left out. */
+  t?: Transform9;
+  /** Inherited when left out (first key: 1). */
+  alpha?: number;
+  /** Inherited when left out (first key: true). */
+  visible?: boolean;
+  /** The child is off the display from this key to the next. */
+  off?: boolean;
+  /** Clip children: play mode, start frame and loop flag (inherited; also used to construct the child). */
+  mode?: PlayMode;
+  start?: number;
+  loop?: boolean;
+  /** Interpolate numbers (transform, alpha) to the next key; everything else switches at that key. */
+  tween?: EaseSpec;
+  /** Other values set on the child at this key (a mask's outline, …). */
+  props?: Readonly<Record<string, unknown>>;
+}
+
+export interface Track {
+  child: ChildMaker;
+  /** Instance name: the child keeps it for the clip's life and the clip lists it in `named`. */
+  name?: string;
+  /** Shorthand for a single key at frame 0 with this transform (or the default transform of `keys`). */
+  at?: Transform9;
+  keys?: Key | readonly Key[];
+  /** Id of the mask (in `masks`) clipping this child. */
+  mask?: string;
+  /** Colour treatments and effects (objects of filters.ts), set once when the child is made. */
+  filters?: readonly object[];
+  /** x, y, width, height[, scale]: the child is drawn once into an image over this rectangle. */
+  cache?: readonly number[];
+}
+
+/** A mask: a shape keyed like a track but never put on the display; it clips the tracks naming it. */
+export type MaskTrack = Omit<Track, "name" | "mask" | "filters" | "cache">;
+
+export interface TimelineDef {
+  /** Frame count; defaults to one past the last key, label or script frame. */
+  frames?: number;
+  /** Frame → label. A label used twice names its later frame. */
+  labels?: Readonly<Record<number, string>>;
+  scripts?: Readonly<Record<number, FrameScript>>;
+  tracks?: readonly Track[];
+  masks?: Readonly<Record<string, MaskTrack>>;
+  /** Run the frame script again on a jump to the frame already shown (off by default). */
+  rerunScriptOnSameFrame?: boolean;
+}
+
+/** A one-child wrapper as one line of data. */
+export function wrap(child: ChildMaker, at: Transform9 = [], keys?: Key | readonly Key[]): TimelineDef {
+  return { tracks: [{ child, at, keys }] };
+}
+
+// --- eases -----------------------------------------------------------------
+
+export type EaseFn = (t: number) => number;
+
+const linear: EaseFn = (t) => t;
+const namedEases: Record<string, EaseFn> = {
+  linear,
+  quadIn: (t) => t * t,
+  quadOut: (t) => t * (2 - t),
+  quadInOut: (t) => (t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t)),
+};
+
+/** The timeline's strength ease: at fraction t the change stands at t·(1 + s·(1 − t)). */
+export function strengthEase(s: number): EaseFn {
+  return (t) => t * (1 + s * (1 - t));
+}
+
+export function easeOf(spec: EaseSpec): EaseFn {
+  if (spec === true) return linear;
+  if (typeof spec === "number") return spec === 0 ? linear : strengthEase(spec);
+  return namedEases[spec];
+}
+
+// --- compiled form ------------------------------------------------------------
+
+/** Number of numeric channels per frame: the nine transform values and alpha. */
+export const CHANNELS = 10;
+const DEFAULT_T = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+
+export interface ResolvedKey {
+  f: number;
+  values: Float64Array;
+  visible: boolean;
+  off: boolean;
+  mode?: PlayMode;
+  start?: number;
+  loop?: boolean;
+  ease: EaseFn | null;
+  props?: Readonly<Record<string, unknown>>;
+}
+
+export interface CompiledTrack {
+  make: ChildMaker;
+  name: string | null;
+  mask: number;
+  filters: readonly object[] | null;
+  cache: readonly number[] | null;
+  keys: ResolvedKey[];
+  /** Per frame: index of the key in force (−1 before the first key). */
+  keyAt: Int32Array;
+  /** Per frame: on the display. */
+  present: Uint8Array;
+  /** Per frame: on the display and not hidden by a key. */
+  shown: Uint8Array;
+  /** Per frame: the CHANNELS numbers, tweens already applied. */
+  values: Float64Array;
+  /** Bit c set when channel c changes somewhere on the track (only those are written per frame). */
+  varying: number;
+  visibleVaries: boolean;
+  /** Per frame: the frame a synched child counts from (its placing key or the start of its presence). */
+  placedAt: Int32Array;
+}
+
+export interface CompiledTimeline {
+  frames: number;
+  labels: readonly { label: string; position: number }[];
+  labelFrame: ReadonlyMap<string, number>;
+  /** Per frame: the label of that frame or the latest earlier one. */
+  labelAt: readonly (string | null)[];
+  scripts: readonly (FrameScript | undefined)[];
+  tracks: CompiledTrack[];
+  masks: CompiledTrack[];
+  maskIds: readonly string[];
+  rerunScriptOnSameFrame: boolean;
+}
+
+function keyList(track: MaskTrack): Key[] {
+  const keys = track.keys === undefined ? [{}] : Array.isArray(track.keys) ? track.keys : [track.keys as Key];
+  return [...keys].sort((a, b) => (a.f ?? 0) - (b.f ?? 0));
+}
+
+function resolveKeys(track: MaskTrack): ResolvedKey[] {
+  let prev: ResolvedKey | null = null;
+  return keyList(track).map((k, i) => {
+    const values = new Float64Array(CHANNELS);
+    const t = k.t ?? (i === 0 ? track.at : undefined);
+    if (t || !prev) for (let c = 0; c < 9; c++) values[c] = t?.[c] ?? DEFAULT_T[c];
+    else values.set(prev.values.subarray(0, 9));
+    values[9] = k.alpha ?? prev?.values[9] ?? 1;
+    const r: ResolvedKey = {
+      f: k.f ?? 0,
+      values,
+      visible: k.visible ?? prev?.visible ?? true,
+      off: k.off === true,
+      mode: k.mode ?? prev?.mode,
+      start: k.start ?? prev?.start,
+      loop: k.loop ?? prev?.loop,
+      ease: k.tween === undefined ? null : easeOf(k.tween),
+      props: k.props,
+    };
+    prev = r;
+    return r;
+  });
+}
+
+function compileTrack(track: Track, frames: number, maskIndex: number): CompiledTrack {
+  const keys = resolveKeys(track);
+  const keyAt = new Int32Array(frames).fill(-1);
+  const present = new Uint8Array(frames);
+  const shown = new Uint8Array(frames);
+  const values = new Float64Array(frames * CHANNELS);
+  const placedAt = new Int32Array(frames).fill(-1);
+  let k = -1;
+  let placingKey = -1;
+  const explicit = keyList(track);
+  for (let f = 0; f < frames; f++) {
+    while (k + 1 < keys.length && keys[k + 1].f <= f) {
+      k++;
+      if (explicit[k].start !== undefined || explicit[k].mode !== undefined) placingKey = keys[k].f;
+    }
+    keyAt[f] = k;
+    const key = keys[Math.max(k, 0)];
+    const next = keys[k + 1];
+    const out = f * CHANNELS;
+    if (k >= 0 && key.ease && next) {
+      const e = key.ease((f - key.f) / (next.f - key.f));
+      for (let c = 0; c < CHANNELS; c++)
+        values[out + c] = key.values[c] + (next.values[c] - key.values[c]) * e;
+    } else values.set(key.values, out);
+    if (k < 0 || key.off) continue;
+    present[f] = 1;
+    shown[f] = key.visible ? 1 : 0;
+    const since = f > 0 && present[f - 1] ? placedAt[f - 1] : f;
+    placedAt[f] = Math.max(since, placingKey);
+  }
+  let varying = 0;
+  for (let c = 0; c < CHANNELS; c++)
+    if (keys.some((x) => x.values[c] !== keys[0].values[c])) varying |= 1 << c;
+  return {
+    make: track.child,
+    name: track.name ?? null,
+    mask: maskIndex,
+    filters: track.filters ?? null,
+    cache: track.cache ?? null,
+    keys,
+    keyAt,
+    present,
+    shown,
+    values,
+    varying,
+    visibleVaries: keys.some((x) => x.visible !== keys[0].visible),
+    placedAt,
+  };
+}
+
+function lastFrameOf(def: TimelineDef): number {
+  let last = 0;
+  const see = (f: number) => {
+    if (f > last) last = f;
+  };
+  for (const t of [...(def.tracks ?? []), ...Object.values(def.masks ?? {})])
+    for (const k of keyList(t)) see(k.f ?? 0);
+  for (const f of Object.keys(def.labels ?? {})) see(Number(f));
+  for (const f of Object.keys(def.scripts ?? {})) see(Number(f));
+  return last;
+}
+
+function maskIndex(ids: readonly string[], id: string | undefined): number {
+  if (id === undefined) return -1;
+  const i = ids.indexOf(id);
+  if (i < 0) throw new Error(`timeline: no mask "${id}"`);
+  return i;
+}
+
+const compiled = new WeakMap<TimelineDef, CompiledTimeline>();
+
+/** Compiles a body once (per definition object) into per-frame tables, so a frame entry only copies numbers. */
+export function compileTimeline(def: TimelineDef): CompiledTimeline {
+  const cached = compiled.get(def);
+  if (cached) return cached;
+  const frames = Math.max(1, def.frames ?? lastFrameOf(def) + 1);
+  const labels = Object.entries(def.labels ?? {})
+    .map(([f, label]) => ({ label, position: Number(f) }))
+    .filter((l) => l.position < frames)
+    .sort((a, b) => a.position - b.position);
+  const labelFrame = new Map<string, number>();
+  for (const l of labels) labelFrame.set(l.label, l.position);
+  const labelAt: (string | null)[] = [];
+  let li = -1;
+  for (let f = 0; f < frames; f++) {
+    while (li + 1 < labels.length && labels[li + 1].position <= f) li++;
+    labelAt.push(li >= 0 ? labels[li].label : null);
+  }
+  const scripts: (FrameScript | undefined)[] = [];
+  for (let f = 0; f < frames; f++) scripts.push(def.scripts?.[f]);
+  const maskIds = Object.keys(def.masks ?? {});
+  const result: CompiledTimeline = {
+    frames,
+    labels,
+    labelFrame,
+    labelAt,
+    scripts,
+    tracks: (def.tracks ?? []).map((t) => compileTrack(t, frames, maskIndex(maskIds, t.mask))),
+    masks: maskIds.map((id) => compileTrack(def.masks![id], frames, -1)),
+    maskIds,
+    rerunScriptOnSameFrame: def.rerunScriptOnSameFrame ?? false,
+  };
+  compiled.set(def, result);
+  return result;
+}
