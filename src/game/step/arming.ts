@@ -1,0 +1,168 @@
+// Arming a new step scene: the roles the rules address get their names and press
+// settings, some are hidden, the step's starting values are set and its listeners added.
+// The per-level blocks and the first-tick set-ups are tables in the rules' own words.
+import { shell } from "../../shell/shared";
+import { game } from "../state";
+import { addStepListener } from "../stepHooks";
+import { onMouseClick, onMouseDown, onMouseMove } from "./press";
+import { randomInt } from "./random";
+import type { StepNumber } from "./registry";
+import { arm, find, setPresses } from "./roles";
+import { context, type Effect, runEffects } from "./rules";
+import { onTick_Step, update } from "./update";
+import { baby, goto, hand, hide, play, pressable, set, showHint } from "./vocabulary";
+
+interface ArmingBlock {
+  /** Take presses as a whole. */
+  readonly armed?: readonly string[];
+  /** Armed and hidden. */
+  readonly armedHidden?: readonly string[];
+  /** Named without presses: drop targets, or opened later by a rule. */
+  readonly named?: readonly string[];
+  /** Named and hidden; press settings left as they are. */
+  readonly namedHidden?: readonly string[];
+  /** The step's starting values, in order. */
+  readonly do: readonly Effect[];
+}
+
+const ARMING: Record<StepNumber, ArmingBlock> = {
+  1: {
+    armedHidden: ["mom", "postman", "standzinnia", "trumpzinnia", "hintArrow"],
+    armed: ["zinnia", "door", "trump", "horse", "door1", "hand", "bell", "swingzinnia", "Dbaby"],
+    named: ["standZinniahit"],
+    do: [
+      baby("zinnia"),
+      hide("hint.hint.bubble1"),
+      hand(0),
+      set("orderTime", () => randomInt(20, 49)),
+      goto("horse", "blank"),
+      set("orderArray", () => ["h_swing", "h_trump"]),
+      set("canShow", true),
+    ],
+  },
+  2: {
+    armed: [
+      ...["doorzinnia", "doormom", "choco", "juice", "toy", "dress1", "dress3", "dress2", "bag"],
+      ...["neck1", "neck2", "neck3", "mirror1", "crown", "crown1", "shoe1", "shoe2", "door"],
+      ...["Dbaby", "Dshoe1", "Dshoe2", "Dmirror1", "Ddress2", "Ddress3", "Ddress1", "Dtoy", "Dneck1"],
+      ...["Dneck2", "Dneck3", "Dcrown", "Dcrown1", "Dchoco", "Djuice", "Dbag1", "Dmummy"],
+      ...["sitzinnia.zinniahit", "standzinnia.zinniahit"],
+    ],
+    armedHidden: [
+      "standzinnia",
+      "shopzinnia",
+      "mom",
+      "momzinnia",
+      "sitzinnia",
+      "standmom",
+      "roomclock",
+      "shoe",
+    ],
+    named: ["momhit", "dresshit"],
+    do: [set("timeCounter1", 0), baby("doorzinnia"), set("canShow", true)],
+  },
+  3: {
+    armed: [
+      ...["standmom", "carmom", "zinnia", "comb", "momzinnia", "lady", "brush", "scissor", "brusher", "cond"],
+      ...["book", "box", "bag", "lipstick", "cloth", "milk", "spray", "sitmom", "cbook"],
+      ...["Dbaby2", "Dbaby", "Dbaby1", "Dspray", "Dmilk", "Dlipstick", "Dcloth", "Dcond", "Dscissor"],
+      ...["Dbrusher", "Dbook", "Dcomb", "Dbrush", "Dmummy", "Dmummy1", "Dcloth1"],
+      ...["carmom.momhit", "standmom.momhit", "zinnia.zinniahit", "carzinnia.zinniahit", "carzinnia.belt"],
+    ],
+    named: ["hit2", "hit3", "hit1", "brushhit2", "brushhit1", "belthit"],
+    do: [set("timeCounter1", 0), baby("momzinnia"), set("canShow", true)],
+  },
+  4: {
+    armed: [
+      ...["mom", "zinnia2", "zinnia", "zinnia1", "playmov", "bunny", "cat3", "cat1", "cat", "cat2", "ball"],
+      ...["basket1", "bow", "basket", "flower", "door", "dress", "gloves", "crown", "neck", "shoe"],
+      ...["basket_new", "Dbasket", "Dbaby", "Ddress1", "Ddress", "Dcaty", "Dneck", "Dgloves", "Dshoe"],
+      ...["Dcrown", "Dflower", "Dbaby1", "Dball", "Dbasket1", "Dbow"],
+      ...["zinnia1.zinniahit1", "zinnia.zinniahit"],
+    ],
+    namedHidden: ["baskethit"],
+    do: [set("timeCounter1", 0), set("canShow", true)],
+  },
+};
+
+/** The first counted tick of each step. */
+const FIRST_ACTION: Record<StepNumber, readonly Effect[]> = {
+  1: [
+    goto("horse", 0),
+    set("orderArray", () => ["h_swing", "h_trump"]),
+    hand(0),
+    goto("swingzinnia", "blank"),
+  ],
+  2: [goto("doormom", "coming"), goto("doorzinnia", "coming"), play("gate", 24)],
+  3: [
+    ...["cbook", "sitmom", "zinnia", "carzinnia", "carmom"].map((r) => hide(r)),
+    ...["sitmom", "zinnia", "carzinnia", "carmom"].map((r) => goto(r, "blank")),
+  ],
+  4: [
+    goto("playmov", "blank"),
+    goto("mom", "blank"),
+    hide("basket1"),
+    hide("basket_new"),
+    goto("zinnia", "blank"),
+    goto("cat1", 1),
+    ...["cat2", "cat3", "zinnia2"].map((r) => goto(r, "blank")),
+    baby("zinnia1"),
+    showHint("h_ball"),
+    goto("ball", 0),
+    pressable("ball"),
+  ],
+};
+
+function levelOf(): StepNumber | null {
+  const l = game.currentLevel;
+  return l >= 1 && l <= 4 ? (l as StepNumber) : null;
+}
+
+function forEachRole(
+  paths: readonly string[] | undefined,
+  fn: (o: NonNullable<ReturnType<typeof find>>) => void,
+): void {
+  for (const path of paths ?? []) {
+    const o = find(path);
+    if (!o) continue;
+    o.name = path.slice(path.lastIndexOf(".") + 1);
+    fn(o);
+  }
+}
+
+function armRoles(block: ArmingBlock): void {
+  forEachRole(block.armed, arm);
+  forEachRole(block.armedHidden, (o) => {
+    arm(o);
+    o.visible = false;
+  });
+  forEachRole(block.named, (o) => setPresses(o, false, false));
+  forEachRole(block.namedHidden, (o) => {
+    o.visible = false;
+  });
+}
+
+/** Arms `currentStep` for `currentLevel`; the progression calls it once the scene is on the stage symbol. */
+export function setInitState(): void {
+  const scene = game.currentStep;
+  const level = levelOf();
+  game.levelPop = false;
+  shell.Paused = false;
+  if (level) {
+    armRoles(ARMING[level]);
+    runEffects(ARMING[level].do, context());
+  }
+  game.showHand = true;
+  if (!scene) return;
+  addStepListener(scene, "mousedown", onMouseDown);
+  addStepListener(scene, "click", onMouseClick);
+  if (shell.stage) addStepListener(shell.stage, "stagemousemove", onMouseMove);
+  addStepListener(scene, "tick", update);
+  addStepListener(scene, "tick", onTick_Step);
+}
+
+/** The step's first-tick set-up; run by the tick only. */
+export function decideFirstAction(): void {
+  const level = levelOf();
+  if (level) runEffects(FIRST_ACTION[level], context());
+}

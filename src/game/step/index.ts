@@ -1,0 +1,46 @@
+// The step framework's public face: what the stage symbol binds, and what the step
+// rule files build their tables from.
+import { bindCallbacks } from "../api";
+import { bindStepArming } from "../stepHooks";
+import { setInitState } from "./arming";
+import {
+  actHint_step1,
+  actHint_step2,
+  actHint_step3,
+  actHint_step4,
+  actLHint,
+  SetHand1,
+  SetHand2,
+  SetHand3,
+  SetHand4,
+  showHint,
+  showLHint,
+  showMHint,
+} from "./demands";
+
+/** Binds the demand callbacks that clips call by name, and the arming of new step scenes. */
+export function bindStepFramework(): void {
+  bindStepArming(setInitState);
+  bindCallbacks({
+    showHint,
+    showLHint,
+    showMHint,
+    actHint_step1,
+    actHint_step2,
+    actHint_step3,
+    actHint_step4,
+    actLHint,
+    SetHand1,
+    SetHand2,
+    SetHand3,
+    SetHand4,
+  });
+}
+
+export { attachDragObject, getHitPoint, holdUnderPointer, PARK_X, removeDragObject } from "./press";
+export { random, randomInt, setRandomSource } from "./random";
+export { registerStepRules, type StepNumber, type StepRules } from "./registry";
+export { clip, find, jump } from "./roles";
+export type { Branch, Condition, Effect, HandBlock, HandRow, Rule, RuleContext } from "./rules";
+export { startSound, stopHandle } from "./sounds";
+export * from "./vocabulary";

@@ -1,0 +1,31 @@
+// Each step's rule file registers its tables here; the press pipeline, the hint-hand
+// dispatch and the tick look them up by step number.
+import type { Branch, HandBlock, Rule } from "./rules";
+
+export type StepNumber = 1 | 2 | 3 | 4;
+
+export interface StepRules {
+  /** Keyed by the carried drag image's name; tried while an item is carried. */
+  readonly drops?: readonly Rule[];
+  /** Keyed by the pressed role's name; tried while nothing is carried (also right after a drop). */
+  readonly pickups?: readonly Rule[];
+  /** Keyed by the pressed role's name; tried only when nothing is carried after the pick-ups. */
+  readonly clicks?: readonly Rule[];
+  /** The hint-hand table behind `SetHand1` … `SetHand4`. */
+  readonly hand?: readonly HandBlock[];
+  /** Pointer moves while nothing is carried (step 2 counts strokes over the crying heroine). */
+  readonly moves?: readonly Branch[];
+  /** Step 1's draw of the next toy demand, run by the tick's demand countdown. */
+  readonly getOrder?: () => void;
+}
+
+const tables = new Map<number, StepRules>();
+
+export function registerStepRules(step: StepNumber, rules: StepRules): void {
+  tables.set(step, rules);
+}
+
+/** The rules of a level; an unregistered level has none, so every press there does nothing. */
+export function rulesOf(level: number): StepRules {
+  return tables.get(level) ?? {};
+}

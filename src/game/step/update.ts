@@ -1,0 +1,138 @@
+// The step scene's tick: early returns first (level-up due, ad, pause: no step timer
+// counts), then the first-tick set-up and the checks of the current level, mood last.
+import { Clip } from "../../platform/clip";
+import { toogleFullScreenBtn } from "../../shell/AllLinkButtons";
+import { showMouse } from "../../shell/fit";
+import { shell } from "../../shell/shared";
+import { ShowLevelUp } from "../api";
+import { game } from "../state";
+import { decideFirstAction } from "./arming";
+import { playHintAnim, playLHintAnim } from "./demands";
+import {
+  babyReaction1,
+  babyReaction2,
+  babyReaction3,
+  babyReaction4,
+  ladyReaction3,
+  petReaction4,
+} from "./mood";
+import { removeDragObject } from "./press";
+import { rulesOf } from "./registry";
+import { clip, find } from "./roles";
+import { MOOD_HANDLES, startSound, stopHandle } from "./sounds";
+
+/** Counted ticks from the closing pose to the level-up panel (3.33 s). */
+export const CLOSING_TICKS = 80;
+/** Counted step-3 ticks before the heroine's opening words. */
+const OPENER_TICKS = 30;
+const CARRIED_HEROINES = ["Dbaby", "Dbaby1", "Dbaby2"];
+
+function hideRole(path: string): void {
+  const o = find(path);
+  if (o) o.visible = false;
+}
+
+/** The tick listener of the step scene; the event is not used. */
+export function update(): void {
+  if (game.levelPop) {
+    game.showHand = false;
+    hideRole("bighand");
+    if (shell.isInstantGames && !shell.isMobile) unlockPanel();
+    return;
+  }
+  if (shell.isAdPlaying || shell.Paused) return;
+  if (game.canShow) {
+    decideFirstAction();
+    game.canShow = false;
+  }
+  if (carryingHeroine()) for (const h of MOOD_HANDLES) stopHandle(h);
+  switch (game.currentLevel) {
+    case 1:
+      demandCountdown();
+      if (game.hintBubble) playHintAnim();
+      if (game.currentBaby) babyReaction1();
+      break;
+    case 2:
+      if (game.hintBubble) playHintAnim();
+      closingCheck("momzinnia");
+      if (game.currentBaby) babyReaction2();
+      break;
+    case 3:
+      if (game.hintBubble) playHintAnim();
+      if (game.lhintBubble) playLHintAnim();
+      closingCheck("momzinnia");
+      opener();
+      babyReaction3();
+      ladyReaction3();
+      break;
+    case 4:
+      closingCheck("zinnia2");
+      babyReaction4();
+      petReaction4();
+      break;
+  }
+}
+
+/** The one-shot tick listener: fits the full-screen button once the scene has drawn. */
+export function onTick_Step(): void {
+  toogleFullScreenBtn();
+  game.currentStep?.off("tick", onTick_Step);
+}
+
+function unlockPanel(): void {
+  const mc = game.levelUp?.getChildByName("mc");
+  const lock = mc instanceof Clip ? mc.getChildByName("lockMC") : null;
+  if (lock instanceof Clip) lock.gotoAndStop("unlock");
+}
+
+function carryingHeroine(): boolean {
+  const d = game.dragObject;
+  return d !== null && CARRIED_HEROINES.some((name) => find(name) === d);
+}
+
+/** Step 1 waits `orderTime` counted ticks (while no toy demand plays out) before the next toy demand. */
+function demandCountdown(): void {
+  if (game.busy) return;
+  if (game.orderTime > 0) game.orderTime--;
+  if (game.orderTime === 0) {
+    game.orderTime = -1;
+    if (game.totalToyCount < 3) rulesOf(1).getOrder?.();
+  }
+}
+
+/** Steps 2 to 4 end at the closing role's "happy": an item still carried goes back, then the countdown. */
+function closingCheck(role: string): void {
+  if (clip(role)?.currentLabel !== "happy") return;
+  hideRole("hint");
+  const carried = game.dragObject;
+  const source = game.targetObject;
+  if (carried && source) {
+    if (source instanceof Clip) source.gotoAndStop(Math.max(0, source.currentFrame - 1));
+    carried.visible = false;
+    removeDragObject();
+  }
+  countDown();
+}
+
+export function countDown(): void {
+  if (++game.timeCounter1 !== CLOSING_TICKS) return;
+  hideRole("bighand");
+  game.levelPop = true;
+  showMouse();
+  ShowLevelUp();
+}
+
+/** Step 3 opens with the heroine telling her mother about the car chair. */
+function opener(): void {
+  if (++game.hintCount1 < OPENER_TICKS || game.startHint) return;
+  game.hintCount1 = 0;
+  game.startHint = true;
+  const bubble = clip("hint");
+  if (bubble) {
+    bubble.visible = true;
+    bubble.gotoAndPlay(1);
+  }
+  clip("hint.hint")?.gotoAndStop("saycar");
+  clip("momzinnia")?.gotoAndStop("saycar");
+  startSound("TalkSound", "talkSND");
+}

@@ -1,0 +1,87 @@
+import { actHint_step2, actHint_step4, showHint } from "../../src/game/api";
+import { game } from "../../src/game/state";
+import { holds, picture, registerStepRules, shows } from "../../src/game/step";
+import type { Clip } from "../../src/platform/clip";
+import { shell } from "../../src/shell/shared";
+import { Playthrough } from "./driver";
+import { bighandRole, bubble, hintHand, scene, stateClip } from "./fixtures";
+import { startStep } from "./world";
+
+const PICTURES = ["blank", "h_juice", "dress3", "sayok"];
+const HAND = Array.from({ length: 31 }, (_, f) => [f === 0 ? 850 : 20 + f * 10, 100] as const);
+
+function stepScene(level: 2 | 4) {
+  return scene([
+    ["hint", () => bubble(PICTURES, level === 2 ? actHint_step2 : actHint_step4), [400, 100]],
+    ["hand", () => hintHand(HAND)],
+    ["doorzinnia", () => stateClip({ labels: { 0: "normal", 3: "watch", 4: "tense" } }), [200, 300]],
+    bighandRole(),
+  ]);
+}
+
+describe("hint bubbles", () => {
+  beforeEach(() => {
+    registerStepRules(2, {
+      hand: [{ when: [shows("hint")], rows: [{ when: [picture("hint", "h_juice")], frame: 28 }] }],
+    });
+  });
+
+  it("on level 2 pops in on the 30th counted tick and calls back on the 32nd, paused and ad ticks not counted", () => {
+    const run = new Playthrough(startStep(2, stepScene(2)));
+    const shell_ = run.world.scene.getChildByName("hint") as Clip;
+    shell_.visible = false;
+    showHint("h_juice");
+    const seen: string[] = [];
+    const note = () => {
+      seen.push(
+        `${run.ticks}: waiting ${game.hintBubble}, shown ${shell_.visible} at ${shell_.currentFrame}, pending ${game.zinniaHintCalled}`,
+      );
+    };
+    run.tick(10);
+    shell.Paused = true;
+    run.tick(5);
+    shell.Paused = false;
+    shell.isAdPlaying = true;
+    run.tick(3);
+    shell.isAdPlaying = false;
+    for (const counted of [29, 30, 31, 32]) {
+      run.tick(counted + 8 - run.ticks);
+      note();
+    }
+    expect(seen).toEqual([
+      "37: waiting true, shown false at 0, pending false",
+      "38: waiting false, shown true at 1, pending false",
+      "39: waiting false, shown true at 2, pending false",
+      "40: waiting false, shown true at 3, pending true",
+    ]);
+    expect(holds("hint", "h_juice")({ event: null })).toBe(true);
+    expect(run.world.scene.getChildByName("hand")).toMatchObject({ currentFrame: 28 });
+  });
+
+  it("asked twice within the delay comes up once, 30 ticks after the first ask, with the second picture", () => {
+    const run = new Playthrough(startStep(2, stepScene(2)));
+    showHint("h_juice");
+    run.tick(12);
+    showHint("dress3");
+    expect(run.waitForDemand("hint", "dress3")).toBe(30 + 2 - 12);
+  });
+
+  it("a dialogue picture reaching the end leaves the heroine's flag alone", () => {
+    const run = new Playthrough(startStep(2, stepScene(2)));
+    showHint("sayok");
+    run.tick(32);
+    expect(holds("hint", "sayok")({ event: null })).toBe(true);
+    expect(game.zinniaHintCalled).toBe(false);
+  });
+
+  it("on level 4 stands at end on the next tick", () => {
+    const run = new Playthrough(startStep(4, stepScene(4)));
+    run.tick(3);
+    showHint("h_juice");
+    expect(shows("hint", "h_juice")({ event: null })).toBe(false);
+    game.zinniaHintCalled = false;
+    run.tick(1);
+    expect(shows("hint", "h_juice")({ event: null })).toBe(true);
+    expect(game.zinniaHintCalled).toBe(true);
+  });
+});

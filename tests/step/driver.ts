@@ -1,0 +1,117 @@
+// Plays a step the way a player would: waits for what the game shows, then presses on
+// what is drawn there, through the stage's own press targeting and the scene's listeners.
+import { find, getHitPoint, shows } from "../../src/game/step";
+import { DisplayEvent, type DisplayObject } from "../../src/platform/display";
+import type { StepWorld } from "./world";
+
+type Point = { x: number; y: number };
+
+/** Sampling step over a role's drawing, in stage pixels. */
+const GRID = 2;
+
+export class Playthrough {
+  /** Counted with every tick the driver runs. */
+  ticks = 0;
+
+  constructor(readonly world: StepWorld) {}
+
+  tick(n = 1): void {
+    this.world.clock.advanceTicks(n);
+    this.ticks += n;
+  }
+
+  /** Ticks until `test` holds (checked before each tick too); returns the ticks it took. */
+  waitUntil(test: () => boolean, what: string, within = 3000): number {
+    for (let n = 0; n <= within; n++) {
+      if (test()) return n;
+      this.tick();
+    }
+    throw new Error(`gave up after ${within} ticks waiting for ${what}`);
+  }
+
+  /** Until the bubble shows the demand (visible, at "end", picture at the label). */
+  waitForDemand(bubble: string, label: string, within?: number): number {
+    return this.waitUntil(
+      () => shows(bubble, label)({ event: null }),
+      `${bubble} to show "${label}"`,
+      within,
+    );
+  }
+
+  /** Until the hint hand stands at a frame (actions that have no bubble). */
+  waitForHand(frame: number, within?: number): number {
+    return this.waitUntil(() => handFrame() === frame, `the hint hand at frame ${frame}`, within);
+  }
+
+  /** Moves to a point of the role that a press there would reach, and presses. */
+  press(path: string): Point {
+    const role = this.role(path);
+    const p = this.pointOn(role, (x, y) => this.world.stage.getObjectUnderPoint(x, y) === role);
+    if (!p) throw new Error(`no point of ${path} takes a press`);
+    this.pressAt(p.x, p.y);
+    return p;
+  }
+
+  /** Moves to a point where the role draws (shown or not, whatever lies above it), and presses. */
+  dropOn(path: string): Point {
+    const role = this.role(path);
+    const p = this.pointOn(role, (x, y) => getHitPoint(role, new DisplayEvent("probe", false, x, y)));
+    if (!p) throw new Error(`${path} draws nothing on the stage`);
+    this.pressAt(p.x, p.y);
+    return p;
+  }
+
+  pressAt(x: number, y: number): void {
+    const { stage } = this.world;
+    stage.pointerMove(x, y);
+    stage.pointerDown(x, y);
+    stage.pointerUp(x, y);
+  }
+
+  moveTo(x: number, y: number): void {
+    this.world.stage.pointerMove(x, y);
+  }
+
+  /** A point on the stage inside the role's drawn area that passes `ok`, nearest its centre first. */
+  pointOn(role: DisplayObject, ok: (x: number, y: number) => boolean): Point | null {
+    const b = stageBounds(role);
+    if (!b) return null;
+    const cx = (b.x0 + b.x1) / 2;
+    const cy = (b.y0 + b.y1) / 2;
+    const points: Point[] = [];
+    for (let y = Math.max(0, b.y0); y <= Math.min(479, b.y1); y += GRID)
+      for (let x = Math.max(0, b.x0); x <= Math.min(799, b.x1); x += GRID) points.push({ x, y });
+    points.sort((p, q) => Math.hypot(p.x - cx, p.y - cy) - Math.hypot(q.x - cx, q.y - cy));
+    return points.find((p) => ok(p.x, p.y)) ?? null;
+  }
+
+  private role(path: string): DisplayObject {
+    const role = find(path);
+    if (!role) throw new Error(`no role ${path} in the scene`);
+    return role;
+  }
+}
+
+function handFrame(): number | null {
+  const hand = find("hand") as { currentFrame?: number } | null;
+  return hand?.currentFrame ?? null;
+}
+
+function stageBounds(o: DisplayObject): { x0: number; y0: number; x1: number; y1: number } | null {
+  const r = o.getBounds();
+  if (!r) return null;
+  const corners = [
+    o.localToGlobal(r.x, r.y),
+    o.localToGlobal(r.x + r.width, r.y),
+    o.localToGlobal(r.x, r.y + r.height),
+    o.localToGlobal(r.x + r.width, r.y + r.height),
+  ].map((p) => ({ ...p }));
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  return {
+    x0: Math.ceil(Math.min(...xs)),
+    y0: Math.ceil(Math.min(...ys)),
+    x1: Math.floor(Math.max(...xs)),
+    y1: Math.floor(Math.max(...ys)),
+  };
+}

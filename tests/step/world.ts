@@ -1,0 +1,77 @@
+// A step scene on a real stage, ticked by the virtual clock, with the recording sound back-end.
+import { bindCallbacks, unbindCallbacks } from "../../src/game/api";
+import { game, resetGameState } from "../../src/game/state";
+import { bindStepFramework } from "../../src/game/step";
+import { setRandomSource } from "../../src/game/step/random";
+import { removeStepListeners, setInitState } from "../../src/game/stepHooks";
+import type { Clip } from "../../src/platform/clip";
+import { setClock, VirtualClock } from "../../src/platform/clock";
+import { RecordingSoundBackend, Sound } from "../../src/platform/sound";
+import { Stage } from "../../src/platform/stage";
+import { Ticker } from "../../src/platform/ticker";
+import { handles, shell } from "../../src/shell/shared";
+
+/** Every sound id the step rules and the fixtures start. */
+export const SOUND_IDS = [
+  "ClickSound",
+  "WatchSound",
+  "TensedSound",
+  "SobSound",
+  "LadytenseSound",
+  "CatSound",
+  "TalkSound",
+  "LaughSound",
+  "ClapSound",
+  "JumpSound",
+  "HorseSound",
+  "DoorOpen",
+  "DrinkSound",
+  "CarSound",
+  "ByeSound",
+];
+
+export interface StepWorld {
+  stage: Stage;
+  clock: VirtualClock;
+  sound: RecordingSoundBackend;
+  scene: Clip;
+  /** How often the level-up panel was asked for. */
+  levelUps: () => number;
+}
+
+export interface WorldOptions {
+  /** Values the game state has before the arming (what an earlier level left, say). */
+  before?: Partial<typeof game>;
+  random?: () => number;
+  sounds?: readonly string[];
+  /** Track lengths in ms by sound id (1 s otherwise). */
+  durations?: Record<string, number>;
+}
+
+/** Puts `scene` on a fresh stage as the step of `level`, arms it and starts the ticker (no tick yet). */
+export function startStep(level: number, scene: Clip, options: WorldOptions = {}): StepWorld {
+  removeStepListeners();
+  resetGameState();
+  unbindCallbacks();
+  for (const h of Object.keys(handles) as (keyof typeof handles)[]) handles[h] = null;
+  Object.assign(shell, { Paused: false, isAdPlaying: false, isMobile: false, isInstantGames: false });
+  setRandomSource(options.random);
+
+  const clock = setClock(new VirtualClock());
+  const sound = new RecordingSoundBackend(options.durations);
+  Sound.install(sound);
+  for (const id of options.sounds ?? SOUND_IDS) Sound.registerSound(id, `sounds/${id}.mp3`);
+
+  const stage = new Stage();
+  shell.stage = stage;
+  stage.addChild(scene);
+  let levelUps = 0;
+  bindStepFramework();
+  bindCallbacks({ ShowLevelUp: () => levelUps++ });
+
+  Object.assign(game, { currentLevel: level, currentStep: scene, ...options.before });
+  shell.currentScreen = scene;
+  setInitState();
+  new Ticker(24, () => stage.tick()).start();
+  return { stage, clock, sound, scene, levelUps: () => levelUps };
+}
