@@ -1,0 +1,20 @@
+import table from "./picture-sizes.tsv?raw";
+
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Reads the picture-size table (id, ext, width, height, …; "#" starts a comment line). */
+export function parsePictureSizes(text: string): ReadonlyMap<string, PictureSize> {
+  const sizes = new Map<string, PictureSize>();
+  for (const line of text.split(/\r?\n/)) {
+    if (!line || line.startsWith("#")) continue;
+    const [id, , width, height] = line.split("\t");
+    sizes.set(id, { width: Number(width), height: Number(height) });
+  }
+  return sizes;
+}
+
+/** Every bitmap symbol by name with the size of its picture: the table the placeholder generator reads too. */
+export const PICTURE_SIZES = parsePictureSizes(table);

@@ -1,0 +1,64 @@
+import type { Rect } from "../platform/matrix";
+import { INLINE } from "./inline";
+import { inlineBounds } from "./inline-bodies";
+import { INLINE_FRAMES } from "./inline-frames";
+import { PICTURE_SIZES } from "./picture-sizes";
+import { CENTRED, type Placement } from "./rows";
+
+// Where the documents state both a wrapper's child transform and its bounds, the two must agree: this is
+// the check on our transcription. (`mc_panel_002large` sits at the limit: 773 × 1.482 gives 1145.6 where
+// the documents state 1145.9.) The child's box comes from the picture-size table, or, for a clip child,
+// from the bounds the documents state for it (rows whose clip child has none are not checked).
+
+// Sizes that the documents fix only through a wrapper's bounds (a picture the size table leaves open);
+// until the table carries them, the check uses these.
+const PINNED_SIZES: Readonly<Record<string, readonly [number, number]>> = {
+  _05: [185, 206],
+  _05_1: [344, 333],
+  brs: [22, 163],
+  defr: [233, 189],
+  drf: [182, 122],
+  FR: [203, 209],
+  G04: [95, 368],
+  JW: [79, 69],
+  JW_1: [81, 70],
+  stropngcopy: [62, 111],
+};
+
+type Row = readonly [
+  name: string,
+  child: string | null,
+  at: Placement,
+  bounds: readonly number[] | null | undefined,
+];
+
+const rows: Row[] = [
+  ...INLINE.map(
+    (r): Row => [r[0], r[2] === null ? null : typeof r[2] === "string" ? r[2] : r[2].of, r[3], r[4]],
+  ),
+  ...INLINE_FRAMES.map((r): Row => [r[0], r[1], r[2], r[5]]),
+];
+
+const statedBox = (name: string): Rect | null => {
+  const pinned = PINNED_SIZES[name];
+  if (pinned) return { x: 0, y: 0, width: pinned[0], height: pinned[1] };
+  const size = PICTURE_SIZES.get(name);
+  if (size) return { x: 0, y: 0, width: size.width, height: size.height };
+  const row = rows.find((r) => r[0] === name);
+  const b = row?.[3];
+  return b ? { x: b[0], y: b[1], width: b[2], height: b[3] } : null;
+};
+
+const checked = rows.filter(
+  (r): r is readonly [string, string, Placement, readonly number[]] =>
+    r[1] !== null && Array.isArray(r[3]) && r[2][0] !== CENTRED && statedBox(r[1]) !== null,
+);
+
+describe("wrapper bounds from child and transform", () => {
+  test.each(checked)("%s agrees with its stated bounds", (_name, child, at, stated) => {
+    const { x, y, width, height } = inlineBounds(child, at, undefined, statedBox)!;
+    [x, y, width, height].forEach((v, i) => {
+      expect(Math.abs(v - stated[i])).toBeLessThanOrEqual(0.3 + 1e-9);
+    });
+  });
+});
