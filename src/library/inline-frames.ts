@@ -15,6 +15,7 @@ const RING: readonly TrackKey[] = [
 
 // The inline symbols of more than one frame, all in the plain form. Columns: name, child, its frame-0
 // transform, frames, track ("held" on every frame, "first" on frame 0 only), bounds (U: by the bounds rule).
+// biome-ignore format: one row per symbol
 export const INLINE_FRAMES: readonly FramesRow[] = [
   ["B_leg1copy", "_9", [-30, -27, 0.727, 0.727], 3, "first", U],
   ["B_leg1copy_1", "_9", [-30, -27, 0.727, 0.727], 3, "first", U],

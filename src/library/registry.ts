@@ -3,6 +3,7 @@ import { O, P, type RegistryRow } from "./rows";
 // Every clip symbol whose body is written with its own subsystem, by name (sorted as a dictionary would).
 // Bounds: a rectangle where the documents state it, null for "none", left off where frame 0 decides.
 // A fourth column names the twin of a same-body copy: the copy is built by the twin's body.
+// biome-ignore format: one row per symbol
 export const REGISTRY: readonly RegistryRow[] = [
   ["_123456", O],
   ["_2ndnaiklesswithmirror", P, [-132.3, -183.9, 263.3, 416.7]],
