@@ -8,8 +8,8 @@
 // wrapper under the same name, and bind the body from your own module with
 // `bindCallbacks({ name })` inside your `bind…` function that the stage symbol runs.
 
-// The shell's sound helpers (`playSound`, `stopSound`), its sound handles and its
-// shared switches are re-exported here as well, so clips need no other import.
+export { handles, MUTE, shell } from "../shell/shared";
+export { playSound, stopSound } from "../shell/sound";
 export { game, resetS, resetScore } from "./state";
 
 export interface GameCallbacks {

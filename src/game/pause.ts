@@ -1,0 +1,29 @@
+// The shell pauses the game when the device sends it to the background, and
+// unpauses it when the player taps the pause patch or an interstitial closes.
+import { showBlackPatch, showMouse } from "../shell/fit";
+import { FULL_VOLUME, MUTE, shell } from "../shell/shared";
+import { setMasterVolume } from "../shell/sound";
+import { instance } from "./buttons";
+import { game } from "./state";
+
+const HAND_PAUSE_X = -500;
+
+export function callPause(): void {
+  setMasterVolume(MUTE);
+  if (!game.currentStep || shell.Paused || game.levelupDone) return;
+  shell.Paused = true;
+  const hand = instance(game.currentStep, "bighand");
+  if (hand) {
+    hand.visible = false;
+    hand.x = HAND_PAUSE_X;
+  }
+  game.showHand = false;
+  showMouse();
+  showBlackPatch(2);
+}
+
+export function callUnpause(): void {
+  if (shell.isSound && !shell.isAdPlaying) setMasterVolume(FULL_VOLUME);
+  shell.Paused = false;
+  if (!game.levelupDone) game.showHand = true;
+}

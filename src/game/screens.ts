@@ -1,0 +1,325 @@
+// The five screens that are not step scenes: title, help, credits, level card and
+// win screen. Each is built by name from the symbol library, holds its listeners
+// while it exists, and dispatches presses on the pressed child's name.
+import type { Clip } from "../platform/clip";
+import type { DisplayEvent, DisplayObject } from "../platform/display";
+import { Ease, Tween } from "../platform/tween";
+import { allBtnLinks, allBtnName, toogleFullScreenBtn } from "../shell/AllLinkButtons";
+import { showAd } from "../shell/kidozz";
+import { handles, MUTE, shell } from "../shell/shared";
+import { setMasterVolume, stopSound } from "../shell/sound";
+import {
+  click,
+  commit,
+  feedback,
+  instance,
+  isCommitted,
+  linkBarPress,
+  makeClickable,
+  pressedName,
+  setPresses,
+} from "./buttons";
+import { bgSound, playMusic, setSound, stopAllSounds, stopOtherMusic, toggleSound } from "./music";
+import { removeLevelup, removeStep, startGame } from "./progression";
+import { game, resetS, resetScore } from "./state";
+import { makeSymbol } from "./symbols";
+
+type ScreenSlot = "welcome" | "instruction" | "creditScreen" | "levelInstruction" | "youWin";
+
+interface ScreenKind {
+  symbol: string;
+  slot: ScreenSlot;
+  onDown: (event: DisplayEvent) => void;
+  /** Children pressed as a whole (the others named here only get their name). */
+  clickable: readonly string[];
+  namedOnly?: readonly string[];
+}
+
+/** Creates, adds and dresses a screen unless it exists already; returns it when it was built now. */
+function buildScreen(kind: ScreenKind, prepare?: (screen: Clip) => void): Clip | null {
+  if (game[kind.slot]) return null;
+  const screen = makeSymbol(kind.symbol);
+  prepare?.(screen);
+  game.root!.addChild(screen);
+  game[kind.slot] = screen;
+  shell.currentScreen = screen;
+  for (const name of kind.clickable) makeClickable(screen, name);
+  for (const name of kind.namedOnly ?? []) makeClickable(screen, name, false);
+  allBtnName();
+  toogleFullScreenBtn();
+  screen.on("click", kind.onDown);
+  onFirstTick(screen);
+  return screen;
+}
+
+function removeScreen(kind: ScreenKind): void {
+  const screen = game[kind.slot];
+  if (!screen) return;
+  screen.off("click", kind.onDown);
+  screen.parent?.removeChild(screen);
+  game[kind.slot] = null;
+}
+
+/** On the screen's first tick the full-screen button is fitted again. */
+function onFirstTick(screen: Clip): void {
+  const once = () => {
+    toogleFullScreenBtn();
+    screen.off("tick", once);
+  };
+  screen.on("tick", once);
+}
+
+/** The screen the press belongs to, unless a button of it has already committed to leaving. */
+function liveScreen(slot: ScreenSlot): Clip | null {
+  const screen = game[slot];
+  return screen && !isCommitted(screen) ? screen : null;
+}
+
+// ---- title ------------------------------------------------------------------
+
+const TITLE: ScreenKind = {
+  symbol: "Welcome",
+  slot: "welcome",
+  onDown: onDown_Welcome,
+  clickable: ["BtnSetting", "BtnCredit", "BtnInstruction", "BtnSound"],
+  namedOnly: ["BtnPlay"],
+};
+
+const PULSE_MS = 700;
+const FAN_MS = 300;
+/** The fan buttons and their heights above the settings button, in settings-button heights. */
+const FAN: readonly [name: string, rise: number][] = [
+  ["BtnCredit", 0.7],
+  ["BtnInstruction", 1.25],
+  ["BtnSound", 1.85],
+];
+
+let playPulse: DisplayObject | null = null;
+
+export function createWelcome(): void {
+  removeStep();
+  resetScore();
+  resetS();
+  removeLevelup();
+  removeInstruction();
+  removeCreditScreen();
+  removeLevelInstruction();
+  removeWinScreen();
+  const title = buildScreen(TITLE);
+  if (title) startPlayPulse(title);
+  setSound();
+}
+
+export function removeWelcome(): void {
+  stopSound(handles.laughSND);
+  handles.laughSND = null;
+  if (playPulse) Tween.removeTweens(playPulse);
+  playPulse = null;
+  removeScreen(TITLE);
+}
+
+function startPlayPulse(title: Clip): void {
+  playPulse = instance(title, "BtnPlay");
+  if (!playPulse) return;
+  Tween.get(playPulse, { loop: true })
+    .to({ scaleX: 0.9, scaleY: 0.9 }, PULSE_MS, Ease.quadInOut)
+    .to({ scaleX: 1, scaleY: 1 }, PULSE_MS, Ease.quadInOut);
+}
+
+/** Title buttons that leave the title, and where to. */
+const TITLE_EXITS: Readonly<Record<string, () => void>> = {
+  BtnPlay: createLevelInstruction,
+  BtnInstruction: createInstruction,
+  BtnCredit: createCreditScreen,
+};
+
+function onDown_Welcome(event: DisplayEvent): void {
+  const title = liveScreen("welcome");
+  if (!title) return;
+  const name = pressedName(event);
+  const button = event.target!;
+  const exit = name ? TITLE_EXITS[name] : undefined;
+  if (exit) {
+    click();
+    commit(title, button, exit);
+  } else if (name === "BtnSound") {
+    feedback(button, toggleSound);
+  } else if (name === "BtnSetting") {
+    click();
+    game.setting_open = !game.setting_open;
+    feedback(button);
+    moveFan(title, game.setting_open);
+  } else if (!linkBarPress(title, name) && game.setting_open) {
+    game.setting_open = false;
+    moveFan(title, false);
+  }
+}
+
+/** Counts fan movements, so only the end of the latest closing hides the buttons. */
+let fanMoves = 0;
+
+function moveFan(title: Clip, open: boolean): void {
+  const setting = instance(title, "BtnSetting") as Clip | null;
+  if (!setting) return;
+  const height = setting.nominalBounds?.height ?? 0;
+  const move = ++fanMoves;
+  for (const [name, rise] of FAN) {
+    const button = instance(title, name);
+    if (!button) continue;
+    if (open) {
+      button.visible = true;
+      Tween.get(button).to({ y: setting.y - rise * height }, FAN_MS, Ease.sineOut);
+    } else {
+      const tween = Tween.get(button).to({ y: setting.y }, FAN_MS, Ease.backIn);
+      if (name === "BtnSound") tween.call(() => move === fanMoves && hideFan(title));
+    }
+  }
+}
+
+function hideFan(title: Clip): void {
+  for (const [name] of FAN) {
+    const button = instance(title, name);
+    if (button) button.visible = false;
+  }
+}
+
+// ---- help and credits ---------------------------------------------------------
+
+const HELP: ScreenKind = {
+  symbol: "Instruction",
+  slot: "instruction",
+  onDown: onDown_Instruction,
+  clickable: [],
+  namedOnly: ["BtnBack"],
+};
+
+export function createInstruction(): void {
+  removeWelcome();
+  const help = buildScreen(HELP);
+  // Presses on for it and its children: its own first frame turns the children's off.
+  const back = instance(help, "BtnBack");
+  if (back) setPresses(back, true, true);
+  setSound();
+}
+
+export function removeInstruction(): void {
+  removeScreen(HELP);
+}
+
+function onDown_Instruction(event: DisplayEvent): void {
+  const help = liveScreen("instruction");
+  if (!help) return;
+  const name = pressedName(event);
+  if (name === "BtnBack") {
+    click();
+    commit(help, event.target!, createWelcome);
+  } else linkBarPress(help, name);
+}
+
+const CREDITS: ScreenKind = {
+  symbol: "CreditScreen",
+  slot: "creditScreen",
+  onDown: onDown_Credit,
+  clickable: [],
+  namedOnly: ["BtnBack"],
+};
+
+export function createCreditScreen(): void {
+  removeWelcome();
+  const credits = buildScreen(CREDITS);
+  if (credits && shell.showLink) makeClickable(credits, "vexaURL");
+  setSound();
+}
+
+export function removeCreditScreen(): void {
+  removeScreen(CREDITS);
+}
+
+function onDown_Credit(event: DisplayEvent): void {
+  const credits = liveScreen("creditScreen");
+  if (!credits) return;
+  const name = pressedName(event);
+  if (name === "BtnBack") {
+    click();
+    commit(credits, event.target!, createWelcome);
+  } else if (name === "vexaURL") allBtnLinks("vexaURL");
+  else linkBarPress(credits, name);
+}
+
+// ---- level card -----------------------------------------------------------------
+
+const CARD: ScreenKind = {
+  symbol: "LevelInstruction",
+  slot: "levelInstruction",
+  onDown: onDown_LevelInstruction,
+  clickable: ["BtnStart"],
+};
+
+export function createLevelInstruction(): void {
+  removeWelcome();
+  removeStep();
+  removeLevelup();
+  const card = buildScreen(CARD, (c) => c.gotoAndStop(game.currentLevel - 1));
+  if (card) {
+    stopAllSounds();
+    stopOtherMusic();
+    bgSound();
+  }
+  setSound();
+}
+
+export function removeLevelInstruction(): void {
+  removeScreen(CARD);
+}
+
+function onDown_LevelInstruction(event: DisplayEvent): void {
+  const card = liveScreen("levelInstruction");
+  if (!card) return;
+  const name = pressedName(event);
+  if (name === "BtnStart") {
+    click();
+    commit(card, event.target!, startGame);
+  } else linkBarPress(card, name);
+}
+
+// ---- win screen -------------------------------------------------------------------
+
+const WIN: ScreenKind = {
+  symbol: "YouWin",
+  slot: "youWin",
+  onDown: onDown_Win,
+  clickable: [],
+  namedOnly: ["BtnPlayAgain"],
+};
+
+export function createWinScreen(): void {
+  removeStep();
+  removeLevelup();
+  if (!game.youWin) {
+    stopAllSounds();
+    stopOtherMusic();
+    playMusic("WinSound", "winMSC", 1);
+  }
+  buildScreen(WIN);
+  setSound();
+}
+
+export function removeWinScreen(): void {
+  removeScreen(WIN);
+}
+
+function onDown_Win(event: DisplayEvent): void {
+  const win = liveScreen("youWin");
+  if (!win) return;
+  const name = pressedName(event);
+  if (name !== "BtnPlayAgain") {
+    linkBarPress(win, name);
+    return;
+  }
+  click();
+  stopOtherMusic();
+  playMusic("WelcomeSound", "welcomeMSC", 1);
+  if (shell.isAdPlaying) setMasterVolume(MUTE);
+  createWelcome();
+  showAd("interstitial");
+}

@@ -1,0 +1,10 @@
+// Screens and scenes are made by symbol name from the shared library, so their
+// bodies can come from their own subsystems (or from test fixtures).
+import { Clip } from "../platform/clip";
+import { makeSymbol as makeLibrarySymbol } from "../platform/library";
+
+export function makeSymbol(name: string): Clip {
+  const made = makeLibrarySymbol(name);
+  if (!(made instanceof Clip)) throw new Error(`symbol ${name} is not a clip`);
+  return made;
+}
