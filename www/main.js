@@ -1,2 +1,2 @@
 // The page's entry: everything lives in the shell's page script.
-import "../src/shell/index.ts";
+import "../src/shell/page.ts";

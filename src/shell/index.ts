@@ -1,0 +1,183 @@
+// The page script: start-up, the wait for the device and the ad plug-in, the preload with its
+// percentage, and the stage over the canvas.
+
+import type { Picture } from "../platform/bitmap";
+import { getClock } from "../platform/clock";
+import { device } from "../platform/device";
+import type { DisplayObject } from "../platform/display";
+import { images, lib } from "../platform/library";
+import { type LoadItem, LoadQueue, type QueueEvents } from "../platform/preload";
+import { Sound } from "../platform/sound";
+import { Stage } from "../platform/stage";
+import { Ticker } from "../platform/ticker";
+import { onPause, onResume } from "./app";
+import { makeResponsive, onTap, STRETCH } from "./fit";
+import { initiatePlugin, onOffline, onOnline } from "./kidozz";
+import { FULL_VOLUME, handles, page, shell } from "./shared";
+import { playSound, setMasterVolume } from "./sound";
+
+const MAX_CONNECTIONS = 20;
+const READY_WAIT_MS = 1000;
+const TITLE_MUSIC_VOLUME = 0.2;
+const FPS_FALLBACK = 24;
+/** The preload id of the symbol library script. */
+export const LIBRARY_SCRIPT = "PosyParade";
+
+/** The page-script globals beside the shared switches. */
+export const pageState = {
+  exportRoot: null as DisplayObject | null,
+  fnStartAnimation: null as (() => void) | null,
+  queue: null as LoadQueue | null,
+  ticker: null as Ticker | null,
+  /** The symbol library script did not load: the game cannot be built. */
+  libraryFailed: false,
+};
+
+/** What the page adds to a new stage (drawing and pointer input); nothing in headless runs. */
+export const hooks = {
+  stageCreated: (_stage: Stage): void => {},
+};
+
+/** How the two game scripts arrive: our own code-split modules, loaded on demand. */
+export const scripts = {
+  AllLinkButtons: () => import("./AllLinkButtons"),
+  [LIBRARY_SCRIPT]: () => Promise.all([import("../library/index"), import("../game/index")]),
+};
+
+// ---- start-up ----
+
+/** While the page loads: no context menu, and touches never scroll, zoom or drag the page. */
+export function boot(): void {
+  document.addEventListener("contextmenu", (e) => e.preventDefault());
+  document.addEventListener("touchmove", (e) => e.preventDefault(), { passive: false });
+  for (const id of ["animation_container", "tap", "portraitHint", "preloader_zinnia"]) {
+    document
+      .getElementById(id)
+      ?.addEventListener("touchstart", (e) => e.preventDefault(), { passive: false });
+  }
+  for (const id of ["blackpatch", "portraitHint", "preloader_zinnia"]) {
+    document.getElementById(id)?.addEventListener("dragstart", (e) => e.preventDefault());
+  }
+  // A touch on the tap line has its click cancelled above, so it resumes by itself.
+  document.getElementById("tap")?.addEventListener("touchstart", onTap);
+  window.addEventListener("load", init);
+}
+
+export function init(): void {
+  shell.isInstantGames = false;
+  const byId = (id: string) => document.getElementById(id);
+  page.canvas = byId("canvas") as HTMLCanvasElement | null;
+  page.anim_container = byId("animation_container");
+  page.dom_overlay_container = byId("dom_overlay_container");
+  page.progress_count = byId("progress_count");
+  page.gameContainer = byId("container");
+  page.preloader_zinniaContainer = byId("preloader_zinnia");
+  page.portraitDiv = byId("portraitHint");
+  if (page.portraitDiv) page.portraitDiv.style.display = "none";
+  initGame();
+}
+
+export function initGame(): void {
+  shell.isMobile = /iPhone|iPad|iPod|Android/i.test(navigator.userAgent);
+  const ad = document.getElementById("adContent");
+  if (ad) ad.style.display = "none";
+  if (shell.isSound && shell.active && shell.lockGame === null) setMasterVolume(FULL_VOLUME);
+  device.on("ready", onReady);
+  getMobileOperatingSystem();
+}
+
+export function getMobileOperatingSystem(): void {
+  const nav = navigator as Navigator & { vendor?: string };
+  const agent = nav.userAgent || nav.vendor || "";
+  if (/android/i.test(agent)) shell.detectDevice = "Android";
+  const windowsPhone = "MSStream" in window;
+  if (/iPad|iPhone|iPod/.test(agent) && !windowsPhone) shell.detectDevice = "IOS";
+}
+
+export function onReady(): void {
+  device.off("ready", onReady);
+  getClock().setTimeout(
+    () => {
+      initiatePlugin("kidozSDK");
+      device.on("pause", onPause);
+      device.on("resume", onResume);
+      device.on("online", onOnline);
+      device.on("offline", onOffline);
+    },
+    device.info ? 0 : READY_WAIT_MS,
+  );
+}
+
+// ---- preload ----
+
+/** Starts the one preload of the run (the ad initiation calls it on the plug-in's first answer). */
+export function loadAssets(): void {
+  if (pageState.queue) return;
+  const queue = new LoadQueue(MAX_CONNECTIONS);
+  pageState.queue = queue;
+  queue.installSound(Sound);
+  queue.on("progress", handleProgress);
+  queue.on("fileload", handleFileLoad);
+  queue.on("error", handleError);
+  queue.on("complete", handleComplete);
+  for (const [id, load] of Object.entries(scripts)) queue.loadFile({ type: "script", id, load });
+  queue.loadManifest("manifest.json");
+  queue.load();
+}
+
+export function handleProgress(event: QueueEvents["progress"]): void {
+  if (page.progress_count) page.progress_count.textContent = `${Math.floor(event.progress * 100)}%`;
+}
+
+/** Scripts have run by the time they count as loaded; pictures go into the image table. */
+export function handleFileLoad(event: QueueEvents["fileload"]): void {
+  const { item, result } = event;
+  if (item.type === "image") images[item.id] = result as Picture;
+}
+
+function handleError(event: QueueEvents["error"]): void {
+  if (!isLibrary(event.item)) return;
+  pageState.libraryFailed = true;
+  console.error("The symbol library could not be loaded:", event.error);
+}
+
+const isLibrary = (item: LoadItem) => item.type === "script" && item.id === LIBRARY_SCRIPT;
+
+export function handleComplete(): void {
+  const Root = Object.hasOwn(lib, LIBRARY_SCRIPT) ? lib[LIBRARY_SCRIPT] : undefined;
+  // Without the library there is no game to show: the loading view stays up rather than a blank page.
+  if (pageState.libraryFailed || !Root) {
+    if (!pageState.libraryFailed) console.error(`The symbol library has no ${LIBRARY_SCRIPT} symbol.`);
+    return;
+  }
+  for (const el of [document.getElementById("progress_div"), page.preloader_zinniaContainer]) {
+    if (el) el.style.display = "none";
+  }
+  if (page.canvas) page.canvas.style.display = "block";
+  document.getElementById("blackpatch")?.addEventListener("click", onTap);
+
+  const root = new Root();
+  pageState.exportRoot = root;
+  const stage = new Stage();
+  shell.stage = stage;
+  stage.addChild(root);
+  stage.enableMouseOver();
+  hooks.stageCreated(stage);
+
+  pageState.fnStartAnimation = () => {
+    const ticker = new Ticker(lib.properties?.fps ?? FPS_FALLBACK, () => stage.tick());
+    pageState.ticker = ticker;
+    ticker.start();
+  };
+  onClick();
+  makeResponsive(true, "both", true, shell.isMobile ? STRETCH : 1);
+  pageState.fnStartAnimation();
+}
+
+/** The game start at the end of loading: the title music begins, quietly. */
+export function onClick(): void {
+  shell.gameStarted = true;
+  playSound("ClickSound");
+  handles.welcomeMSC = playSound("WelcomeSound", -1);
+  handles.welcomeMSC.volume = TITLE_MUSIC_VOLUME;
+}

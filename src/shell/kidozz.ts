@@ -1,0 +1,189 @@
+// The ad service: the only code that talks to the ad plug-in. It has the plug-in initiated, preloads
+// one ad of each kind, shows them on request and retries failed loads. Every answer is a text; texts
+// not listed here are ignored. Nothing of it is shown to the player.
+import { callUnpause, levelupLockUnlock } from "../game/api";
+import { adPlugin } from "../platform/ads";
+import { getClock } from "../platform/clock";
+import { device } from "../platform/device";
+import { showBlackPatch } from "./fit";
+import { loadAssets } from "./index";
+import { shell } from "./shared";
+
+export type AdType = "interstitial" | "reward";
+
+const PLUGIN = "kidozSDK";
+const RETRY_MS = 15000;
+const REWARD_AFTER_CLOSE_MS = 20000;
+const REWARD_AFTER_ONLINE_MS = 5000;
+
+export const ads = {
+  /** The plug-in has reported itself initialised. */
+  isSDK: false,
+  /** No initiation answer has come yet. */
+  isFirstTime: true,
+  canIniterstitialLoad: false,
+  canRewardLoad: false,
+  /** Running retry intervals; 0 when none. */
+  rewardTimer: 0 as unknown,
+  interstitialTimer: 0 as unknown,
+};
+
+// ---- initiation ----
+
+export function initiatePlugin(sdk: string): void {
+  adPlugin.initiate(`init${sdk}`, onInitSDK, onInitSDKError);
+}
+
+export function onInitSDK(answer: string): void {
+  if (answer === "sdk initialized") {
+    ads.canRewardLoad = true;
+    ads.canIniterstitialLoad = true;
+    if (ads.isFirstTime && !ads.isSDK) loadAssets();
+    ads.isSDK = true;
+    if (!ads.isFirstTime) loadAd("reward");
+    ads.isFirstTime = false;
+  } else if (answer === "initInterstitial") {
+    ads.canIniterstitialLoad = true;
+    loadAd("interstitial");
+  } else if (answer === "initReward") {
+    ads.canRewardLoad = true;
+    loadAd("reward");
+  }
+}
+
+export function onInitSDKError(error: string): void {
+  if (error !== "Init SDK Errror") {
+    console.log(error);
+    return;
+  }
+  ads.isSDK = false;
+  if (ads.isFirstTime) loadAssets();
+  ads.isFirstTime = false;
+}
+
+// ---- requests of the game flow ----
+
+export function loadAd(adType: AdType): void {
+  if (!ads.isSDK) {
+    initiatePlugin(PLUGIN);
+  } else if (adType === "interstitial" && ads.canIniterstitialLoad) {
+    ads.canIniterstitialLoad = false;
+    adPlugin.loadAds("interstitial", onInterstitialLoaded, onInterstitialLoadFailed);
+  } else if (adType === "reward" && ads.canRewardLoad) {
+    ads.canRewardLoad = false;
+    adPlugin.loadAds("reward", onRewardAdLoaded, onRewardAdLoadFailed);
+  }
+}
+
+export function showAd(adType: AdType): void {
+  if (ads.isSDK) {
+    shell.isAdPlaying = true;
+    if (adType === "interstitial") {
+      adPlugin.showAds("interstitial", onInterstitialClose, onInterstitialFailed);
+    } else {
+      levelupLockUnlock();
+      adPlugin.showAds("reward", onRewardAdClose, onRewardAdFailed);
+    }
+    return;
+  }
+  if (adType === "reward") levelupLockUnlock();
+  initiatePlugin(PLUGIN);
+}
+
+// ---- load answers ----
+
+export function onInterstitialLoaded(answer: string): void {
+  ads.canIniterstitialLoad = false;
+  if (answer === "ready") stopRetry("interstitial");
+}
+
+export function onInterstitialLoadFailed(error: string): void {
+  ads.canIniterstitialLoad = true;
+  if (error === "not initialised") initiatePlugin("interstitial");
+  else if (error === "failed" || error === "no offers") offerCheckTimer("interstitial");
+}
+
+export function onRewardAdLoaded(answer: string): void {
+  ads.canRewardLoad = false;
+  if (answer === "ready") stopRetry("reward");
+}
+
+export function onRewardAdLoadFailed(error: string): void {
+  ads.canRewardLoad = true;
+  if (error === "not initialised") initiatePlugin("reward");
+  else if (error === "failed" || error === "no offers") offerCheckTimer("reward");
+  else if (error !== "null adtype" && error !== "invalid adtype" && error !== "busy thread")
+    console.log(error);
+}
+
+// ---- show answers ----
+
+export function onInterstitialClose(answer: string): void {
+  shell.isAdPlaying = false;
+  if (answer !== "closed") return;
+  callUnpause();
+  showBlackPatch(1);
+  ads.canIniterstitialLoad = true;
+}
+
+export function onInterstitialFailed(error: string): void {
+  shell.isAdPlaying = false;
+  ads.canIniterstitialLoad = true;
+  if (error === "not initialised") initiatePlugin("interstitial");
+  else if (error === "not loaded") loadAd("interstitial");
+}
+
+export function onRewardAdClose(answer: string): void {
+  shell.isAdPlaying = false;
+  if (answer !== "closed") return;
+  ads.canRewardLoad = true;
+  getClock().setTimeout(() => loadAd("reward"), REWARD_AFTER_CLOSE_MS);
+}
+
+export function onRewardAdFailed(error: string): void {
+  shell.isAdPlaying = false;
+  if (error === "not initialised") {
+    initiatePlugin("reward");
+  } else if (error === "not loaded") {
+    ads.canRewardLoad = true;
+    loadAd("reward");
+  }
+}
+
+// ---- retries and the network ----
+
+function stopRetry(adType: AdType): void {
+  const key = adType === "reward" ? "rewardTimer" : "interstitialTimer";
+  if (ads[key]) getClock().clearInterval(ads[key] as never);
+  ads[key] = 0;
+}
+
+const mayRetry = () => !shell.Paused && !shell.isAdPlaying;
+
+export function offerCheckTimer(adType: AdType): void {
+  stopRetry(adType);
+  const clock = getClock();
+  if (adType === "reward") {
+    if (ads.canRewardLoad && checkConnection()) {
+      ads.rewardTimer = clock.setInterval(() => {
+        if (mayRetry()) loadAd("reward");
+      }, RETRY_MS);
+    }
+  } else {
+    ads.interstitialTimer = clock.setInterval(() => {
+      if (mayRetry() && checkConnection()) loadAd("interstitial");
+    }, RETRY_MS);
+  }
+}
+
+/** True unless the device reports no network connection at all. */
+export function checkConnection(): boolean {
+  return device.networkType() !== "none";
+}
+
+export function onOnline(): void {
+  if (!ads.isSDK) initiatePlugin(PLUGIN);
+  else if (ads.canRewardLoad) getClock().setTimeout(() => loadAd("reward"), REWARD_AFTER_ONLINE_MS);
+}
+
+export function onOffline(): void {}

@@ -1,0 +1,83 @@
+// The page only: real audio, the browser's device and ad stand-ins, drawing the stage on the canvas,
+// pointer input, and the page globals the browser tests read.
+import { adPlugin, browserAdPlugin, setAdPlugin } from "../platform/ads";
+import { connectBrowser, device } from "../platform/device";
+import { images, lib } from "../platform/library";
+import { StageRenderer } from "../platform/render/bridge";
+import { Sound } from "../platform/sound";
+import { PixiSoundBackend } from "../platform/sound-page";
+import type { Stage } from "../platform/stage";
+import * as links from "./AllLinkButtons";
+import * as fit from "./fit";
+import * as index from "./index";
+import * as kidozz from "./kidozz";
+import { handles, page, shell } from "./shared";
+import * as sound from "./sound";
+
+/** Draws the stage every animation frame, at the canvas's device-pixel size. */
+async function attachRenderer(stage: Stage): Promise<void> {
+  const canvas = page.canvas;
+  if (!canvas) return;
+  const renderer = await StageRenderer.create(stage, { canvas, width: canvas.width, height: canvas.height });
+  const frame = () => {
+    const r = renderer.renderer;
+    if (r.width !== canvas.width || r.height !== canvas.height)
+      renderer.resize(canvas.width, canvas.height, 1);
+    renderer.render();
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Pointer events in canvas device pixels, the stage's parent space. */
+function forwardPointer(stage: Stage): void {
+  const canvas = page.canvas;
+  if (!canvas) return;
+  const at = (e: PointerEvent): [number, number] => {
+    const box = canvas.getBoundingClientRect();
+    return [
+      ((e.clientX - box.left) * canvas.width) / (box.width || 1),
+      ((e.clientY - box.top) * canvas.height) / (box.height || 1),
+    ];
+  };
+  const wanted = (e: PointerEvent) => e.pointerType !== "touch" || stage.touchEnabled;
+  canvas.addEventListener("pointerdown", (e) => {
+    if (!wanted(e)) return;
+    canvas.setPointerCapture?.(e.pointerId);
+    stage.pointerDown(...at(e));
+  });
+  canvas.addEventListener("pointermove", (e) => wanted(e) && stage.pointerMove(...at(e)));
+  canvas.addEventListener("pointerup", (e) => wanted(e) && stage.pointerUp(...at(e)));
+  canvas.addEventListener("pointerleave", () => stage.pointerLeave());
+}
+
+/** The names the game's documents give its page globals, reachable from the window. */
+function exposeGlobals(): void {
+  const win = window as unknown as Record<string, unknown>;
+  const live = (name: string, get: () => unknown, set?: (v: unknown) => void) =>
+    Object.defineProperty(win, name, { get, set, configurable: true });
+  for (const name of Object.keys(shell) as (keyof typeof shell)[]) {
+    live(
+      name,
+      () => shell[name],
+      (v) => Object.assign(shell, { [name]: v }),
+    );
+  }
+  for (const name of Object.keys(handles) as (keyof typeof handles)[]) live(name, () => handles[name]);
+  live("lib", () => lib);
+  live("images", () => images);
+  live("exportRoot", () => index.pageState.exportRoot);
+  live("Sound", () => Sound);
+  live("adPlugin", () => adPlugin);
+  Object.assign(win, { ...fit, ...kidozz, ...links, ...sound, ...index });
+}
+
+Sound.install(new PixiSoundBackend());
+setAdPlugin(browserAdPlugin());
+connectBrowser(device);
+index.hooks.stageCreated = (stage) => {
+  forwardPointer(stage);
+  void attachRenderer(stage);
+};
+exposeGlobals();
+index.boot();

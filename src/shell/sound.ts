@@ -1,0 +1,22 @@
+// Every sound of the game is started by playSound and stopped by stopSound; the master volume
+// is the single mute control.
+import { Sound } from "../platform/sound";
+import type { SoundHandle } from "./shared";
+
+/** Plays a sound by its manifest id; any true `loop` (callers pass -1) repeats it for ever. */
+export function playSound(id: string, loop?: unknown): SoundHandle {
+  return Sound.play(id, { loop: loop ? -1 : 0, interrupt: "early" });
+}
+
+/** Stops the instance a handle holds; an unset handle is ignored, and the handle keeps its value. */
+export function stopSound(snd: SoundHandle | null | undefined): void {
+  if (snd) snd.stop();
+}
+
+export function setMasterVolume(volume: number): void {
+  Sound.volume = volume;
+}
+
+export function masterVolume(): number {
+  return Sound.volume;
+}
