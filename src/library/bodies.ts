@@ -22,8 +22,3 @@ export function defineBody(name: string, body: TimelineDef): void {
 export function bodyOf(name: string): TimelineDef | undefined {
   return bodies.get(REGISTRY.get(name)?.[3] ?? name);
 }
-
-/** The registered clip symbols whose bodies are not written yet (a dev list). */
-export function missingBodies(): string[] {
-  return [...REGISTRY.values()].filter((r) => !r[3] && !bodies.has(r[0])).map((r) => r[0]);
-}

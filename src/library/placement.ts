@@ -29,8 +29,12 @@ export function toTransform(at: Placement, childBox: Rect | null): LocalTransfor
 
 const tenth = (v: number) => Math.round(v * 10) / 10;
 
+/** Nominal bounds are kept to one decimal. */
+export function roundedToTenths(b: Rect): Rect {
+  return { x: tenth(b.x), y: tenth(b.y), width: tenth(b.width), height: tenth(b.height) };
+}
+
 /** The bounds rule: the upright box around the child's box under its transform, to one decimal. */
 export function boundsUnder(t: LocalTransform, childBox: Rect): Rect {
-  const b = transformRect(composeLocal(t), childBox);
-  return { x: tenth(b.x), y: tenth(b.y), width: tenth(b.width), height: tenth(b.height) };
+  return roundedToTenths(transformRect(composeLocal(t), childBox));
 }
