@@ -39,7 +39,7 @@ export const hooks = {
 };
 
 /** How the two game scripts arrive: our own code-split modules, loaded on demand. */
-export const scripts = {
+export const scripts: Record<string, () => Promise<unknown>> = {
   AllLinkButtons: () => import("./AllLinkButtons"),
   [LIBRARY_SCRIPT]: () => Promise.all([import("../library/index"), import("../game/index")]),
 };

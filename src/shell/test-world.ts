@@ -10,6 +10,10 @@ export interface WorldOptions {
   network?: NetworkType;
 }
 
+export function manifest(): { src: string; id: string }[] {
+  return JSON.parse(readFileSync(resolve(__dirname, "../../www/manifest.json"), "utf8")).manifest;
+}
+
 /** The page's own elements (www/index.html), for tests that look at the page. */
 export function loadPage(): void {
   const html = readFileSync(resolve(__dirname, "../../www/index.html"), "utf8");
@@ -49,6 +53,8 @@ export async function freshWorld(options: WorldOptions = {}) {
   const soundModule = await import("../platform/sound");
   const sounds = new soundModule.RecordingSoundBackend();
   soundModule.Sound.install(sounds);
+  for (const { id, src } of manifest())
+    if (src.startsWith("sounds/")) soundModule.Sound.registerSound(id, src);
 
   const api = await import("../game/api");
   api.bindCallbacks({

@@ -1,0 +1,143 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { freshWorld, manifest } from "./test-world";
+
+const WWW = resolve(__dirname, "../../www");
+
+/** The page's files served from www/, with a record of what was asked for; pictures "decode" to their size. */
+function servePage(fail: (src: string) => boolean = () => false) {
+  const requests: string[] = [];
+  vi.stubGlobal("fetch", async (src: string) => {
+    requests.push(src);
+    if (fail(src)) return new Response(null, { status: 404, statusText: "Not Found" });
+    return new Response(readFileSync(resolve(WWW, src)));
+  });
+  vi.stubGlobal("createImageBitmap", async (blob: Blob) => ({ width: blob.size, height: 1, close() {} }));
+  return requests;
+}
+
+/** A page started as the browser starts it: elements cached, waiting for the device. */
+async function startedPage(options: Parameters<typeof freshWorld>[0] & { libraryFails?: boolean } = {}) {
+  const w = await freshWorld(options);
+  const requests = servePage();
+  const index = await import("./index");
+  const { registerClip, lib } = await import("../platform/library");
+  const frameZero: string[] = [];
+  index.scripts.PosyParade = async () => {
+    if (options.libraryFails) throw new Error("network down");
+    registerClip("PosyParade", null, { frames: 1, scripts: { 0: () => void frameZero.push("title") } });
+    return [];
+  };
+  index.init();
+  const progress = () => document.getElementById("progress_count")!.textContent;
+  const shown = (id: string) => document.getElementById(id)!.style.display !== "none";
+  /** Lets the preload's promises settle, as the page's event loop would. */
+  const settle = async () => {
+    for (let i = 0; i < 50; i++) await new Promise((r) => setTimeout(r, 0));
+  };
+  return { ...w, index, lib, requests, progress, shown, settle, frameZero };
+}
+
+describe("start-up", () => {
+  test("without the device-information object the plug-in is initiated 1000 ms after ready", async () => {
+    const p = await startedPage();
+    p.plugin.script("initiate", { answer: "pending" });
+    p.device.fire("ready");
+    p.clock.advance(999);
+    expect(p.plugin.calls).toEqual([]);
+    p.clock.advance(1);
+    expect(p.plugin.calls.map((c) => `${c.time} ${c.op} ${c.arg}`)).toEqual(["1000 initiate initkidozSDK"]);
+  });
+
+  test("with it, at once; a second ready event does nothing", async () => {
+    const p = await startedPage({ info: { platform: "Android", model: "m", version: "9" } });
+    p.plugin.script("initiate", { answer: "pending" });
+    p.device.fire("ready");
+    p.clock.advance(0);
+    p.device.fire("ready");
+    p.clock.advance(5000);
+    expect(p.plugin.calls.map((c) => `${c.time} ${c.arg}`)).toEqual(["0 initkidozSDK"]);
+  });
+
+  test("the lifecycle listeners exist only once the plug-in has been asked", async () => {
+    const p = await startedPage();
+    p.plugin.script("initiate", { error: "no answer yet" }, { error: "no answer yet" });
+    p.device.fire("ready");
+    p.clock.advance(500);
+    p.device.fire("online"); // nobody listens yet
+    p.clock.advance(500);
+    p.device.fire("online"); // the ad service initiates again: it is not ready
+    p.clock.advance(0);
+    expect(p.plugin.calls.map((c) => `${c.time} ${c.arg}`)).toEqual([
+      "1000 initkidozSDK",
+      "1000 initkidozSDK",
+    ]);
+  });
+
+  test("the percentage is a whole number: 99.9 % shows 99", async () => {
+    const p = await startedPage();
+    p.index.handleProgress({ progress: 0.999, loaded: 999, total: 1000 });
+    expect(p.progress()).toBe("99%");
+  });
+
+  test("no file is asked for before the plug-in's first answer; an unknown first answer asks for none", async () => {
+    const p = await startedPage();
+    p.plugin.script("initiate", { answer: "something else" });
+    p.device.fire("ready");
+    p.clock.advance(2000);
+    await p.settle();
+    expect(p.requests).toEqual([]);
+    expect(p.progress()).toBe("Loading...");
+  });
+
+  test("the first answer loads everything once, then builds the stage and starts the title music at 0.2", async () => {
+    const p = await startedPage();
+    p.device.fire("ready");
+    p.clock.advance(1000);
+    await p.settle();
+    const { onInitSDK } = await import("./kidozz");
+    onInitSDK("sdk initialized"); // a later success starts no second preload
+    await p.settle();
+
+    const files = manifest();
+    expect(p.requests).toEqual(["manifest.json", ...files.map((f) => f.src)]);
+    expect(p.progress()).toBe("100%");
+    const { images } = await import("../platform/library");
+    expect(Object.keys(images)).toHaveLength(414);
+    expect(images.fb).toBeUndefined();
+    expect(p.Sound.isRegistered("GoodDay")).toBe(true);
+
+    expect(p.shown("preloader_zinnia") || p.shown("progress_div")).toBe(false);
+    expect(document.getElementById("canvas")!.style.display).toBe("block");
+    const root = p.index.pageState.exportRoot;
+    expect(root?.parent).toBe(p.shared.shell.stage);
+    expect(p.shared.shell.gameStarted).toBe(true);
+    const plays = p.sounds.log.filter((e) => e.kind === "play").map((e) => "loop" in e && [e.id, e.loop]);
+    expect(plays).toEqual([
+      ["ClickSound", 0],
+      ["WelcomeSound", -1],
+    ]);
+    expect(p.sounds.playing().find((s) => s.id === "WelcomeSound")?.volume).toBe(0.2);
+    expect(p.frameZero).toEqual([]);
+    p.clock.advanceTicks(1);
+    expect(p.frameZero).toEqual(["title"]);
+  });
+
+  test("a symbol library that fails to load leaves the loading view up with a console error", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const p = await startedPage({ libraryFails: true });
+    p.device.fire("ready");
+    p.clock.advance(1000);
+    await p.settle();
+    expect(p.progress()).toBe("100%");
+    expect(p.shown("preloader_zinnia")).toBe(true);
+    expect(document.getElementById("canvas")!.style.display).not.toBe("block");
+    expect(p.shared.shell.stage).toBeNull();
+    expect(errors).toHaveBeenCalledWith("The symbol library could not be loaded:", expect.any(Error));
+    errors.mockRestore();
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
