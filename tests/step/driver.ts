@@ -10,14 +10,16 @@ type Point = { x: number; y: number };
 const GRID = 2;
 
 export class Playthrough {
-  /** Counted with every tick the driver runs. */
+  /** Ticks this driver has run; inside a tick, the number of the one being run. */
   ticks = 0;
 
   constructor(readonly world: StepWorld) {}
 
   tick(n = 1): void {
-    this.world.clock.advanceTicks(n);
-    this.ticks += n;
+    for (let i = 0; i < n; i++) {
+      this.ticks++;
+      this.world.clock.advanceTicks(1);
+    }
   }
 
   /** Ticks until `test` holds (checked before each tick too); returns the ticks it took. */

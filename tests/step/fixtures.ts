@@ -175,11 +175,17 @@ export const dragImage = (): Clip =>
 /** One role of a scene: its instance name, what it is and where it stands. */
 export type RoleSpec = readonly [name: string, make: () => DisplayObject, at?: Transform9];
 
-/** A one-frame step scene; roles listed front to back (the first is drawn on top). */
+/**
+ * A one-frame step scene; roles listed front to back (the first is drawn on top), over a picture
+ * covering the stage, so that every press lands somewhere in the scene as in the game.
+ */
 export function scene(roles: readonly RoleSpec[]): Clip {
   return clipOf({
     scripts: stopping(1),
-    tracks: roles.map(([name, make, at]) => ({ child: make, name, at: at ?? [] })),
+    tracks: [
+      ...roles.map(([name, make, at]) => ({ child: make, name, at: at ?? [] })),
+      { child: () => rect(0, 0, 800, 480) },
+    ],
   });
 }
 

@@ -42,8 +42,12 @@ const TAKEN_AT_FRAME_1: Record<number, readonly string[]> = {
 };
 const LEVEL1_HEROINES = ["zinnia", "standzinnia", "trumpzinnia", "swingzinnia", "horse"];
 
-/** Does the event's point fall on what `target` draws? Its own and its parents' visibility do not matter. */
+/**
+ * Does the event's point fall on what `target` draws? Its own and its parents' visibility do not matter;
+ * a child that its clip's current frame leaves out draws nothing anywhere.
+ */
 export function getHitPoint(target: DisplayObject, event: DisplayEvent): boolean {
+  if (!target.stage) return false;
   const p = target.globalToLocal(event.stageX, event.stageY);
   return target.hitTest(p.x, p.y);
 }

@@ -1,5 +1,16 @@
 // Each step's rule file registers its tables here; the press pipeline, the hint-hand
-// dispatch and the tick look them up by step number.
+// dispatch and the tick look them up by step number. A rule file reads like this:
+//
+//   registerStepRules(1, {
+//     drops: [
+//       { key: "Dbaby", when: [holds("hint", "h_swing")], target: "swingzinnia",
+//         do: [baby("swingzinnia"), set("zinniaHintCalled", false), hand(0), showAt("swingzinnia", "swing"), putDown()] },
+//     ],
+//     pickups: [
+//       { key: "zinnia", when: [shows("hint", "h_trump", "h_swing")], do: [carry("Dbaby", "zinnia"), hide("hint")] },
+//     ],
+//     hand: [{ when: [carrying("Dbaby")], rows: [{ when: [picture("hint", "h_swing")], frame: 2 }] }],
+//   });
 import type { Branch, HandBlock, Rule } from "./rules";
 
 export type StepNumber = 1 | 2 | 3 | 4;
