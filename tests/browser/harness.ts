@@ -70,7 +70,18 @@ export async function openFixture(path = "/index.html"): Promise<Fixture> {
     root: join(HERE, "fixtures"),
     cacheDir: join(ROOT, "node_modules/.vite-browser-tests"),
     logLevel: "error",
-    server: { host: "127.0.0.1", port, strictPort: true, fs: { allow: [ROOT] }, hmr: false },
+    server: {
+      host: "127.0.0.1",
+      port,
+      strictPort: true,
+      fs: { allow: [ROOT] },
+      hmr: false,
+      // Cross-origin isolation gives the page a fine-grained clock for frame timings.
+      headers: {
+        "Cross-Origin-Opener-Policy": "same-origin",
+        "Cross-Origin-Embedder-Policy": "require-corp",
+      },
+    },
   });
   await server.listen();
   const profile = mkdtempSync(join(tmpdir(), "posy-chromium-"));

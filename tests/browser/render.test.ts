@@ -17,7 +17,18 @@ let model: ModelAnswer[] = [];
 let pixels: Uint8ClampedArray;
 
 const at = (x: number, y: number) => model[y * W + x];
-const pixelAt = (x: number, y: number) => [...pixels.subarray((y * W + x) * 4, (y * W + x) * 4 + 3)];
+const rgbAt = (data: Uint8ClampedArray, x: number, y: number) => [
+  ...data.subarray((y * W + x) * 4, (y * W + x) * 4 + 3),
+];
+const pixelAt = (x: number, y: number) => rgbAt(pixels, x, y);
+
+/** The canvas as the page shows it. */
+async function canvasPixels(page: Page): Promise<Uint8ClampedArray> {
+  const image = await loadImage(await page.locator("canvas").screenshot());
+  const ctx = createCanvas(W, H).getContext("2d");
+  ctx.drawImage(image, 0, 0);
+  return ctx.getImageData(0, 0, W, H).data;
+}
 const sameAnswer = (a: ModelAnswer, b: ModelAnswer) => a.drawn === b.drawn && String(a.rgb) === String(b.rgb);
 const near = (a: number[], b: number[], tol: number) => a.every((v, i) => Math.abs(v - b[i]) <= tol);
 
@@ -42,11 +53,7 @@ beforeAll(async () => {
   const grid: [number, number][] = [];
   for (let y = 0; y < H; y++) for (let x = 0; x < W; x++) grid.push([x + 0.5, y + 0.5]);
   model = await fixture.page.evaluate((points) => window.fixture!.model(points), grid);
-  const png = await fixture.page.locator("canvas").screenshot();
-  const image = await loadImage(png);
-  const ctx = createCanvas(W, H).getContext("2d");
-  ctx.drawImage(image, 0, 0);
-  pixels = ctx.getImageData(0, 0, W, H).data;
+  pixels = await canvasPixels(fixture.page);
 }, 120_000);
 
 afterAll(async () => {
@@ -107,5 +114,46 @@ describe("the fixture scene in Chromium", () => {
     ]);
     await page.mouse.click(hole![0], hole![1]);
     expect(await page.evaluate(() => window.fixture!.presses.splice(0))).toEqual([]);
+  });
+});
+
+describe("filters and a changing mask in Chromium", () => {
+  let effects: Fixture | null = null;
+  let shown: Uint8ClampedArray;
+  type Rgb = number[];
+  const white = ([r, g, b]: Rgb) => r >= 250 && g >= 250 && b >= 250;
+  const black = ([r, g, b]: Rgb) => r <= 30 && g <= 30 && b <= 30;
+  const red = ([r, g, b]: Rgb) => r >= 240 && g <= 20 && b <= 20;
+
+  beforeAll(async () => {
+    effects = await openFixture("/effects.html");
+    shown = await canvasPixels(effects.page);
+  }, 120_000);
+
+  afterAll(async () => {
+    await effects?.close();
+  });
+
+  it.each<[string, number, number, (rgb: Rgb) => boolean]>([
+    ["the square lies over its shadow", 55, 55, black],
+    ["the shadow shows 10 units down and right", 65, 65, ([r, g, b]) => r <= 10 && g <= 10 && b >= 245],
+    ["no shadow up and left", 35, 35, white],
+    ["the glowing square itself", 160, 50, black],
+    ["the glow just outside it", 172, 50, ([r, g, b]) => r >= 240 && g < 230 && g === b],
+    ["no glow far outside", 186, 50, white],
+    ["the blurred square's middle", 260, 50, black],
+    ["its edge blurred to grey", 270, 50, ([r]) => r > 80 && r < 200],
+    ["nothing beyond half the blur", 276, 50, white],
+    ["the mask shows the left half", 50, 170, red],
+    ["and hides the right half", 70, 170, white],
+  ])("%s", (_what, x, y, ok) => {
+    const seen = rgbAt(shown, x, y);
+    expect(ok(seen), `canvas at (${x}, ${y}) is ${seen}`).toBe(true);
+  });
+
+  it("follows a mask whose outline changes from one frame to the next", async () => {
+    await effects!.page.evaluate(() => window.effects!.swapMask());
+    const after = await canvasPixels(effects!.page);
+    expect([white(rgbAt(after, 50, 170)), red(rgbAt(after, 70, 170))]).toEqual([true, true]);
   });
 });

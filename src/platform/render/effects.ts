@@ -5,30 +5,37 @@ import {
   type FilterSystem,
   GlProgram,
   type RenderSurface,
-  type Texture,
+  Texture,
   TexturePool,
   UniformGroup,
 } from "pixi.js";
 import type { BlurFilter, ColorMatrix, ShadowFilter, Filter as TreeFilter } from "../filters";
 import { parseColor } from "../graphics";
 
+/** Widest box a pass can average, in texels (half-width 64). */
+const MAX_HALF = 64;
+
 // Averages over a box of 2·uHalf texels along uStep; the end texels weigh in by the fraction they cover.
 const BOX_FRAGMENT = `
+#define MAX_TAPS ${2 * MAX_HALF + 1}
 in vec2 vTextureCoord;
 out vec4 finalColor;
 uniform sampler2D uTexture;
-uniform vec4 uInputSize;
-uniform vec4 uInputClamp;
+uniform highp vec4 uInputSize;
+uniform highp vec4 uInputClamp;
 uniform vec2 uStep;
 uniform float uHalf;
 
 void main() {
   vec4 sum = vec4(0.0);
   float total = 0.0;
-  int n = int(ceil(uHalf));
-  for (int i = -n; i <= n; i++) {
-    float w = clamp(uHalf + 0.5 - abs(float(i)), 0.0, 1.0);
-    vec2 uv = clamp(vTextureCoord + uStep * float(i) * uInputSize.zw, uInputClamp.xy, uInputClamp.zw);
+  float n = ceil(uHalf);
+  // Loops need constant bounds here, so the taps run from -n up and stop early.
+  for (int k = 0; k < MAX_TAPS; k++) {
+    float i = float(k) - n;
+    if (i > n) break;
+    float w = clamp(uHalf + 0.5 - abs(i), 0.0, 1.0);
+    vec2 uv = clamp(vTextureCoord + uStep * i * uInputSize.zw, uInputClamp.xy, uInputClamp.zw);
     sum += texture(uTexture, uv) * w;
     total += w;
   }
@@ -41,8 +48,8 @@ in vec2 vTextureCoord;
 out vec4 finalColor;
 uniform sampler2D uTexture;
 uniform sampler2D uShadowTexture;
-uniform vec4 uInputSize;
-uniform vec4 uInputClamp;
+uniform highp vec4 uInputSize;
+uniform highp vec4 uInputClamp;
 uniform vec2 uOffset;
 uniform vec4 uColor;
 
@@ -80,7 +87,7 @@ class BoxPass extends Filter {
   }
 
   set half(v: number) {
-    this.resources.boxUniforms.uniforms.uHalf = v;
+    this.resources.boxUniforms.uniforms.uHalf = Math.min(MAX_HALF, v);
   }
 }
 
@@ -162,7 +169,7 @@ export class PixiShadow extends Filter {
             type: "vec4<f32>",
           },
         }),
-        uShadowTexture: TexturePool.getOptimalTexture(1, 1).source,
+        uShadowTexture: Texture.EMPTY.source,
       },
     });
     this.setScale(unitScale);
