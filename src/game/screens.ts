@@ -227,7 +227,9 @@ const CREDITS: ScreenKind = {
 export function createCreditScreen(): void {
   removeWelcome();
   const credits = buildScreen(CREDITS);
-  if (credits && shell.showLink) makeClickable(credits, "vexaURL");
+  const maker = instance(credits, "vexaURL");
+  if (maker && shell.showLink) makeClickable(credits!, "vexaURL");
+  else if (maker) setPresses(maker, false, false);
   setSound();
 }
 

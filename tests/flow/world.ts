@@ -67,6 +67,9 @@ export class Flow {
       isMobile: false,
       isInstantGames: false,
       lockGame: null,
+      gameStarted: false,
+      gameMode: undefined,
+      showLink: true,
       currentScreen: null,
       stage: this.stage,
     });
@@ -106,7 +109,7 @@ export class Flow {
 
   /** The symbol names of what lies on the stage symbol, bottom to top. */
   screens(): string[] {
-    return this.root.children.map((c) => c.constructor.name);
+    return this.root.children.map((c) => (c as Clip).symbol?.name ?? "?");
   }
 
   /** A child of a screen by instance path ("mc.BtnNext"). */
