@@ -1,6 +1,15 @@
-import { actHint_step2, actHint_step4, showHint } from "../../src/game/api";
+import {
+  actHint_step2,
+  actHint_step3,
+  actHint_step4,
+  actLHint,
+  SetHand3,
+  showHint,
+  showLHint,
+  showMHint,
+} from "../../src/game/api";
 import { game } from "../../src/game/state";
-import { holds, picture, registerStepRules, shows } from "../../src/game/step";
+import { clip, find, holds, picture, pictureOf, registerStepRules, shows } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
 import { shell } from "../../src/shell/shared";
 import { Playthrough } from "./driver";
@@ -82,6 +91,72 @@ describe("hint bubbles", () => {
     game.zinniaHintCalled = false;
     run.tick(1);
     expect(shows("hint", "h_juice")({ event: null })).toBe(true);
+    expect(game.zinniaHintCalled).toBe(true);
+  });
+});
+
+describe("the salon's three bubbles", () => {
+  const lady = () => stateClip({ labels: { 0: "normal", 1: "tense", 3: "talk", 10: "ask" }, frames: 11 });
+  const chair = () => stateClip({ labels: { 0: "normal", 18: "sayyes", 40: "blank" }, frames: 41 });
+  const step3 = () =>
+    scene([
+      ["hint", () => bubble(["blank", "h_car", "h_milk"], actHint_step3), [400, 100]],
+      ["mhint", () => bubble(["blank", "h_book"], SetHand3), [200, 100]],
+      ["lhint", () => bubble(["blank", "h_comb", "h_spray"], actLHint), [600, 100]],
+      ["hand", () => hintHand(HAND)],
+      ["lady", lady, [600, 300]],
+      ["carzinnia", chair, [400, 300]],
+      ["momzinnia", () => stateClip({ labels: { 0: "normal" } })],
+      bighandRole(),
+    ]);
+
+  beforeEach(() => {
+    registerStepRules(3, {
+      hand: [
+        { when: [shows("mhint")], rows: [{ when: [picture("mhint", "h_book")], frame: 13 }] },
+        { when: [shows("lhint")], rows: [{ when: [picture("lhint", "h_spray")], frame: 12 }] },
+      ],
+    });
+  });
+
+  it("the stylist's bubble pops in after the delay with her ask gesture and marks her waiting, not while she talks", () => {
+    const run = new Playthrough(startStep(3, step3()));
+    run.tick();
+    clip("lhint")!.visible = false;
+    showLHint("h_spray");
+    run.tick(29);
+    expect([find("lhint")?.visible, clip("lady")?.currentLabel]).toEqual([false, "normal"]);
+    run.tick();
+    expect([find("lhint")?.visible, clip("lady")?.currentLabel]).toEqual([true, "ask"]);
+    run.tick(2);
+    expect([game.ladyHintCalled, clip("hand")?.currentFrame]).toEqual([true, 12]);
+
+    game.ladyHintCalled = false;
+    clip("lady")?.gotoAndStop("talk");
+    clip("lhint")?.gotoAndPlay(1);
+    run.tick(2);
+    expect(game.ladyHintCalled).toBe(false);
+  });
+
+  it("the mother's bubble shows at once; the heroine's leaves her flag while she says yes", () => {
+    const run = new Playthrough(startStep(3, step3()));
+    run.tick();
+    showMHint("h_book");
+    expect([find("mhint")?.visible, clip("mhint")?.currentFrame, pictureOf("mhint")]).toEqual([
+      true,
+      1,
+      "h_book",
+    ]);
+    run.tick(2);
+    expect([clip("hand")?.currentFrame, game.zinniaHintCalled]).toEqual([13, false]);
+
+    clip("carzinnia")?.gotoAndStop("sayyes");
+    clip("hint")?.gotoAndPlay(1);
+    run.tick(2);
+    expect(game.zinniaHintCalled).toBe(false);
+    clip("carzinnia")?.gotoAndStop("normal");
+    clip("hint")?.gotoAndPlay(1);
+    run.tick(2);
     expect(game.zinniaHintCalled).toBe(true);
   });
 });

@@ -44,6 +44,8 @@ export interface WorldOptions {
   before?: Partial<typeof game>;
   random?: () => number;
   sounds?: readonly string[];
+  /** Leave the shell's pause and ad switches as the test set them. */
+  keepPause?: boolean;
   /** Track lengths in ms by sound id (1 s otherwise). */
   durations?: Record<string, number>;
 }
@@ -54,7 +56,8 @@ export function startStep(level: number, scene: Clip, options: WorldOptions = {}
   resetGameState();
   unbindCallbacks();
   for (const h of Object.keys(handles) as (keyof typeof handles)[]) handles[h] = null;
-  Object.assign(shell, { Paused: false, isAdPlaying: false, isMobile: false, isInstantGames: false });
+  if (!options.keepPause) Object.assign(shell, { Paused: false, isAdPlaying: false });
+  Object.assign(shell, { isMobile: false, isInstantGames: false });
   setRandomSource(options.random);
 
   const clock = setClock(new VirtualClock());
