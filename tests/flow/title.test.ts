@@ -1,7 +1,7 @@
 // The title and its neighbours: the settings fan, the press feedback, the sound button,
 // and what a press during the feedback or a backgrounded app may not undo.
 import type { DisplayObject } from "../../src/platform/display";
-import { Sound } from "../../src/platform/sound";
+import { Sound, type SoundInstance } from "../../src/platform/sound";
 import { onPause } from "../../src/shell/app";
 import { handles, MUTE, shell } from "../../src/shell/shared";
 import { Flow, game } from "./world";
@@ -136,7 +136,7 @@ describe("sound", () => {
   test("leaving the title while its heroine laughs stops the laugh", () => {
     const flow = title();
     flow.ticks(60);
-    const laugh = handles.laughSND;
+    const laugh = handles.laughSND as SoundInstance | null;
     expect(flow.sound.isPlaying("LaughSound")).toBe(true);
     flow.tap(game.welcome, "BtnSetting");
     flow.tap(game.welcome, "BtnCredit");
