@@ -21,23 +21,8 @@ export const PARK_X = -300;
 
 /** Pick-up items whose taken state is their frame 1, by level; level 1 blanks or hides its sources instead. */
 const TAKEN_AT_FRAME_1: Record<number, readonly string[]> = {
-  2: [
-    "juice",
-    "toy",
-    "choco",
-    "dress1",
-    "dress2",
-    "dress3",
-    "shoe1",
-    "shoe2",
-    "neck1",
-    "neck2",
-    "neck3",
-    "mirror1",
-    "crown",
-    "crown1",
-  ],
-  3: ["book", "cloth", "milk", "spray", "comb", "scissor", "brush", "brusher", "lipstick", "cond"],
+  2: "juice toy choco dress1 dress2 dress3 shoe1 shoe2 neck1 neck2 neck3 mirror1 crown crown1".split(" "),
+  3: "book cloth milk spray comb scissor brush brusher lipstick cond".split(" "),
   4: ["ball", "basket"],
 };
 const LEVEL1_HEROINES = ["zinnia", "standzinnia", "trumpzinnia", "swingzinnia", "horse"];
@@ -59,9 +44,7 @@ export function hitsRole(path: string, ctx: RuleContext): boolean {
 }
 
 function placeAtPointer(o: DisplayObject, event: DisplayEvent): void {
-  const p = o.parent
-    ? o.parent.globalToLocal(event.stageX, event.stageY)
-    : { x: event.stageX, y: event.stageY };
+  const p = o.parent?.globalToLocal(event.stageX, event.stageY) ?? { x: event.stageX, y: event.stageY };
   o.x = p.x;
   o.y = p.y;
 }

@@ -19,7 +19,9 @@ import {
 import { removeDragObject } from "./press";
 import { rulesOf } from "./registry";
 import { clip, find } from "./roles";
-import { MOOD_HANDLES, startSound, stopHandle } from "./sounds";
+import { context, type Effect, runEffects } from "./rules";
+import { MOOD_HANDLES, stopHandle } from "./sounds";
+import { goto, playSound, set, showBubble } from "./vocabulary";
 
 /** Counted ticks from the closing pose to the level-up panel (3.33 s). */
 export const CLOSING_TICKS = 80;
@@ -123,16 +125,14 @@ export function countDown(): void {
 }
 
 /** Step 3 opens with the heroine telling her mother about the car chair. */
+const OPENER: readonly Effect[] = [
+  set("hintCount1", 0),
+  set("startHint", true),
+  showBubble("hint", "saycar"),
+  goto("momzinnia", "saycar"),
+  playSound("TalkSound", "talkSND"),
+];
+
 function opener(): void {
-  if (++game.hintCount1 < OPENER_TICKS || game.startHint) return;
-  game.hintCount1 = 0;
-  game.startHint = true;
-  const bubble = clip("hint");
-  if (bubble) {
-    bubble.visible = true;
-    bubble.gotoAndPlay(1);
-  }
-  clip("hint.hint")?.gotoAndStop("saycar");
-  clip("momzinnia")?.gotoAndStop("saycar");
-  startSound("TalkSound", "talkSND");
+  if (++game.hintCount1 >= OPENER_TICKS && !game.startHint) runEffects(OPENER, context());
 }

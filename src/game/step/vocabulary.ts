@@ -220,6 +220,10 @@ export const showMHint =
   () =>
     askMHint(label);
 
+/** A bubble shown directly, as the mother's is: made visible, played from frame 1, its picture set. */
+export const showBubble = (bubble: string, label: string): Effect =>
+  seq(show(bubble), play(bubble, 1), goto(`${bubble}.hint`, label));
+
 /** "Carry X from S": `attachDragObject` with the press; the source may be absent. */
 export const carry =
   (dragImage: string, source?: string): Effect =>
