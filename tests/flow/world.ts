@@ -51,6 +51,8 @@ export class Flow {
   readonly plugin = setAdPlugin(new AdPlugin());
   readonly stage = new Stage();
   readonly root: Clip;
+  /** Ticks run so far. */
+  tickCount = 0;
 
   /** Launches as the shell does: the stage symbol on the stage, the title music at 0.2, the ticker. */
   constructor(options: FlowOptions = {}) {
@@ -84,7 +86,10 @@ export class Flow {
     const title = playSound("WelcomeSound", -1);
     title.volume = 0.2;
     handles.welcomeMSC = title;
-    new Ticker(24, () => this.stage.tick()).start();
+    new Ticker(24, () => {
+      this.tickCount++;
+      this.stage.tick();
+    }).start();
   }
 
   /** The plug-in answered "sdk initialized": both kinds of ad may load. */

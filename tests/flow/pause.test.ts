@@ -1,0 +1,68 @@
+// The shell's pause hooks over every place the game can be in, with sound on or off and
+// with or without an ad on screen.
+import { callPause, callUnpause } from "../../src/game/api";
+import type { Clip } from "../../src/platform/clip";
+import { Sound } from "../../src/platform/sound";
+import { MUTE, shell } from "../../src/shell/shared";
+import { loadPage } from "../../src/shell/test-world";
+import { Flow, game } from "./world";
+
+type Place = "no step" | "step" | "step with panel" | "already paused";
+
+function at(place: Place): Flow {
+  loadPage();
+  const flow = new Flow();
+  flow.ticks(1);
+  if (place === "no step") return flow;
+  flow.tap(game.welcome, "BtnPlay");
+  flow.tap(game.levelInstruction, "BtnStart");
+  if (place === "step with panel") flow.toLevelUp();
+  if (place === "already paused") callPause();
+  return flow;
+}
+
+const patchShown = () => document.getElementById("blackpatch")?.style.zIndex === "9999";
+
+const CASES = (["no step", "step", "step with panel", "already paused"] as const).flatMap((place) =>
+  [true, false].flatMap((isSound) =>
+    [false, true].map((isAdPlaying) => [place, isSound, isAdPlaying] as const),
+  ),
+);
+
+describe.each(CASES)("at %s, sound %s, ad playing %s", (place, isSound, isAdPlaying) => {
+  test("callPause mutes, and pauses only a step without its panel", () => {
+    const flow = at(place);
+    Object.assign(shell, { isSound, isAdPlaying });
+    const hand = game.currentStep ? flow.find(game.currentStep, "bighand") : null;
+    const handWas = hand && { x: hand.x, visible: hand.visible };
+    const patchWas = patchShown();
+    callPause();
+    const pauses = place === "step";
+    expect(Sound.volume).toBe(MUTE);
+    expect(shell.Paused).toBe(place !== "no step" && place !== "step with panel");
+    expect(patchShown()).toBe(pauses || patchWas);
+    if (pauses) {
+      expect([hand?.x, hand?.visible, game.showHand]).toEqual([-500, false, false]);
+    } else if (hand) {
+      expect({ x: hand.x, visible: hand.visible }).toEqual(handWas);
+    }
+  });
+
+  test("callUnpause clears the pause, and restores the volume only with sound on and no ad", () => {
+    at(place);
+    Object.assign(shell, { isSound, isAdPlaying });
+    Sound.volume = MUTE;
+    callUnpause();
+    expect(Sound.volume).toBe(isSound && !isAdPlaying ? 1 : MUTE);
+    expect(shell.Paused).toBe(false);
+    expect(game.showHand).toBe(place !== "step with panel");
+  });
+});
+
+test("with the panel up a pause only mutes, and Next still works", () => {
+  const flow = at("step with panel");
+  callPause();
+  (flow.find(game.levelUp, "mc.lockMC") as Clip).gotoAndStop("unlock");
+  flow.tap(game.levelUp, "mc.BtnNext");
+  expect([shell.Paused, game.currentLevel, flow.screens()]).toEqual([false, 2, ["LevelInstruction"]]);
+});
