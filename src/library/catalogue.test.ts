@@ -17,8 +17,8 @@ const symbols = Object.entries(lib).filter(([k]) => k !== "properties" && k !== 
 ][];
 
 function kindOf(cls: SymbolClass): Kind {
-  if (cls.prototype instanceof Bitmap) return "bitmap";
-  return (cls.prototype as Clip).clone === mc_symbol_clone ? "one-frame" : "plain";
+  if (cls.prototype === Bitmap.prototype) return "bitmap";
+  return cls.clone === mc_symbol_clone ? "one-frame" : "plain";
 }
 
 const rect = (x: number, y: number, width: number, height: number): Rect => ({ x, y, width, height });
@@ -100,7 +100,7 @@ describe("running the library module", () => {
     const door = new lib.door() as Clip;
     const twin = new lib.doorcopycccc() as Clip;
     expect(lib.door).not.toBe(lib.doorcopycccc);
-    expect(door).not.toBeInstanceOf(lib.doorcopycccc);
+    expect([door.symbol, twin.symbol]).toEqual([lib.door, lib.doorcopycccc]);
     expect([door.totalFrames, door.labels, door.numChildren]).toEqual([
       twin.totalFrames,
       twin.labels,
@@ -127,7 +127,7 @@ describe("running the library module", () => {
     const source = new lib.Symbol581("synched", 0, false) as Clip;
     source.framerate = 12;
     const copy = mc_symbol_clone.call(source);
-    expect(copy).toBeInstanceOf(lib.Symbol581);
+    expect(copy.symbol).toBe(lib.Symbol581);
     expect([copy.mode, copy.startPosition, copy.loop, copy.currentFrame]).toEqual(["synched", 0, false, 0]);
     expect([copy.paused, copy.framerate]).toEqual([false, 12]);
   });
@@ -173,7 +173,7 @@ describe("inline clip symbols", () => {
     for (const args of calls) {
       const clip = new lib.wedch(...args) as Clip;
       expect(clip.numChildren).toBe(1);
-      expect(clip.children[0]).toBeInstanceOf(lib.chr1);
+      expect(clip.children[0]).toBeInstanceOf(Bitmap);
       expect(clip.children[0]).toMatchObject({ x: 109.9, y: -111, scaleX: 0.912, skewX: 0, skewY: 180 });
     }
   });
@@ -183,7 +183,7 @@ describe("inline clip symbols", () => {
       expect((new lib[name]() as Clip).numChildren).toBe(0);
     }
     const pose = new lib.zinniapose_2() as Clip;
-    expect(pose.children[0]).toBeInstanceOf(lib.Mc_Baby7);
+    expect((pose.children[0] as Clip).symbol).toBe(lib.Mc_Baby7);
     expect(pose.children[0]).toMatchObject({
       mode: "single",
       startPosition: 0,
@@ -227,7 +227,7 @@ describe("multi-frame inline clip symbols", () => {
     [20, 1, 0],
   ])("the trampoline ring at frame %i: scale %f at x = y = %f", (frame, scale, at) => {
     const ring = (new lib.rubbercir("synched", frame) as Clip).children[0];
-    expect(ring).toBeInstanceOf(lib.cir1);
+    expect((ring as Clip).symbol).toBe(lib.cir1);
     expect(ring.scaleX).toBeCloseTo(scale, 9);
     expect(ring.scaleY).toBeCloseTo(scale, 9);
     expect(ring.x).toBeCloseTo(at, 9);

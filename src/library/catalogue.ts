@@ -1,14 +1,13 @@
-import type { DisplayObject } from "../platform/display";
 import {
-  type ClipClass,
   type LibraryProperties,
   lib,
   registerBitmap,
   registerClip,
   registerOneFrameClip,
+  type SymbolClass,
 } from "../platform/library";
-import { type Rect, transformRect, unionRect } from "../platform/matrix";
-import type { TimelineDef } from "../platform/timeline";
+import { composeLocal, type Rect, transformRect, unionRect } from "../platform/matrix";
+import { compileTimeline, type TimelineDef } from "../platform/timeline";
 import { bodyOf } from "./bodies";
 import { INLINE } from "./inline";
 import { asRect, framesBody, inlineBounds, wrapperBody } from "./inline-bodies";
@@ -54,28 +53,30 @@ function boxOf(name: string): Rect | null {
 
 const register = (form: Form) => (form === P ? registerClip : registerOneFrameClip);
 
-/** A child's box in its parent's coordinates, from its class's nominal bounds. */
-function placedBox(child: DisplayObject): Rect | null {
-  const own = (child.constructor as { nominalBounds?: Rect | null }).nominalBounds;
-  const box = own === undefined ? child.getBounds() : own;
-  return box && transformRect(child.getMatrix(), box);
+/** What a body shows on its frame 0, from its children's own nominal bounds (so before any picture loads). */
+function frameZeroBounds(body: TimelineDef): Rect | null {
+  let box: Rect | null = null;
+  for (const track of compileTimeline(body).tracks) {
+    const v = track.values;
+    if (!track.shown[0] || v[9] === 0) continue;
+    const own =
+      typeof track.make === "string" ? (lib[track.make]?.nominalBounds ?? null) : track.make().getBounds();
+    if (!own) continue;
+    const [x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY] = v;
+    const at = composeLocal({ x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY });
+    box = unionRect(box, transformRect(at, own));
+  }
+  return box && roundedToTenths(box);
 }
 
-/**
- * Bounds the documents leave to frame 0: worked out from the body once it is written, on first read
- * (nothing reads them at run time), from a held instance's children and their own nominal bounds.
- */
-function boundsFromFrameZero(cls: ClipClass, name: string): void {
+/** Bounds the documents leave to frame 0: worked out once the body is written, on first read. */
+function boundsFromFrameZero(cls: SymbolClass, name: string): void {
   let known: Rect | null | undefined;
   Object.defineProperty(cls, "nominalBounds", {
     get(): Rect | null {
-      if (known !== undefined || !bodyOf(name)) return known ?? null;
-      const held = new cls("single", 0);
-      const box = held.children
-        .filter((c) => c.isVisible())
-        .reduce<Rect | null>((r, c) => unionRect(r, placedBox(c)), null);
-      known = box && roundedToTenths(box);
-      return known;
+      const body = known === undefined ? bodyOf(name) : undefined;
+      if (body) known = frameZeroBounds(body);
+      return known ?? null;
     },
   });
 }
