@@ -1,4 +1,4 @@
-import { Container, currentPass, type DisplayObject, removalCount, stillInWalk } from "./display";
+import { Container, currentPass, type DisplayObject } from "./display";
 import type { Rect } from "./matrix";
 import {
   CHANNELS,
@@ -6,10 +6,20 @@ import {
   type CompiledTrack,
   compileTimeline,
   type PlayMode,
+  type ResolvedKey,
   type TimelineDef,
 } from "./timeline";
 
 export type { PlayMode } from "./timeline";
+
+/** A library symbol that makes clips: the clips it makes are plain `Clip`s that point back to it. */
+export type ClipSymbol = (new (
+  mode?: PlayMode,
+  startPosition?: number,
+  loop?: boolean,
+) => Clip) & {
+  nominalBounds: Rect | null;
+};
 
 type SymbolFactory = (name: string, mode?: PlayMode, startPosition?: number, loop?: boolean) => DisplayObject;
 let symbolFactory: SymbolFactory | null = null;
@@ -20,6 +30,11 @@ export function setSymbolFactory(factory: SymbolFactory): void {
 }
 
 const EMPTY: TimelineDef = {};
+const SLOT = 4;
+const ON = 0;
+const SHOWN = 1;
+const KEY = 2;
+const IS_CLIP = 3;
 
 /**
  * A timeline clip. Its body comes from the class's static `body` (see timeline.ts).
@@ -52,29 +67,35 @@ export class Clip extends Container {
 
   private readonly tl: CompiledTimeline;
   private readonly kids: DisplayObject[];
-  private readonly kidClips: (Clip | null)[];
   private readonly maskObjects: DisplayObject[];
-  private readonly onNow: Uint8Array;
-  private readonly shownNow: Uint8Array;
-  private readonly keyNow: Int32Array;
+  /** Per track, SLOT numbers: on the display, shown, key in force, child is a clip. One array keeps it compact. */
+  private readonly slots: Int32Array;
   private entered = false;
   private jumpedInPass = -1;
 
-  constructor(mode: PlayMode = "independent", startPosition = 0, loop = true) {
+  /** The library symbol that made this clip (null for a clip made from a class of its own). */
+  symbol: ClipSymbol | null = null;
+
+  /**
+   * `body` overrides the class's static body: library symbols make plain clips this way, which keeps
+   * the tick path working on one kind of object.
+   */
+  constructor(mode: PlayMode = "independent", startPosition = 0, loop = true, body?: TimelineDef) {
     super();
     this.mode = mode;
     this.startPosition = startPosition;
     this.loop = loop;
-    const tl = compileTimeline((new.target as typeof Clip).body);
+    const tl = compileTimeline(body ?? (new.target as typeof Clip).body);
     this.tl = tl;
     this.rerunScriptOnSameFrame = tl.rerunScriptOnSameFrame;
     const n = tl.tracks.length;
-    this.onNow = new Uint8Array(n);
-    this.shownNow = new Uint8Array(n);
-    this.keyNow = new Int32Array(n).fill(-1);
+    this.slots = new Int32Array(n * SLOT);
     this.maskObjects = tl.masks.map((m) => this.makeChild(m));
     this.kids = tl.tracks.map((t) => this.makeChild(t));
-    this.kidClips = this.kids.map((k) => (k instanceof Clip ? k : null));
+    for (let i = 0; i < n; i++) {
+      this.slots[i * SLOT + KEY] = -1;
+      this.slots[i * SLOT + IS_CLIP] = this.kids[i] instanceof Clip ? 1 : 0;
+    }
     this.currentFrame = mode === "independent" ? 0 : this.clampFrame(startPosition);
     this.entered = mode !== "independent";
     this.applyFrame(this.currentFrame);
@@ -95,7 +116,7 @@ export class Clip extends Container {
   }
 
   get nominalBounds(): Rect | null {
-    return (this.constructor as typeof Clip).nominalBounds;
+    return (this.symbol ?? (this.constructor as typeof Clip)).nominalBounds;
   }
 
   /** Frame number of a label or frame (clamped into the timeline); null for an unknown label. */
@@ -122,9 +143,9 @@ export class Clip extends Container {
     this.jump(frameOrLabel);
   }
 
-  /** The clone of the one-frame registration form: same class and arguments, stopped at this frame. */
+  /** Same symbol and arguments, same placement and flags, stopped at this clip's frame. */
   clone(): Clip {
-    const C = this.constructor as new (mode?: PlayMode, startPosition?: number, loop?: boolean) => Clip;
+    const C = this.symbol ?? (this.constructor as ClipSymbol);
     const copy = new C(this.mode, this.startPosition, this.loop);
     copy.setTransform(
       this.x,
@@ -150,15 +171,8 @@ export class Clip extends Container {
     return copy;
   }
 
-  /** Scheduler step: advance (running entered frame scripts), then the children, then "tick" listeners. */
-  override tickStep(): void {
-    const removals = removalCount();
-    this.advance();
-    if (stillInWalk(this, removals)) super.tickStep();
-  }
-
   /** One frame on, for an independent clip that was not already jumped during this tick. */
-  advance(): void {
+  override advance(): void {
     if (this.mode !== "independent" || this.jumpedInPass === currentPass()) return;
     if (!this.entered) {
       this.entered = true;
@@ -247,40 +261,49 @@ export class Clip extends Container {
   /** Puts the display in the state of a frame: presence, keyed values, held frames, restarts. */
   private applyFrame(f: number): void {
     const { tracks, masks } = this.tl;
-    for (let i = 0; i < masks.length; i++) this.applyKeys(masks[i], this.maskObjects[i], f, -1);
-    for (let i = 0; i < tracks.length; i++) {
+    for (let i = 0; i < masks.length; i++) {
+      const mask = masks[i];
+      const obj = this.maskObjects[i];
+      if (mask.varying) writeChannels(obj, mask.values, f * CHANNELS, mask.varying);
+      const k = mask.keyAt[f];
+      if (k >= 0) this.applyKey(mask, mask.keys[k], obj);
+    }
+    const kids = this.kids;
+    const slots = this.slots;
+    for (let i = 0, at = 0; i < tracks.length; i++, at += SLOT) {
       const track = tracks[i];
-      const kid = this.kids[i];
-      if (!track.present[f]) {
-        if (this.onNow[i]) {
-          this.onNow[i] = 0;
-          this.shownNow[i] = 0;
+      const kid = kids[i];
+      if (track.present[f] === 0) {
+        if (slots[at + ON] === 1) {
+          slots[at + ON] = 0;
+          slots[at + SHOWN] = 0;
           if (kid.parent === this) this.removeChild(kid);
         }
         continue;
       }
-      if (!this.onNow[i]) {
-        this.onNow[i] = 1;
+      if (slots[at + ON] === 0) {
+        slots[at + ON] = 1;
         this.place(i);
       }
-      this.applyKeys(track, kid, f, i);
-      const clip = this.kidClips[i];
+      if (track.varying !== 0) writeChannels(kid, track.values, f * CHANNELS, track.varying);
+      const k = track.keyAt[f];
+      if (k !== slots[at + KEY]) {
+        slots[at + KEY] = k;
+        this.applyKey(track, track.keys[k], kid);
+      }
       const shown = track.shown[f];
-      if (clip) {
+      if (slots[at + IS_CLIP] === 1) {
+        const clip = kid as Clip;
         if (clip.mode === "independent") {
-          if (shown && !this.shownNow[i]) clip.restart();
+          if (shown === 1 && slots[at + SHOWN] === 0) clip.restart();
         } else clip.showFrame(this.heldFrame(track, clip, f));
       }
-      this.shownNow[i] = shown;
+      slots[at + SHOWN] = shown;
     }
   }
 
-  private applyKeys(track: CompiledTrack, obj: DisplayObject, f: number, slot: number): void {
-    if (track.varying) writeChannels(obj, track.values, f * CHANNELS, track.varying);
-    const k = track.keyAt[f];
-    if (k < 0 || (slot >= 0 && this.keyNow[slot] === k)) return;
-    if (slot >= 0) this.keyNow[slot] = k;
-    const key = track.keys[k];
+  /** The discrete values of a key: visibility, extra props, a clip child's mode, start and loop. */
+  private applyKey(track: CompiledTrack, key: ResolvedKey, obj: DisplayObject): void {
     if (track.visibleVaries) obj.visible = key.visible;
     if (key.props) Object.assign(obj, key.props);
     if (obj instanceof Clip) {
@@ -303,7 +326,7 @@ export class Clip extends Container {
     const kid = this.kids[i];
     for (let j = i + 1; j < this.kids.length; j++) {
       const behind = this.kids[j];
-      if (this.onNow[j] && behind.parent === this) {
+      if (this.slots[j * SLOT + ON] && behind.parent === this) {
         if (kid.parent === this) this.removeChild(kid);
         this.addChildAt(kid, this.getChildIndex(behind) + 1);
         return;

@@ -71,6 +71,11 @@ export function removalCount(): number {
 }
 
 export class DisplayObject {
+  // The fields the tick walk reads come first, so they share a cache line.
+  parent: Container | null = null;
+  /** Whether the tick walk must visit this object (containers always; leaves with "tick" listeners). */
+  needsTick = false;
+  private hasTickListener = false;
   name: string | null = null;
   x = 0;
   y = 0;
@@ -94,7 +99,6 @@ export class DisplayObject {
   cacheArea: CacheArea | null = null;
   /** Fixed bounds in own coordinates (the nominal bounds of symbols); null = computed. */
   bounds: Rect | null = null;
-  parent: Container | null = null;
 
   private listeners: Map<string, Listener[]> | null = null;
 
@@ -147,6 +151,7 @@ export class DisplayObject {
     // Lists are replaced, never mutated, so a dispatch in progress keeps its own snapshot.
     if (!list) map.set(type, [fn]);
     else if (!list.includes(fn)) map.set(type, [...list, fn]);
+    this.listenersChanged();
     return fn;
   }
 
@@ -156,11 +161,20 @@ export class DisplayObject {
     const rest = list.filter((f) => f !== fn);
     if (rest.length) this.listeners!.set(type, rest);
     else this.listeners!.delete(type);
+    this.listenersChanged();
   }
 
   removeAllEventListeners(type?: string): void {
     if (type === undefined) this.listeners = null;
     else this.listeners?.delete(type);
+    this.listenersChanged();
+  }
+
+  private listenersChanged(): void {
+    this.hasTickListener = this.hasEventListener("tick");
+    const needs = this instanceof Container || this.hasTickListener;
+    if (needs !== this.needsTick && this.parent) this.parent.tickingChildren += needs ? 1 : -1;
+    this.needsTick = needs;
   }
 
   hasEventListener(type: string): boolean {
@@ -194,7 +208,7 @@ export class DisplayObject {
   }
 
   protected runTickListeners(): void {
-    if (this.listeners?.has("tick")) this.dispatchEvent(new DisplayEvent("tick"));
+    if (this.hasTickListener) this.dispatchEvent(new DisplayEvent("tick"));
   }
 
   // --- geometry ----------------------------------------------------------
@@ -301,8 +315,12 @@ export class Container extends DisplayObject {
   mouseChildren = true;
   /** Bumped on every change of the child list (the renderer bridge may skip unchanged lists). */
   childrenVersion = 0;
+  /** How many children the tick walk visits (so leaves alone cost a tick nothing). */
+  tickingChildren = 0;
   /** Only the stage sets this. */
   readonly isStageRoot: boolean = false;
+
+  override needsTick = true;
 
   get numChildren(): number {
     return this.children.length;
@@ -321,6 +339,7 @@ export class Container extends DisplayObject {
     child.parent = this;
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
     this.childrenVersion++;
+    if (child.needsTick) this.tickingChildren++;
     return child;
   }
 
@@ -337,6 +356,7 @@ export class Container extends DisplayObject {
     this.children.splice(index, 1);
     child.parent = null;
     this.childrenVersion++;
+    if (child.needsTick) this.tickingChildren--;
     treeChanges.removals++;
     return child;
   }
@@ -378,15 +398,26 @@ export class Container extends DisplayObject {
    */
   override tickStep(): void {
     const removals = treeChanges.removals;
+    this.advance();
+    if (!stillInWalk(this, removals)) return;
     this.tickChildren();
     if (stillInWalk(this, removals)) this.runTickListeners();
   }
 
+  /** A timeline's step (clips); a plain container has none. */
+  advance(): void {}
+
   protected tickChildren(): void {
-    const n = this.children.length;
-    if (n === 0) return;
+    if (this.tickingChildren === 0) return;
+    const kids = this.children;
     const list = (tickScratch[tickDepth] ??= []);
-    for (let i = 0; i < n; i++) list[i] = this.children[n - 1 - i];
+    let n = 0;
+    // Leaves without tick listeners have nothing to do in a tick: leave them out of the walk.
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const c = kids[i];
+      if (c.needsTick) list[n++] = c;
+    }
+    if (n === 0) return;
     tickDepth++;
     let removals = treeChanges.removals;
     try {

@@ -19,7 +19,7 @@ export class Stage extends Container {
   mouseInBounds = false;
   touchEnabled = false;
   mouseOverEnabled = false;
-  ticks = 0;
+  tickCount = 0;
 
   private pressTarget: DisplayObject | null = null;
   private overTarget: DisplayObject | null = null;
@@ -32,7 +32,7 @@ export class Stage extends Container {
   }
 
   tick(): void {
-    this.ticks++;
+    this.tickCount++;
     tickTree(this);
     if (this.mouseOverEnabled && this.mouseInBounds) this.updateOver();
   }

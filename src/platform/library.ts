@@ -1,0 +1,141 @@
+import { Bitmap, type Picture } from "./bitmap";
+import { Clip, type ClipSymbol, type PlayMode, setSymbolFactory } from "./clip";
+import type { DisplayObject } from "./display";
+import type { Rect } from "./matrix";
+import type { TimelineDef } from "./timeline";
+
+/**
+ * A symbol class as the library holds it: `new lib.Name(mode, startPosition, loop)`. Symbols make plain
+ * `Clip`s and `Bitmap`s (one kind of object each keeps the tick and draw paths fast); bitmap symbols
+ * ignore the arguments.
+ */
+export type SymbolClass = (new (
+  mode?: PlayMode,
+  startPosition?: number,
+  loop?: boolean,
+) => DisplayObject) & { nominalBounds: Rect | null; frameBounds?: unknown; clone?: (this: Clip) => Clip };
+
+export interface LibraryProperties {
+  width: number;
+  height: number;
+  fps: number;
+  color: string;
+  opacity: number;
+  manifest: unknown[];
+  preloads: unknown[];
+}
+
+export type Library = Record<string, SymbolClass> & {
+  properties: LibraryProperties;
+  ssMetadata: unknown[];
+};
+
+/** The shared library: every symbol class under its case-sensitive name, plus the library properties. */
+export const lib = {
+  ssMetadata: [],
+  properties: {
+    width: 800,
+    height: 480,
+    fps: 24,
+    color: "#FFFFFF",
+    opacity: 1,
+    manifest: [],
+    preloads: [],
+  },
+} as unknown as Library;
+
+/** The shared image table (manifest id → picture), filled by the preloader. */
+export const images: Record<string, Picture> = {};
+
+/** A body given now, or looked up when an instance is made (undefined while it is not written yet). */
+export type BodySource = TimelineDef | (() => TimelineDef | undefined);
+
+const EMPTY_BODY: TimelineDef = {};
+const bodyLookups = new Map<string, () => TimelineDef | undefined>();
+const unregistered = new Set<string>();
+
+function symbolClass<T extends DisplayObject>(name: string, base: object, make: (...args: ClipArgs) => T) {
+  const cls = function (this: unknown, ...args: ClipArgs) {
+    return make(...args);
+  } as unknown as SymbolClass;
+  Object.defineProperty(cls, "name", { value: name });
+  cls.prototype = base;
+  cls.nominalBounds = null;
+  lib[name] = cls;
+  return cls;
+}
+
+type ClipArgs = [mode?: PlayMode, startPosition?: number, loop?: boolean];
+
+function clipSymbol(name: string, nominalBounds: Rect | null, body: BodySource | undefined): SymbolClass {
+  const lookup = typeof body === "function" ? body : () => body;
+  bodyLookups.set(name, lookup);
+  const cls = symbolClass(name, Clip.prototype, (mode, startPosition, loop) => {
+    const clip = new Clip(mode, startPosition, loop, lookup() ?? EMPTY_BODY);
+    clip.symbol = cls as unknown as ClipSymbol;
+    return clip;
+  });
+  cls.nominalBounds = nominalBounds;
+  return cls;
+}
+
+/** Plain form: a clip symbol derived from the timeline clip, with its nominal bounds (or none). */
+export function registerClip(name: string, nominalBounds: Rect | null, body?: BodySource): SymbolClass {
+  return clipSymbol(name, nominalBounds, body);
+}
+
+/** One-frame form: the symbol goes through getMCSymbolPrototype, which also gives it mc_symbol_clone. */
+export function registerOneFrameClip(
+  name: string,
+  nominalBounds: Rect | null,
+  body?: BodySource,
+): SymbolClass {
+  const cls = clipSymbol(name, null, body);
+  getMCSymbolPrototype(cls, nominalBounds, null);
+  return cls;
+}
+
+/** Gives a clip symbol its class-level record: clone operation, nominal bounds and frame bounds. */
+export function getMCSymbolPrototype(
+  symbol: SymbolClass,
+  nominalBounds: Rect | null,
+  frameBounds: unknown,
+): SymbolClass {
+  symbol.clone = mc_symbol_clone;
+  symbol.nominalBounds = nominalBounds;
+  symbol.frameBounds = frameBounds;
+  return symbol;
+}
+
+/** A new instance of the same symbol and arguments, with the clip's properties, stopped at its frame. */
+export function mc_symbol_clone(this: Clip): Clip {
+  return Clip.prototype.clone.call(this);
+}
+
+/** Bitmap form: shows the picture tabled under its own name when constructed (blank while absent). */
+export function registerBitmap(name: string, width: number, height: number): SymbolClass {
+  const cls = symbolClass(name, Bitmap.prototype, () => new Bitmap(images[name] ?? null));
+  cls.nominalBounds = { x: 0, y: 0, width, height };
+  return cls;
+}
+
+/** Makes a library symbol by name; a name nobody registered yet makes an empty clip (and is listed). */
+export function makeSymbol(
+  name: string,
+  mode?: PlayMode,
+  startPosition?: number,
+  loop?: boolean,
+): DisplayObject {
+  const cls = Object.hasOwn(lib, name) ? lib[name] : undefined;
+  if (cls && name !== "properties" && name !== "ssMetadata") return new cls(mode, startPosition, loop);
+  unregistered.add(name);
+  return new Clip(mode, startPosition, loop);
+}
+
+setSymbolFactory(makeSymbol);
+
+/** Dev list: clip symbols registered without a body so far, and names used but never registered. */
+export function missingBodies(): { bodyless: string[]; unregistered: string[] } {
+  const bodyless = [...bodyLookups].filter(([, lookup]) => lookup() === undefined).map(([name]) => name);
+  return { bodyless: bodyless.sort(), unregistered: [...unregistered].sort() };
+}
