@@ -1,6 +1,7 @@
 // One player's whole run on stand-in screens: title, help, credits, mute, the four levels
 // with their panels, the win screen and Play Again, with every music start, stop and volume.
 import { Sound } from "../../src/platform/sound";
+import { shell } from "../../src/shell/shared";
 import { Flow, game } from "./world";
 
 test("a run from the title to the win screen and back plays the right music on exactly one screen at a time", () => {
@@ -15,7 +16,7 @@ test("a run from the title to the win screen and back plays the right music on e
 
   flow.ticks(1);
   expect(flow.screens()).toEqual(["Welcome"]);
-  expect(game.currentLevel).toBe(1);
+  expect([game.currentLevel, shell.isSound, flow.stage.touchEnabled]).toEqual([1, true, true]);
   expect(music()).toEqual(["play WelcomeSound loop", "volume WelcomeSound 0.2", "master 1"]);
 
   // The fan buttons lie under the settings button until the fan opens.

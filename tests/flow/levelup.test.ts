@@ -48,6 +48,7 @@ test("locked Next only asks for a rewarded ad, which opens the padlock; open Nex
   expect(flow.screens()).toEqual(["Step2", "Levelup"]);
 
   flow.plugin.closeAd();
+  Object.assign(game, { talkCount: 3, responseTime: 55 });
   flow.press(game.levelUp, "mc.BtnNext");
   const pressedAt = flow.clock.now();
   flow.press(game.levelUp, "mc.BtnNext");
@@ -57,6 +58,8 @@ test("locked Next only asks for a rewarded ad, which opens the padlock; open Nex
     ["LevelInstruction"],
     2,
   ]);
+  // Next resets nothing: the counters go on into the next level.
+  expect([game.talkCount, game.responseTime]).toEqual([3, 55]);
   flow.ms(5000);
   expect(flow.adCalls()).toContain(`${pressedAt + 5000} loadAds interstitial`);
 });
