@@ -1,3 +1,4 @@
+import { MIN_HIT_ALPHA } from "./display";
 import type { Rect } from "./matrix";
 
 /** "#RGB", "#RRGGBB", "#RRGGBBAA", "rgb(…)", "rgba(…)" or 0xRRGGBB. */
@@ -58,9 +59,6 @@ export interface Polyline {
   points: number[];
   closed: boolean;
 }
-
-/** A drawn opacity above this counts as a pixel for hit tests (1 of 255). */
-export const DRAWN_ALPHA = 1 / 255;
 
 /** Curves are flattened to within this many local units. */
 const TOLERANCE = 0.05;
@@ -566,7 +564,7 @@ export class Graphics {
 
   /** Whether the drawing puts a visible-to-hit-tests pixel (opacity above 1/255) at a local point. */
   hitTestLocal(x: number, y: number): boolean {
-    return this.alphaAt(x, y) > DRAWN_ALPHA;
+    return this.alphaAt(x, y) > MIN_HIT_ALPHA;
   }
 
   /** Local bounds of fills and strokes (half the stroke width outside the line), or null when empty. */

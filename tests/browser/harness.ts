@@ -65,10 +65,14 @@ export interface Fixture {
 export async function openFixture(path = "/index.html"): Promise<Fixture> {
   const executablePath = findChromium();
   const port = await freePort();
+  // Each server bundles its dependencies into a cache of its own, found from every fixture page at start,
+  // so test files running side by side never rebuild a cache another page is loading from.
+  const cacheDir = mkdtempSync(join(ROOT, "node_modules/.vite-browser-tests-"));
   const server: ViteDevServer = await createServer({
     configFile: false,
     root: join(HERE, "fixtures"),
-    cacheDir: join(ROOT, "node_modules/.vite-browser-tests"),
+    cacheDir,
+    optimizeDeps: { entries: ["*.html"] },
     logLevel: "error",
     server: {
       host: "127.0.0.1",
@@ -90,6 +94,7 @@ export async function openFixture(path = "/index.html"): Promise<Fixture> {
     await context?.close().catch(() => {});
     await server.close();
     rmSync(profile, { recursive: true, force: true });
+    rmSync(cacheDir, { recursive: true, force: true });
   };
   try {
     context = await chromium.launchPersistentContext(profile, {

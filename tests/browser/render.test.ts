@@ -2,6 +2,7 @@
 // The drawn canvas in Chromium against the CPU hit model: a mirrored, skewed, turned, masked, colour-treated
 // and cached child must show exactly where presses find it, in its treated colours, and nowhere else.
 import { createCanvas, loadImage } from "@napi-rs/canvas";
+import type { Page } from "playwright-core";
 import type { ModelAnswer } from "./fixtures/protocol";
 import { type Fixture, openFixture } from "./harness";
 

@@ -26,6 +26,8 @@ interface Mirror {
   maskMirrors?: WeakMap<DisplayObject, Mirror>;
   filters?: { list: readonly object[]; items: readonly object[]; effects: PixiEffect[] };
   picture?: Picture | null;
+  /** Scratch list of the Pixi children a container should have this frame. */
+  want?: PixiContainer[];
   cache?: CacheArea;
   cacheDrawn?: boolean;
 }
@@ -114,6 +116,12 @@ export class StageRenderer {
     const kind = kindOf(o);
     let m = mirrors.get(o);
     if (!m || m.kind !== kind || (kind === "cached" && m.cache !== o.cacheArea)) {
+      // A cache image belongs to its mirror alone; other nodes share drawings and pictures.
+      m?.node.destroy({
+        children: m.kind === "cached",
+        texture: m.kind === "cached",
+        textureSource: m.kind === "cached",
+      });
       m = this.makeMirror(o, kind);
       mirrors.set(o, m);
     }
@@ -161,7 +169,8 @@ export class StageRenderer {
   }
 
   private syncChildren(c: Container, m: Mirror, mirrors: WeakMap<DisplayObject, Mirror>): void {
-    const want: PixiContainer[] = [];
+    const want = (m.want ??= []);
+    want.length = 0;
     for (const child of c.children) {
       const node = this.sync(child, mirrors);
       const mask = child.mask;
