@@ -1,0 +1,113 @@
+import { Bitmap } from "./bitmap";
+import { Clip } from "./clip";
+import {
+  getMCSymbolPrototype,
+  images,
+  lib,
+  mc_symbol_clone,
+  missingBodies,
+  registerBitmap,
+  registerClip,
+  registerOneFrameClip,
+} from "./library";
+import type { TimelineDef } from "./timeline";
+
+// The library is shared for the whole file: every test uses names of its own.
+
+describe("symbol library", () => {
+  it("matches names case-sensitively: a bitmap B and a clip b are two classes", () => {
+    registerBitmap("Bx", 4, 4);
+    registerClip("bx", { x: 0, y: 0, width: 1, height: 1 });
+    expect(new lib.Bx()).toBeInstanceOf(Bitmap);
+    expect(new lib.bx()).toBeInstanceOf(Clip);
+    expect(lib.BX).toBeUndefined();
+  });
+
+  it("bitmap symbols read the image table when made, not when registered; absent pictures draw nothing", () => {
+    registerBitmap("late", 2, 1);
+    registerBitmap("fbx", 152, 148);
+    images.late = { width: 2, height: 1, data: [0, 0, 0, 255, 0, 0, 0, 0] };
+    const late = new lib.late() as Bitmap;
+    const blank = new lib.fbx() as Bitmap;
+    expect([late.hitTest(0.5, 0.5), late.hitTest(1.5, 0.5)]).toEqual([true, false]);
+    expect([blank.image, blank.hitTest(1, 1), lib.fbx.nominalBounds]).toEqual([
+      null,
+      false,
+      { x: 0, y: 0, width: 152, height: 148 },
+    ]);
+  });
+
+  it("an unwritten body makes an empty clip and is listed until its body arrives", () => {
+    let body: TimelineDef | undefined;
+    registerClip("Later", null, () => body);
+    const early = new lib.Later() as Clip;
+    expect([early.totalFrames, early.numChildren, missingBodies().bodyless]).toEqual([1, 0, ["Later", "bx"]]);
+    registerBitmap("dotx", 1, 1);
+    body = { frames: 3, tracks: [{ child: "dotx", name: "dot" }] };
+    const later = new lib.Later() as Clip;
+    expect([later.totalFrames, later.named.dot instanceof Bitmap]).toEqual([3, true]);
+    expect(missingBodies().bodyless).toEqual(["bx"]);
+  });
+
+  it("tracks look their child symbols up by name when the clip is made; unknown names make empty clips", () => {
+    registerClip("Parentx", null, {
+      tracks: [
+        { child: "Childx", name: "kid" },
+        { child: "Nobodyx", name: "ghost" },
+      ],
+    });
+    registerClip("Childx", { x: 1, y: 2, width: 3, height: 4 }, { frames: 5 });
+    const made = new lib.Parentx() as Clip;
+    const kid = made.named.kid as Clip;
+    expect([kid.totalFrames, kid.nominalBounds, (made.named.ghost as Clip).totalFrames]).toEqual([
+      5,
+      { x: 1, y: 2, width: 3, height: 4 },
+      1,
+    ]);
+    expect(missingBodies().unregistered).toContain("Nobodyx");
+  });
+
+  it("passes mode, start frame and loop to the clip, and keys may construct the child that way", () => {
+    registerClip("Chartx", null, { frames: 6 });
+    registerClip("Posex", null, {
+      tracks: [{ child: "Chartx", name: "face", keys: { mode: "single", start: 4 } }],
+    });
+    const held = new lib.Chartx("single", 2) as Clip;
+    const face = (new lib.Posex() as Clip).named.face as Clip;
+    expect([held.mode, held.currentFrame, face.mode, face.currentFrame]).toEqual(["single", 2, "single", 4]);
+  });
+
+  it("one-frame form: the class gets mc_symbol_clone and bounds shared by every instance", () => {
+    const cls = registerOneFrameClip(
+      "settingx",
+      { x: -57.6, y: -56.1, width: 119.3, height: 117.7 },
+      { frames: 3 },
+    );
+    expect(cls.clone).toBe(mc_symbol_clone);
+    const btn = new cls() as Clip;
+    btn.scaleX = btn.scaleY = 0.9;
+    expect(btn.nominalBounds?.height).toBe(117.7);
+    btn.gotoAndPlay(2);
+    btn.framerate = 12;
+    btn.name = "BtnSetting";
+    const copy = mc_symbol_clone.call(btn);
+    expect([copy.symbol, copy.currentFrame, copy.paused, copy.framerate, copy.name, copy.scaleX]).toEqual([
+      cls,
+      2,
+      false,
+      12,
+      "BtnSetting",
+      0.9,
+    ]);
+  });
+
+  it("getMCSymbolPrototype records clone, nominal bounds and frame bounds on a class", () => {
+    class Own extends Clip {}
+    const record = getMCSymbolPrototype(Own as never, null, null);
+    expect([record.clone, record.nominalBounds, record.frameBounds]).toEqual([mc_symbol_clone, null, null]);
+  });
+
+  it("library properties: 800 × 480 at 24 frames a second", () => {
+    expect([lib.properties.width, lib.properties.height, lib.properties.fps]).toEqual([800, 480, 24]);
+  });
+});
