@@ -10,21 +10,6 @@ import { CENTRED, type Placement } from "./rows";
 // the documents state 1145.9.) The child's box comes from the picture-size table, or, for a clip child,
 // from the bounds the documents state for it (rows whose clip child has none are not checked).
 
-// Sizes that the documents fix only through a wrapper's bounds (a picture the size table leaves open);
-// until the table carries them, the check uses these.
-const PINNED_SIZES: Readonly<Record<string, readonly [number, number]>> = {
-  _05: [185, 206],
-  _05_1: [344, 333],
-  brs: [22, 163],
-  defr: [233, 189],
-  drf: [182, 122],
-  FR: [203, 209],
-  G04: [95, 368],
-  JW: [79, 69],
-  JW_1: [81, 70],
-  stropngcopy: [62, 111],
-};
-
 type Row = readonly [
   name: string,
   child: string | null,
@@ -40,8 +25,6 @@ const rows: Row[] = [
 ];
 
 const statedBox = (name: string): Rect | null => {
-  const pinned = PINNED_SIZES[name];
-  if (pinned) return { x: 0, y: 0, width: pinned[0], height: pinned[1] };
   const size = PICTURE_SIZES.get(name);
   if (size) return { x: 0, y: 0, width: size.width, height: size.height };
   const row = rows.find((r) => r[0] === name);
