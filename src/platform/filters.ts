@@ -206,16 +206,3 @@ export const dropShadow = (
 };
 
 export const glow = (color: Color, blurSize: number): ShadowFilter => dropShadow(color, 0, 0, blurSize);
-
-/**
- * How far a filter list spreads the drawing beyond its own bounds, per side, in local units.
- * The renderer pads its filter area by this much.
- */
-export function filterPadding(filters: readonly Filter[]): number {
-  let pad = 0;
-  for (const f of filters) {
-    if (f.type === "blur") pad += (Math.max(f.blurX, f.blurY) / 2) * f.passes;
-    else if (f.type === "shadow") pad += f.blur + Math.max(Math.abs(f.offsetX), Math.abs(f.offsetY));
-  }
-  return Math.ceil(pad);
-}
