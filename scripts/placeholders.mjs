@@ -9,7 +9,7 @@ import { fileURLToPath } from "node:url";
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const WWW = join(ROOT, "www");
 const RECORD = join(ROOT, ".placeholders", "written.json");
-const RECIPE_VERSION = 1;
+const RECIPE_VERSION = 2;
 
 const MUSIC = new Set([
   "WelcomeSound",
@@ -222,12 +222,12 @@ function music(id) {
   const h = hashOf(id);
   const scale = [0, 2, 4, 7, 9, 12, 14, 16];
   const root = 220 * 2 ** ((h % 7) / 12);
-  const beat = 0.25 + ((h >> 3) % 3) * 0.05;
+  const beat = 0.25 + ((h >>> 3) % 3) * 0.05;
   const notes = 24;
   const out = new Float32Array(Math.round(notes * beat * RATE));
-  const kind = ["sine", "triangle", "square"][(h >> 5) % 3];
+  const kind = ["sine", "triangle", "square"][(h >>> 5) % 3];
   for (let i = 0; i < notes; i++) {
-    const step = scale[(h >> (i % 24)) % scale.length];
+    const step = scale[(h >>> (i % 24)) % scale.length];
     const start = Math.round(i * beat * RATE);
     const f = root * 2 ** (step / 12);
     addTone(out, start, beat * 0.9, f, f, kind, 0.3);
@@ -259,9 +259,9 @@ const EFFECTS = {
 function beepsFor(id) {
   const h = hashOf(id);
   const beeps = 1 + (h % 4);
-  const f0 = 250 + ((h >> 4) % 12) * 70;
-  const f1 = f0 * (((h >> 9) & 1) === 1 ? 1.5 : 0.7);
-  const kind = ["sine", "triangle", "square"][(h >> 12) % 3];
+  const f0 = 250 + ((h >>> 4) % 12) * 70;
+  const f1 = f0 * (((h >>> 9) & 1) === 1 ? 1.5 : 0.7);
+  const kind = ["sine", "triangle", "square"][(h >>> 12) % 3];
   const len = 0.7 / beeps;
   return Array.from({ length: beeps }, (_, i) => tone(i * len, len * 0.8, f0, f1, kind, 0.45));
 }

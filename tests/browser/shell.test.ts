@@ -42,7 +42,7 @@ beforeAll(async () => {
   const port = await freePort();
   server = await createServer({
     configFile: join(ROOT, "vite.config.ts"),
-    cacheDir: join(ROOT, "node_modules/.vite-browser-tests"),
+    cacheDir: join(ROOT, "node_modules/.vite-shell-tests"),
     logLevel: "error",
     server: { host: "127.0.0.1", port, strictPort: true, hmr: false },
   });
