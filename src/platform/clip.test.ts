@@ -86,6 +86,32 @@ const cases: Case[] = [
     expected: { before: 1, afterStay: 1, offFrame: 2, reEntry: 0, log: ["c0"], onDisplay: true },
   },
   {
+    name: "a child hidden by a key and shown again by the next one restarts too",
+    run() {
+      const Child = clipOf({ frames: 20 });
+      const Parent = clipOf({
+        frames: 6,
+        tracks: [
+          {
+            child: () => new Child(),
+            name: "kid",
+            keys: [{}, { f: 2, visible: false }, { f: 3, visible: true }],
+          },
+        ],
+      });
+      const parent = new Parent();
+      const stage = onStage(parent);
+      const kid = parent.named.kid as Clip;
+      const seen: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        stage.tick();
+        seen.push(kid.currentFrame);
+      }
+      return seen;
+    },
+    expected: [0, 1, 2, 0, 1],
+  },
+  {
     name: "a jump to the frame already shown runs nothing and restarts nothing",
     run() {
       const log: string[] = [];

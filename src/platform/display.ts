@@ -392,9 +392,10 @@ export class Container extends DisplayObject {
   }
 
   /**
-   * Ticks the children front to back (top-most first, as listed in timelines), then runs this container's
-   * own "tick" listeners. Children added during the walk wait for the next tick; children removed during
-   * it are skipped; if this container itself leaves the stage mid-walk, the rest of its subtree stops.
+   * Advances (clips), ticks the children front to back (top-most first, as timelines list them), then
+   * runs this container's own "tick" listeners. Children are listed after the advance; children added
+   * later wait for the next tick, children removed are skipped, and if this container leaves the ticked
+   * tree mid-walk the rest of its subtree stops.
    */
   override tickStep(): void {
     const removals = treeChanges.removals;

@@ -6,7 +6,9 @@ import { Container, DisplayEvent, type DisplayObject, MIN_HIT_ALPHA, tickTree } 
  * `tick()` walks the tree once. Each clip advances (running the scripts of frames it enters), then its
  * children tick, then its own "tick" listeners run; the stage's own "tick" listeners run last. Siblings
  * tick front to back: the top-most child first, the bottom-most last. A clip jumped earlier in the same
- * walk does not advance again in it; children added during the walk tick from the next walk on.
+ * walk does not advance again in it. A container's children are listed when its turn to tick them comes:
+ * children its own frame script placed tick in the same walk (so their frame-0 scripts run on the tick
+ * their parent shows them); children added to a list already being walked wait for the next tick.
  *
  * Pointer input arrives in stage coordinates (the stage's parent space) through `pointerDown`,
  * `pointerMove` and `pointerUp`, from the page or from tests.
