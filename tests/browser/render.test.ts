@@ -145,6 +145,12 @@ describe("filters and a changing mask in Chromium", () => {
     ["the blurred square's middle", 260, 50, black],
     ["its edge blurred to grey", 270, 50, ([r]) => r > 80 && r < 200],
     ["nothing beyond half the blur", 276, 50, white],
+    ["a linear gradient at its start", 151, 160, ([r]) => r <= 15],
+    ["halfway along it", 190, 160, ([r]) => Math.abs(r - 128) <= 12],
+    ["near its end", 228, 160, ([r]) => r >= 240],
+    ["a radial gradient at its centre", 300, 170, ([r]) => r <= 15],
+    ["halfway out", 310, 170, ([r]) => Math.abs(r - 128) <= 12],
+    ["beyond its radius", 323, 170, white],
     ["the mask shows the left half", 50, 170, red],
     ["and hides the right half", 70, 170, white],
   ])("%s", (_what, x, y, ok) => {
