@@ -2,10 +2,25 @@
 import { type IMediaInstance, sound } from "@pixi/sound";
 import type { SoundBackend, SoundSource, Voice } from "./sound";
 
+// Resolves once a sound's data is decoded. Playing before that would make the library decode the same,
+// already consumed buffer a second time, which fails.
+const decoded = new Map<string, Promise<void>>();
+
 export class PixiSoundBackend implements SoundBackend {
   register(id: string, source: SoundSource): void {
     if (sound.exists(id)) return;
-    sound.add(id, typeof source === "string" ? { url: source, preload: true } : { source, preload: true });
+    decoded.set(
+      id,
+      new Promise((resolve, reject) => {
+        const loaded = (err: Error | null) => (err ? reject(err) : resolve());
+        sound.add(
+          id,
+          typeof source === "string"
+            ? { url: source, preload: true, loaded }
+            : { source, preload: true, loaded },
+        );
+      }),
+    );
   }
 
   start(id: string, loop: number, volume: number): Voice {
@@ -49,6 +64,16 @@ class PixiVoice implements Voice {
   }
 
   private playPass(): void {
+    if (!sound.find(this.id).isLoaded) {
+      const ready = decoded.get(this.id) ?? Promise.reject();
+      ready.then(
+        () => this.done || this.playPass(),
+        () => {
+          this.done = true;
+        },
+      );
+      return;
+    }
     const started = sound.play(this.id, {
       volume: this.volume,
       loop: this.passesLeft < 0,

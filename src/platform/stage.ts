@@ -88,7 +88,8 @@ export class Stage extends Container {
   private movePointer(x: number, y: number): void {
     this.mouseX = x;
     this.mouseY = y;
-    this.mouseInBounds = x >= 0 && y >= 0 && x < this.width && y < this.height;
+    // Pointer positions arrive in the canvas's pixels, where the scaled stage covers width × scaleX.
+    this.mouseInBounds = x >= 0 && y >= 0 && x < this.width * this.scaleX && y < this.height * this.scaleY;
   }
 
   private updateOver(): void {
