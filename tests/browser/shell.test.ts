@@ -130,12 +130,13 @@ describe("the page in Chromium", () => {
   test("starts the title music at instance volume 0.2 under full master volume", async () => {
     const music = await page.evaluate(() => {
       const w = window as unknown as {
-        welcomeMSC: { id: string; volume: number };
+        welcomeMSC: { id: string; volume: number; playState: string };
         Sound: { volume: number };
       };
-      return { id: w.welcomeMSC.id, volume: w.welcomeMSC.volume, master: w.Sound.volume };
+      const m = w.welcomeMSC;
+      return { id: m.id, volume: m.volume, master: w.Sound.volume, state: m.playState };
     });
-    expect(music).toEqual({ id: "WelcomeSound", volume: 0.2, master: 1 });
+    expect(music).toEqual({ id: "WelcomeSound", volume: 0.2, master: 1, state: "playing" });
     expect(await globalOf("gameStarted")).toBe(true);
     expect(await page.evaluate(() => typeof (window as unknown as { exportRoot: unknown }).exportRoot)).toBe(
       "object",
