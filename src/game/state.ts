@@ -52,6 +52,8 @@ function scoreStart() {
     maxLevel: 4,
     dragObject: null as Clip | null,
     orderArray: null as string[] | null,
+    /** The toy demand drawn last in step 1. */
+    currentDemand: null as string | null,
     responseTime: 0,
     orderTime: 0,
     hintCount: 0,

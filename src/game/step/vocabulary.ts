@@ -102,6 +102,11 @@ export const anyOf =
   (ctx) =>
     conds.some((c) => c(ctx));
 
+export const allOf =
+  (...conds: Condition[]): Condition =>
+  (ctx) =>
+    conds.every((c) => c(ctx));
+
 /** For a test the words above cannot say. */
 export const check = (test: (ctx: RuleContext) => boolean): Condition => test;
 
