@@ -1,0 +1,409 @@
+// The declaration form of clip symbols, on top of the platform's timeline data.
+//
+// A clip is written as a figure (its parts, listed front to back, each at its rest placement) plus what
+// changes: part swaps, keys written as differences from the rest placement, labels and frame scripts.
+// Charts (one drawing per frame) have a form of their own. Both compile to a `TimelineDef`.
+//
+//   defineClip("Babywave", {
+//     frames: 25,
+//     parts: { ...figure, mouth: { of: "Babymouth01_1", at: at(0, -80), run: held(7) } },
+//     keys: there(12, 24, { hand: { turn: -30 }, face: { dy: -2 } }),
+//     scripts: { 0: clicksAsOne },
+//   });
+import type { Clip } from "../platform/clip";
+import type {
+  ChildMaker,
+  EaseSpec,
+  FrameScript,
+  Key,
+  MaskTrack,
+  TimelineDef,
+  Track,
+  Transform9,
+} from "../platform/timeline";
+import { defineBody } from "./bodies";
+
+// --- placements ----------------------------------------------------------------
+
+/** Position, scale (one value for both, or two) and rotation. */
+export const at = (x: number, y: number, scaleX = 1, scaleY = scaleX, rotation = 0): Transform9 => [
+  x,
+  y,
+  scaleX,
+  scaleY,
+  rotation,
+];
+
+/** The same placement flipped left to right (the skew pair 0° / 180°). */
+export const mirrored = (x: number, y: number, scaleX = 1, scaleY = scaleX, rotation = 0): Transform9 => [
+  x,
+  y,
+  scaleX,
+  scaleY,
+  rotation,
+  0,
+  180,
+];
+
+const DEFAULT_T = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+const full = (t: Transform9 | undefined): number[] => DEFAULT_T.map((d, i) => t?.[i] ?? d);
+
+// --- how a placed clip runs -------------------------------------------------------
+
+export type Run =
+  | { readonly mode: "independent" }
+  | { readonly mode: "single"; readonly frame: number }
+  | { readonly mode: "synched"; readonly frame: number; readonly loop: boolean };
+
+/** Plays on its own from frame 0 and loops (unless its scripts stop it). */
+export const plays: Run = { mode: "independent" };
+/** Held at one frame; a key may change the frame. */
+export const held = (frame: number): Run => ({ mode: "single", frame });
+/** In step with the parent, from a start frame, wrapping by itself or holding its last frame. */
+export const synched = (frame = 0, loop = true): Run => ({ mode: "synched", frame, loop });
+
+// --- figures and poses ---------------------------------------------------------
+
+/** One child of a clip. A part without `run` is made with no arguments (it plays on its own). */
+export interface Part {
+  readonly of: ChildMaker;
+  readonly at?: Transform9;
+  readonly run?: Run;
+  /** Instance name, for the parts the game logic or a frame script addresses. */
+  readonly name?: string;
+  readonly alpha?: number;
+  readonly visible?: boolean;
+  /** Id of a mask of the clip (see `ClipDef.masks`). */
+  readonly mask?: string;
+  readonly filters?: readonly object[];
+  readonly cache?: readonly number[];
+}
+
+/** Parts by id, in drawing order: the first listed is drawn on top. */
+export type Figure = Readonly<Record<string, Part>>;
+
+/**
+ * A difference from a part's rest placement at a key. Moves and turns add to the rest values; scales
+ * are the scales the part takes. Everything not given is as at rest.
+ */
+export interface Shift {
+  readonly dx?: number;
+  readonly dy?: number;
+  readonly turn?: number;
+  readonly skewX?: number;
+  readonly skewY?: number;
+  readonly scaleX?: number;
+  readonly scaleY?: number;
+  readonly alpha?: number;
+  readonly visible?: boolean;
+  /** The part is off the display from this key to the next. */
+  readonly off?: boolean;
+  /** A held part's frame from this key on. */
+  readonly frame?: number;
+  /** The part's play mode from this key on (a held part set running, …). */
+  readonly run?: Run;
+  /** How the part runs to its next key; the clip's ease when left out. */
+  readonly ease?: EaseSpec | false;
+  /** How far the key goes from rest to this shift (1 when left out); `moves` sets it. */
+  readonly share?: number;
+}
+
+/** Keys per part: frame → difference from rest. Frame 0 is the rest placement unless keyed. */
+export type Motion = Readonly<Record<string, Readonly<Record<number, Shift>>>>;
+
+/** A frame script; `jumps` names the labels (or frames) it sends its own clip or a named child to. */
+export type Script = FrameScript & { readonly jumps?: readonly Jump[] };
+export type Jump = string | number | { readonly child: string; readonly to: string | number };
+
+export interface ClipDef {
+  /** Frame count (one past the last key, label or script when left out). */
+  readonly frames?: number;
+  readonly parts: Figure;
+  /** Drawing order when it differs from the order of `parts` (every part, front to back). */
+  readonly order?: readonly string[];
+  readonly keys?: Motion;
+  /** How keyed parts run between keys: linear unless given; false switches at the keys. */
+  readonly ease?: EaseSpec | false;
+  /** Label → frame. */
+  readonly labels?: Readonly<Record<string, number>>;
+  readonly scripts?: Readonly<Record<number, Script>>;
+  readonly masks?: Readonly<Record<string, MaskTrack>>;
+}
+
+/** A figure with some parts changed (`shift` moves a part from its rest), added, or removed (null). */
+export type Change = (Partial<Part> & { readonly shift?: Shift }) | null;
+
+export function alter(figure: Figure, changes: Readonly<Record<string, Change>>): Figure {
+  const out: Record<string, Part> = {};
+  for (const id of new Set([...Object.keys(figure), ...Object.keys(changes)])) {
+    const change = changes[id];
+    if (change === null) continue;
+    const base = figure[id];
+    if (!change) {
+      out[id] = base;
+      continue;
+    }
+    const { shift, ...rest } = change;
+    const merged = { ...base, ...rest } as Part;
+    if (!merged.of) throw new Error(`alter: new part "${id}" names no symbol`);
+    out[id] = shift ? { ...merged, at: shifted(full(merged.at), shift) } : merged;
+  }
+  return out;
+}
+
+/** Every part of a figure placed on a parent `scale` times as large, about the figure's origin. */
+export function scaled(figure: Figure, scale: number, dx = 0, dy = 0): Figure {
+  const out: Record<string, Part> = {};
+  for (const [id, part] of Object.entries(figure)) {
+    const t = full(part.at);
+    out[id] = {
+      ...part,
+      at: [t[0] * scale + dx, t[1] * scale + dy, t[2] * scale, t[3] * scale, ...t.slice(4)],
+    };
+  }
+  return out;
+}
+
+/** Every part moved by (dx, dy). */
+export const moved = (figure: Figure, dx: number, dy: number): Figure => scaled(figure, 1, dx, dy);
+
+function shifted(rest: readonly number[], s: Shift): number[] {
+  const k = s.share ?? 1;
+  const towards = (from: number, to: number | undefined) =>
+    to === undefined ? from : from + (to - from) * k;
+  return [
+    rest[0] + (s.dx ?? 0) * k,
+    rest[1] + (s.dy ?? 0) * k,
+    towards(rest[2], s.scaleX),
+    towards(rest[3], s.scaleY),
+    rest[4] + (s.turn ?? 0) * k,
+    rest[5] + (s.skewX ?? 0) * k,
+    rest[6] + (s.skewY ?? 0) * k,
+    rest[7],
+    rest[8],
+  ];
+}
+
+// --- motion helpers ------------------------------------------------------------
+
+/** Keys taking each part the given share of the way to its shift at each frame (1: all of it, 0: rest). */
+export function moves(
+  shares: Readonly<Record<number, number>>,
+  shifts: Readonly<Record<string, Shift>>,
+): Motion {
+  const out: Record<string, Record<number, Shift>> = {};
+  for (const [id, shift] of Object.entries(shifts)) {
+    out[id] = {};
+    for (const [f, share] of Object.entries(shares))
+      out[id][Number(f)] = share === 0 ? {} : { ...shift, share };
+  }
+  return out;
+}
+
+/** From rest to the shifts at `peak` and back to rest at `end`. */
+export const there = (peak: number, end: number, shifts: Readonly<Record<string, Shift>>): Motion =>
+  moves({ [peak]: 1, [end]: 0 }, shifts);
+
+/** The same out-and-back motion `times` times in a row, each lasting `length` frames. */
+export function repeated(times: number, length: number, shifts: Readonly<Record<string, Shift>>): Motion {
+  const shares: Record<number, number> = {};
+  for (let i = 0; i < times; i++) {
+    shares[i * length + length / 2] = 1;
+    shares[(i + 1) * length] = 0;
+  }
+  return moves(shares, shifts);
+}
+
+/** Several motions in one; keys of one part at one frame combine (later ones win field by field). */
+export function merge(...motions: Motion[]): Motion {
+  const out: Record<string, Record<number, Shift>> = {};
+  for (const m of motions)
+    for (const [id, keys] of Object.entries(m))
+      for (const [f, s] of Object.entries(keys)) {
+        out[id] ??= {};
+        out[id][Number(f)] = { ...out[id][Number(f)], ...s };
+      }
+  return out;
+}
+
+/** The same keys for several parts (a group that moves as one). */
+export const together = (ids: readonly string[], keys: Readonly<Record<number, Shift>>): Motion =>
+  Object.fromEntries(ids.map((id) => [id, keys]));
+
+// --- compiling ---------------------------------------------------------------------
+
+function runFields(run: Run | undefined): Pick<Key, "mode" | "start" | "loop"> {
+  if (!run) return {};
+  if (run.mode === "independent") return { mode: "independent" };
+  if (run.mode === "single") return { mode: "single", start: run.frame };
+  return { mode: "synched", start: run.frame, loop: run.loop };
+}
+
+function partTrack(
+  part: Part,
+  keys: Readonly<Record<number, Shift>> | undefined,
+  ease: EaseSpec | false,
+): Track {
+  const rest = full(part.at);
+  const frames = Object.keys(keys ?? {})
+    .map(Number)
+    .sort((a, b) => a - b);
+  if (frames[0] !== 0) frames.unshift(0);
+  let run: Run | undefined;
+  const out: Key[] = frames.map((f, i) => {
+    const s = keys?.[f] ?? {};
+    const key: Key = {
+      f,
+      t: shifted(rest, s),
+      alpha: s.alpha ?? part.alpha ?? 1,
+      visible: s.visible ?? part.visible ?? true,
+    };
+    if (s.off) key.off = true;
+    const next = s.run ?? (s.frame !== undefined ? held(s.frame) : i === 0 ? part.run : restRun(part, run));
+    if (i === 0 || !sameRun(next, run)) Object.assign(key, runFields(next));
+    run = next;
+    const tween = s.ease ?? ease;
+    if (tween !== false && i < frames.length - 1) key.tween = tween;
+    return key;
+  });
+  return {
+    child: part.of,
+    name: part.name,
+    mask: part.mask,
+    filters: part.filters,
+    cache: part.cache,
+    keys: out,
+  };
+}
+
+// A key that names no frame puts a held part back to its rest frame; a part set running stays running.
+const restRun = (part: Part, current: Run | undefined): Run | undefined =>
+  current?.mode === "single" && part.run?.mode === "single" ? part.run : current;
+
+function sameRun(a: Run | undefined, b: Run | undefined): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** The timeline data of a clip declaration. */
+export function clipBody(def: ClipDef): TimelineDef {
+  const ids = def.order ?? Object.keys(def.parts);
+  for (const id of Object.keys(def.parts))
+    if (!ids.includes(id)) throw new Error(`clipBody: part "${id}" is missing from the order`);
+  for (const id of Object.keys(def.keys ?? {}))
+    if (!def.parts[id]) throw new Error(`clipBody: keys for unknown part "${id}"`);
+  const ease = def.ease ?? true;
+  return {
+    frames: def.frames,
+    labels: def.labels && Object.fromEntries(Object.entries(def.labels).map(([label, f]) => [f, label])),
+    scripts: def.scripts,
+    masks: def.masks,
+    tracks: ids.map((id) => {
+      const part = def.parts[id];
+      if (!part) throw new Error(`clipBody: unknown part "${id}" in the order`);
+      return partTrack(part, def.keys?.[id], ease);
+    }),
+  };
+}
+
+/** Declares a clip symbol's body. */
+export function defineClip(name: string, def: ClipDef): TimelineDef {
+  const body = clipBody(def);
+  defineBody(name, body);
+  return body;
+}
+
+// --- part charts -----------------------------------------------------------------
+
+/**
+ * A part chart: drawings by frame ("3") or frame span ("0-7"), each one part or several (front to back).
+ * Frames named nowhere draw nothing. A chart never plays, so it has no scripts.
+ */
+export function chartBody(
+  frames: number,
+  drawings: Readonly<Record<string, Part | readonly Part[]>>,
+): TimelineDef {
+  const tracks: Track[] = [];
+  for (const [span, drawing] of Object.entries(drawings)) {
+    const [from, to = from] = span.split("-").map(Number);
+    if (!(from >= 0 && to >= from && to < frames)) throw new Error(`chart: bad frame span "${span}"`);
+    for (const part of Array.isArray(drawing) ? drawing : [drawing as Part]) {
+      const keys: Key[] = [{ f: from, t: full(part.at), alpha: part.alpha ?? 1, ...runFields(part.run) }];
+      if (to + 1 < frames) keys.push({ f: to + 1, off: true });
+      tracks.push({ child: part.of, name: part.name, mask: part.mask, keys });
+    }
+  }
+  return { frames, tracks };
+}
+
+export function defineChart(
+  name: string,
+  frames: number,
+  drawings: Readonly<Record<string, Part | readonly Part[]>>,
+): TimelineDef {
+  const body = chartBody(frames, drawings);
+  defineBody(name, body);
+  return body;
+}
+
+// --- frame scripts ------------------------------------------------------------------
+
+/** Names a frame script and the labels it jumps to (the validator checks they exist). */
+export function script(name: string, fn: FrameScript, ...jumps: Jump[]): Script {
+  Object.defineProperty(fn, "name", { value: name });
+  return jumps.length ? Object.assign(fn, { jumps }) : fn;
+}
+
+/** Several scripts on one frame, run in order. */
+export function all(...scripts: Script[]): Script {
+  const fn = function (this: Clip, clip: Clip) {
+    for (const s of scripts) s.call(this, clip);
+  };
+  return script(scripts.map((s) => s.name).join("+"), fn, ...scripts.flatMap((s) => s.jumps ?? []));
+}
+
+/** Script tables merged: scripts on the same frame run in the order the tables are given. */
+export function scriptsOf(...tables: Readonly<Record<number, Script>>[]): Record<number, Script> {
+  const out: Record<number, Script> = {};
+  for (const t of tables)
+    for (const [f, s] of Object.entries(t)) out[Number(f)] = out[Number(f)] ? all(out[Number(f)], s) : s;
+  return out;
+}
+
+export const stop: Script = script("stop", function (this: Clip) {
+  this.stop();
+});
+
+/** The clip takes no presses, its children included. */
+export const noClicks: Script = script("noClicks", function (this: Clip) {
+  this.mouseEnabled = false;
+  this.mouseChildren = false;
+});
+
+/** The clip is the press target itself: its children take none. */
+export const clicksAsOne: Script = script("clicksAsOne", function (this: Clip) {
+  this.mouseEnabled = true;
+  this.mouseChildren = false;
+});
+
+/** The clip's children take no presses. */
+export const childrenNoClicks: Script = script("childrenNoClicks", function (this: Clip) {
+  this.mouseChildren = false;
+});
+
+export const playFrom = (target: string | number): Script =>
+  script(
+    `playFrom ${target}`,
+    function (this: Clip) {
+      this.gotoAndPlay(target);
+    },
+    target,
+  );
+
+export const stopAt = (target: string | number): Script =>
+  script(
+    `stopAt ${target}`,
+    function (this: Clip) {
+      this.gotoAndStop(target);
+    },
+    target,
+  );

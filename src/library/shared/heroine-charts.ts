@@ -1,0 +1,175 @@
+// Zinnia's front-view part charts and the one-frame parts every figure of her combines with them, the
+// shoe-fitting legs, her talking mouth, and two small charts of her mother's (`hand_new`, `c_1`).
+// Chart origins: faces at the middle of the head, mouths at the middle of the mouth, fingers and lower
+// arms at the joint they hang from, feet at the ankle, legs at the hip.
+import type { Graphics } from "../../platform/graphics";
+import { Shape } from "../../platform/shape";
+import { at, defineChart, defineClip, held, mirrored, type Part, type Shift, synched } from "../form";
+import { drawing } from "./drawings";
+
+const pic = (of: string, x: number, y: number, sx = 1, sy = sx, rotation = 0, skewX = 0): Part => ({
+  of,
+  at: [x, y, sx, sy, rotation, skewX],
+});
+const mirroredPic = (of: string, x: number, y: number, sx = 1, sy = sx, rotation = 0): Part => ({
+  of,
+  at: mirrored(x, y, sx, sy, rotation),
+});
+const shape = (g: Graphics, x = 0, y = 0): Part => ({ of: () => new Shape(g), at: at(x, y) });
+
+// --- faces (every user holds frame 6) ------------------------------------------------
+
+// Her face as the new-hairstyle face clip `Symbol56` places it; the hair sits over the top of the head.
+const face = pic("_13_1", -91, -96, 0.48);
+const newHair = pic("_12", -85.5, -125, 0.5, 0.25);
+
+defineChart("Babyface1", 8, {
+  "0-7": [
+    pic("_32", -137, -60, 0.3),
+    mirroredPic("_32", 137, -60, 0.3),
+    pic("_31", -137, -106, 0.49, 0.25),
+    face,
+  ],
+});
+defineChart("Babyface1copy4", 8, { "0-7": [newHair, { of: "Symbol56" }] });
+defineChart("Babyface1copy2_1", 8, { "0-7": [newHair, { of: "Symbol56" }] });
+defineChart("Babyface1copy5", 8, { 6: [pic("j", -59, -141, 0.6), newHair, face] });
+
+// --- mouths ---------------------------------------------------------------------------
+
+const CALM_MOUTH = pic("_019_1", -23, -10, 0.385);
+const M1_MOUTH = pic("m1", -22, -11, 0.48);
+const DRINKING_MOUTH = pic("_00019", -20, -13, 0.5, 0.42, 0, 12);
+
+defineChart("Babymouth01_1", 15, {
+  0: pic("_020", -22, -12, 0.251),
+  1: CALM_MOUTH,
+  4: pic("_0019", -22, -11, 0.45),
+  7: pic("_33pngcopy", -25, -12, 0.24),
+  8: DRINKING_MOUTH,
+});
+
+// Not a chart: it plays, cycling calm, open and round mouths, and loops every 34 frames.
+defineChart("Babymouth01talk", 34, {
+  "0-3": CALM_MOUTH,
+  "4-7": M1_MOUTH,
+  "8-10": DRINKING_MOUTH,
+  "11-18": CALM_MOUTH,
+  "19-22": M1_MOUTH,
+  "23-26": DRINKING_MOUTH,
+  "27-33": CALM_MOUTH,
+});
+
+// --- fingers, lower arms, gloved hands --------------------------------------------------
+
+defineChart("c_finger", 26, {
+  0: pic("_119pngcopy", -15, -2, 0.6),
+  1: pic("_008_2", -20, -4, 0.3),
+  2: shape(drawing.pointingFinger),
+  3: pic("_162", -21, -3, 0.25, 0.25, 0, 10),
+  5: pic("_08", -18, -4, 0.3),
+  13: shape(drawing.wavingFingers),
+  16: pic("_80", -15, -3, 0.8),
+  20: pic("_008_1", -17, -3, 0.65),
+});
+
+const LOWER_ARM = (scaleY: number, rotation: number): Part => pic("_7_1", -12, -4, 0.8, scaleY, rotation);
+
+defineChart("hand", 7, {
+  1: LOWER_ARM(0.775, -6),
+  3: pic("_07_1", -15, -6, 0.35),
+  4: LOWER_ARM(0.844, 3.9),
+});
+
+defineChart("hand_glose", 2, { 1: pic("_0007", -13, -4, 0.55) });
+
+// --- feet -----------------------------------------------------------------------------------
+
+const BARE_FOOT = pic("_3", -19.5, -8, 0.75);
+
+defineChart("B_leg3_1", 7, {
+  1: pic("_03", -26.6, -12, 0.4),
+  2: pic("_003", -12.5, -10, 0.45),
+  3: BARE_FOOT,
+  6: BARE_FOOT,
+});
+
+// --- one-frame parts -------------------------------------------------------------------------
+
+defineClip("c_body", { parts: { chest: pic("_010", -38, -42, 0.5), hips: pic("_0010", -33, 45, 0.5) } });
+
+const FIRST_FRAME = { run: held(0) };
+
+defineClip("legfull01", {
+  parts: {
+    lowerLeg: { of: "B_leg2copy_1", at: at(-2, 58), ...FIRST_FRAME },
+    thigh: { of: "B_leg1copy_1", ...FIRST_FRAME },
+  },
+});
+
+defineClip("legdown", {
+  parts: {
+    lowerL: { of: "B_leg2copy_n1", at: at(-24, 30), ...FIRST_FRAME },
+    thighL: { of: "B_leg1copy_n1", at: at(-22, 0), ...FIRST_FRAME },
+    lowerR: { of: "B_leg2copy_n1", at: mirrored(24, 30), ...FIRST_FRAME },
+    thighR: { of: "B_leg1copy_n1", at: mirrored(22, 0), ...FIRST_FRAME },
+  },
+});
+
+// `Tween2` is the same body under its own name.
+defineClip("Tween11", {
+  parts: {
+    footL: { of: "B_leg3_1", at: at(-42, 2, 1, 1, -18.8), run: held(2) },
+    footR: { of: "B_leg3_1", at: mirrored(42, 0), run: held(2) },
+  },
+});
+
+// --- the shoe-fitting legs ---------------------------------------------------------------------
+
+defineChart("B_leg3sdfc_new", 6, { 1: BARE_FOOT, 4: pic("ddhjuyj", -17.7, -10, 0.3) });
+
+// One leg putting on its shoe. Rest is the starting pose, the foot turned 22°; the leg swings out and
+// straightens the foot (0–7), holds (7–8), takes the shoe (9) and swings back in two moves (9–14–21).
+const SHOD = 4;
+const footOut: Shift = { dx: 9, dy: -2, turn: -22 };
+const lowerLegOut: Shift = { dx: 6, turn: -9 };
+defineClip("Symbol33dsfee_new", {
+  frames: 49,
+  parts: {
+    foot: { of: "B_leg3sdfc_new", at: at(-2, 84, 1, 1, 22), run: held(1) },
+    lowerLeg: { of: "B_leg2copysdfc_new", at: at(-2, 42), run: held(0) },
+    thigh: { of: "B_leg1copydfet_new", run: held(0) },
+    looseShoe: { of: "pshoe", at: at(6, 112) },
+  },
+  keys: {
+    foot: {
+      7: footOut,
+      8: footOut,
+      9: { dx: 7, dy: -3, turn: -16, frame: SHOD },
+      14: { dx: 3, dy: -1, turn: -7, frame: SHOD },
+      21: { frame: SHOD },
+    },
+    lowerLeg: { 7: lowerLegOut, 8: lowerLegOut, 9: { dx: 5, turn: -7 }, 14: { dx: 2, turn: -3 }, 21: {} },
+    thigh: { 7: { dx: 0.5 }, 14: {} },
+    looseShoe: { 9: { off: true } },
+  },
+});
+
+defineClip("Symbol30xsdr_new", {
+  frames: 50,
+  parts: {
+    first: { of: "Symbol33dsfee_new", at: at(-26, -27), run: synched(0, false) },
+    second: { of: "Symbol33dsfee_new", at: mirrored(26, -27), run: held(0) },
+  },
+  keys: { second: { 21: { run: synched(0, false) } } },
+});
+
+// --- the mother's newer-model hand chart and the mark beside her phone ---------------------------
+
+defineChart("hand_new", 5, {
+  0: pic("H_1", -11, -8, 0.363),
+  1: pic("H_2", -25, -8, 0.363),
+  4: pic("H_5", -17, -8, 0.363),
+});
+
+defineClip("c_1", { parts: { mark: shape(drawing.phoneMark) } });

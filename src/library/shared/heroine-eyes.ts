@@ -1,0 +1,239 @@
+// Zinnia's front-view eyes. The blinking clips swap open, half-closed and closed eye pictures at fixed
+// frames; the pupils show only inside the eye openings (a mask that follows the lids) and hide while the
+// eyes are shut; the brows dip with the lids. Every change is a switch at a phase frame, never a move.
+import type { Graphics } from "../../platform/graphics";
+import { Shape } from "../../platform/shape";
+import type { Key, MaskTrack } from "../../platform/timeline";
+import { at, type ClipDef, defineChart, defineClip, type Figure, held, type Motion, mirrored } from "../form";
+import { drawing } from "./drawings";
+
+type Pair = readonly [left: number, right: number];
+
+/** Phase frames of every blink: half-closed from 4, shut from 7, open again from 10. */
+export const BLINK = { half: 4, shut: 7, open: 10 } as const;
+
+const OPEN_MASK_AT = [-3.5, 6.1] as const;
+const HALF_MASK_AT = [-3.4, 10.9] as const;
+const LOW_HALF_MASK_AT = [-3, 11.9] as const;
+
+interface MaskPlace {
+  readonly outline: Graphics;
+  readonly at: readonly [number, number];
+}
+
+interface EyeSpec {
+  readonly frames: number;
+  /** Pupil x (left-hand, right-hand) and y at rest. */
+  readonly pupilX: Pair;
+  readonly pupilY: number;
+  readonly open: MaskPlace;
+  /** The outline of frames 10 on (the same place as `open`). */
+  readonly openAgain?: MaskPlace;
+  readonly half: MaskPlace;
+  /** Pupil x per frame from which it holds (the watching and tense eyes' glance). */
+  readonly glance?: Readonly<Record<number, Pair>>;
+  readonly worried?: boolean;
+  readonly tears?: boolean;
+  /** Half-closed lids on every open frame (no half-closed step in the blink). */
+  readonly downcast?: boolean;
+}
+
+const NORMAL_BROWS = { y: [-22.2, -22.1] as Pair, dips: [0.8, 1.5] as const, rotation: [0, 0] as Pair };
+// Turned upside down and tilted about 19° so the inner ends stand higher.
+const WORRIED_BROWS = { y: [-18.5, -17.3] as Pair, dips: [0.7, 1.4] as const, rotation: [161, 199] as Pair };
+
+const EYE_X: Pair = [-30, 23.5];
+const EYE_Y = 2;
+
+/** A left-hand eye piece and its mirrored right-hand copy. */
+const pair = (of: string, left: string, right: string): Figure => ({
+  [left]: { of, at: at(EYE_X[0], EYE_Y) },
+  [right]: { of, at: mirrored(EYE_X[1], EYE_Y) },
+});
+
+function eyeParts(spec: EyeSpec): Figure {
+  const brows = spec.worried ? WORRIED_BROWS : NORMAL_BROWS;
+  return {
+    ...(spec.tears
+      ? {
+          tearL: { of: "teardrop", at: at(-28.9, 19.8, 0.57) },
+          tearR: { of: "teardrop", at: mirrored(21, 20.7, 0.57) },
+        }
+      : {}),
+    browL: { of: "Symbol46ertrwe", at: at(-28, brows.y[0], 1, 1, brows.rotation[0]) },
+    browR: { of: "Symbol46ertrwe", at: mirrored(21.5, brows.y[1], 1, 1, brows.rotation[1]) },
+    pupilL: { of: "Symbol41tyutsf", at: at(spec.pupilX[0], spec.pupilY), mask: "openings" },
+    pupilR: { of: "Symbol41tyutsf", at: mirrored(spec.pupilX[1], spec.pupilY), mask: "openings" },
+    ...(spec.downcast ? {} : pair("Symbol42rtefsa", "openL", "openR")),
+    ...pair("Symbol45rtyerrf", "halfL", "halfR"),
+    ...pair("Symbol47erwrrw", "shutL", "shutR"),
+  };
+}
+
+const both = (ids: readonly string[], keys: Motion[string]): Motion =>
+  Object.fromEntries(ids.map((id) => [id, keys]));
+
+function eyeKeys(spec: EyeSpec): Motion {
+  const brows = spec.worried ? WORRIED_BROWS : NORMAL_BROWS;
+  const { half, shut, open } = BLINK;
+  const glance: Record<string, Record<number, { dx: number }>> = { pupilL: {}, pupilR: {} };
+  for (const [f, [l, r]] of Object.entries(spec.glance ?? {})) {
+    glance.pupilL[Number(f)] = { dx: l - spec.pupilX[0] };
+    glance.pupilR[Number(f)] = { dx: r - spec.pupilX[1] };
+  }
+  const browKeys = { [half]: { dy: brows.dips[0] }, [shut]: { dy: brows.dips[1] }, [open]: {} };
+  return {
+    ...both(["browL", "browR"], browKeys),
+    pupilL: { ...glance.pupilL, [shut]: { off: true }, [open]: glance.pupilL[open] ?? {} },
+    pupilR: { ...glance.pupilR, [shut]: { off: true }, [open]: glance.pupilR[open] ?? {} },
+    ...(spec.downcast
+      ? both(["halfL", "halfR"], { [shut]: { off: true }, [open]: {} })
+      : {
+          ...both(["openL", "openR"], { [half]: { off: true }, [open]: {} }),
+          ...both(["halfL", "halfR"], { 0: { off: true }, [half]: {}, [shut]: { off: true } }),
+        }),
+    ...both(["shutL", "shutR"], { 0: { off: true }, [shut]: {}, [open]: { off: true } }),
+  };
+}
+
+function maskTrack(spec: EyeSpec): MaskTrack {
+  const { half, shut, open } = BLINK;
+  const key = (f: number, m: MaskPlace): Key => ({
+    f,
+    t: [m.at[0], m.at[1]],
+    props: { graphics: m.outline },
+  });
+  const first = spec.downcast ? spec.half : spec.open;
+  const keys = [key(0, first)];
+  if (!spec.downcast) keys.push(key(half, spec.half));
+  keys.push({ f: shut, props: { graphics: drawing.eyesShut } });
+  keys.push(key(open, spec.downcast ? spec.half : (spec.openAgain ?? spec.open)));
+  return { child: () => new Shape(first.outline), keys };
+}
+
+function eyeClip(spec: EyeSpec): ClipDef {
+  return {
+    frames: spec.frames,
+    parts: eyeParts(spec),
+    keys: eyeKeys(spec),
+    ease: false,
+    masks: { openings: maskTrack(spec) },
+  };
+}
+
+const AHEAD: Pair = [-28, 21.5];
+const open = (outline: Graphics, place: readonly [number, number] = OPEN_MASK_AT): MaskPlace => ({
+  outline,
+  at: place,
+});
+const NORMAL = {
+  frames: 40,
+  pupilX: AHEAD,
+  pupilY: 9.2,
+  open: open(drawing.eyesOpen),
+  openAgain: open(drawing.eyesOpenAgain),
+  half: { outline: drawing.eyesHalf, at: HALF_MASK_AT },
+} satisfies EyeSpec;
+const LOW_HALF: MaskPlace = { outline: drawing.eyesHalfLow, at: LOW_HALF_MASK_AT };
+const TO_MOM: Partial<EyeSpec> = { open: open(drawing.eyesOpenToMom, [-3.5, 6.2]), openAgain: undefined };
+
+// The watching and tense eyes: pupil x (left-hand, right-hand) from each listed frame on.
+const GLANCE: Record<number, Pair> = {
+  10: AHEAD,
+  16: [-30.1, 19.4],
+  19: [-31.9, 17.7],
+  29: [-29.1, 20.5],
+  32: [-27.7, 21.9],
+  42: [-25.6, 24],
+  46: [-24.5, 25],
+  57: [-26.3, 23.3],
+  61: AHEAD,
+};
+
+const EYES: Record<string, EyeSpec> = {
+  Eyefrontblink: NORMAL,
+  Eyefrontblinktomom: { ...NORMAL, ...TO_MOM, pupilX: [-34, 15.5], pupilY: 5.5, half: LOW_HALF },
+  Eyefrontblinkthink: {
+    ...NORMAL,
+    pupilX: [-31.8, 17.8],
+    pupilY: 2.6,
+    open: open(drawing.eyesOpenThink, [-3.8, 6]),
+    openAgain: undefined,
+    half: LOW_HALF,
+  },
+  Eyefrontblink_left: { ...NORMAL, ...TO_MOM, pupilX: [-29.8, 19.8], pupilY: 10.9, half: LOW_HALF },
+  Eyefrontblink_down: { ...NORMAL, pupilY: 12.7, half: LOW_HALF, downcast: true },
+  Babyst4happy: { ...NORMAL, frames: 73, glance: GLANCE },
+  Babyst4tense: { ...NORMAL, frames: 73, glance: GLANCE, worried: true },
+  Babycrysobing: { ...NORMAL, worried: true, tears: true },
+};
+
+for (const [name, spec] of Object.entries(EYES)) defineClip(name, eyeClip(spec));
+
+// --- crying eyes ----------------------------------------------------------------------------
+
+/** One eye as a chart: frame 0 open, frame 3 squeezed shut with its tear stream. */
+defineClip("Eyelid", {
+  frames: 4,
+  ease: false,
+  parts: {
+    brow: { of: "_00011", at: at(-23, -38, 0.3) },
+    pupil: { of: "_01", at: at(-10.5, -7, 0.22), mask: "opening" },
+    eye: { of: "_28", at: at(-24, -21, 0.33) },
+    stream: { of: "eyedrops", at: mirrored(-14, -6, 0.774, 0.774, 20) },
+    shut: { of: "_016", at: at(-23, -24, 0.25) },
+  },
+  keys: {
+    brow: { 1: { off: true } },
+    pupil: { 1: { off: true } },
+    eye: { 1: { off: true } },
+    stream: { 0: { off: true }, 3: {} },
+    shut: { 0: { off: true }, 3: {} },
+  },
+  masks: { opening: { child: () => new Shape(drawing.lidOpening), at: [0, 0] } },
+});
+
+defineClip("Babycryexpression", {
+  parts: {
+    browL: { of: "ibr", at: at(-34, -15, 0.35) },
+    browR: { of: "ibr", at: mirrored(29.1, -15, 0.35) },
+    lidL: { of: "Eyelid", at: at(-30.4, 4.5, 0.678), run: held(3) },
+    lidR: { of: "Eyelid", at: mirrored(25.1, 4.6, 0.678), run: held(3) },
+    patchL: { of: "_14", at: at(-48.1, -12.5, 0.255) },
+    patchR: { of: "_14", at: mirrored(42.8, -12.4, 0.255) },
+  },
+});
+
+// --- tears ---------------------------------------------------------------------------------------
+
+const drop = (x: number, y: number, sx: number, sy: number, rotation: number) => ({
+  of: "dro1",
+  at: at(x, y, sx, sy, rotation),
+});
+
+/** A stream of drops along an arc out of the eye corner, longer each frame, six loops a second. */
+defineChart("eyedrops", 4, {
+  0: [drop(-14, -26, 0.73, 0.73, 0), drop(20.7, -24.4, 0.64, 0.52, 47.5)],
+  1: [drop(-14, -26, 0.7, 0.7, 12), drop(14, -22, 0.66, 0.55, 37), drop(41.5, -8, 0.68, 0.56, 47.5)],
+  2: [
+    drop(-14, -26, 0.67, 0.67, 20),
+    drop(12, -21, 0.65, 0.65, 37),
+    drop(37, -12, 0.71, 0.58, 47.5),
+    drop(60.1, -0.7, 0.64, 0.52, 47.5),
+  ],
+  3: [
+    drop(-14, -26, 0.57, 0.57, 0),
+    drop(8, -22, 0.62, 0.62, 25),
+    drop(30, -14, 0.7, 0.57, 47.5),
+    drop(50, -2, 0.68, 0.55, 47.5),
+    drop(70, 14, 0.64, 0.52, 47.5),
+    drop(88.8, 36.3, 0.51, 0.42, 56.2),
+  ],
+});
+
+/** One quivering drop: squeezed and lifted over frames 0–6, back over 6–12. `sobingdrop` is its copy. */
+defineClip("teardrop", {
+  frames: 13,
+  parts: { drop: { of: "eyedropshspe01", at: at(0.1, 0.7) } },
+  keys: { drop: { 6: { scaleY: 0.69, dy: -1.2 }, 12: {} } },
+});
