@@ -31,7 +31,7 @@ const KEPT_BY_PREFIX: readonly [string, MoodSound | null][] = [
 
 /** The mood sound a label's frame leaves playing: null when it stops all six, undefined for no mood label. */
 export function keptBy(label: string): MoodSound | null | undefined {
-  if (label in KEPT) return KEPT[label];
+  if (Object.hasOwn(KEPT, label)) return KEPT[label];
   return KEPT_BY_PREFIX.find(([prefix]) => label.startsWith(prefix))?.[1];
 }
 
@@ -44,8 +44,6 @@ export interface MoodOptions {
   readonly as?: Readonly<Record<number, string>>;
   /** Further handles that a label's frame stops. */
   readonly alsoStops?: Readonly<Record<string, readonly HandleName[]>>;
-  /** Mood sounds that none of the clip's frames stop. */
-  readonly spares?: readonly MoodSound[];
   /** The clip's mood frames stop no sound at all. */
   readonly silent?: boolean;
 }
@@ -54,9 +52,7 @@ export interface MoodOptions {
 export function stoppedBy(label: string, options: MoodOptions = {}): HandleName[] {
   const kept = keptBy(label);
   if (kept === undefined || options.silent) return [];
-  const spared = new Set<string>(options.spares ?? []);
-  const moods = MOOD_SOUNDS.filter((s) => s !== kept && !spared.has(s));
-  return [...moods, ...(options.alsoStops?.[label] ?? [])];
+  return [...MOOD_SOUNDS.filter((s) => s !== kept), ...(options.alsoStops?.[label] ?? [])];
 }
 
 function enterMood(label: string, options: MoodOptions): Script {

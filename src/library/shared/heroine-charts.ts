@@ -88,7 +88,7 @@ defineChart("hand_glose", 2, { 1: pic("_0007", -13, -4, 0.55) });
 const BARE_FOOT = pic("_3", -19.5, -8, 0.75);
 
 defineChart("B_leg3_1", 7, {
-  1: pic("_03", -26.6, -12, 0.4),
+  1: pic("_03", -26.6, -3, 0.4),
   2: pic("_003", -12.5, -10, 0.45),
   3: BARE_FOOT,
   6: BARE_FOOT,

@@ -24,9 +24,9 @@ export const STANDING: Figure = {
   armR: { of: "Babyhand01copy_1", at: at(62, -58) },
   armL: { of: "babyhand02copy_1", at: at(-62, -56) },
   footR: { of: "B_leg3_1", at: mirrored(25, FEET_Y), run: held(1) },
-  legR: { of: "legfull01", at: mirrored(24, 50) },
+  legR: { of: "legfull01", at: mirrored(24, 56) },
   footL: { of: "B_leg3_1", at: at(-25, FEET_Y), run: held(1) },
-  legL: { of: "legfull01", at: at(-24, 50) },
+  legL: { of: "legfull01", at: at(-24, 56) },
 };
 
 export const HEAD = ["eyes", "mouth", "face"] as const;

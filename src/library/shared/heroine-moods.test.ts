@@ -1,0 +1,298 @@
+// The mood poses: the laugh pose's count and its level-1 four-laugh rule inside a mood clip on a ticking
+// stage, the poses' loops, layering and motion, and the drag images built from the same figure.
+import "../index";
+import { bindCallbacks, handles, playSound, unbindCallbacks } from "../../game/api";
+import { game, resetGameState } from "../../game/state";
+import { Clip } from "../../platform/clip";
+import { setClock, VirtualClock } from "../../platform/clock";
+import type { DisplayObject } from "../../platform/display";
+import { lib } from "../../platform/library";
+import { RecordingSoundBackend, Sound } from "../../platform/sound";
+import { Stage } from "../../platform/stage";
+import { clipBody } from "../form";
+import { moodScripts } from "../mood";
+import { drawn, tablePictures } from "./test-pictures";
+
+beforeAll(tablePictures);
+
+const symbolOf = (o: DisplayObject) => (o instanceof Clip ? o.symbol?.name : undefined);
+/** A clip's children by symbol name, front to back. */
+const layers = (clip: Clip) => [...clip.children].reverse().map((c) => symbolOf(c) ?? drawn(c)[0]);
+
+describe("the laugh pose in a mood clip", () => {
+  const LABELS = { normal: 0, laugh: 2 };
+  let stage: Stage;
+  let heroine: Clip;
+  let hint: Clip;
+  let sound: RecordingSoundBackend;
+  let completed: number;
+
+  beforeEach(() => {
+    resetGameState();
+    unbindCallbacks();
+    setClock(new VirtualClock());
+    sound = new RecordingSoundBackend({ LaughSound: 60_000 });
+    Sound.install(sound);
+    Sound.registerSound("LaughSound", "sounds/LaughSound.mp3");
+    handles.laughSND = null;
+    heroine = new Clip(
+      "independent",
+      0,
+      true,
+      clipBody({
+        frames: 3,
+        parts: { laugh: { of: "Babylaugh" }, normal: { of: "Babynormal" } },
+        keys: { laugh: { 0: { off: true }, 2: {} }, normal: { 1: { off: true } } },
+        ease: false,
+        labels: LABELS,
+        scripts: moodScripts(LABELS),
+      }),
+    );
+    const scene = new Clip("independent", 0, true, {
+      tracks: [
+        { child: () => new Clip(), name: "hint", at: [300, 40] },
+        { child: () => heroine, name: "trumpzinnia" },
+      ],
+    });
+    hint = scene.named.hint as Clip;
+    stage = new Stage();
+    stage.addChild(scene);
+    completed = 0;
+    // As the step rules do: count the toy and send the heroine back to "normal".
+    bindCallbacks({
+      checkComplete: () => {
+        completed++;
+        heroine.gotoAndStop("normal");
+      },
+    });
+    Object.assign(game, { currentStep: scene, currentBaby: heroine, busy: true, orderTime: -1 });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The trampoline's jump-off: the laugh sound once into its handle, the heroine to "laugh". */
+  function jumpOff(): void {
+    heroine.gotoAndStop("laugh");
+    handles.laughSND = playSound("LaughSound");
+  }
+  const laugh = () => heroine.children.find((c) => symbolOf(c) === "Babylaugh") as Clip | undefined;
+  const laughStopped = () => sound.log.some((e) => e.kind === "stop" && e.id === "LaughSound");
+
+  it("level 1 from a count of 0: four passes, then the laugh ends and the turn goes back", () => {
+    game.currentLevel = 1;
+    vi.spyOn(Math, "random").mockReturnValue(0.999);
+    jumpOff();
+    const counts: number[] = [];
+    for (let t = 1; t <= 40; t++) {
+      stage.tick();
+      counts.push(game.laughCount);
+    }
+    // Each pass is 10 ticks: frame 10's replay runs frame 0's count in the same tick.
+    expect(counts.filter((c, i) => c !== counts[i - 1])).toEqual([1, 2, 3, 4]);
+    expect([counts.indexOf(2), counts.indexOf(3), counts.indexOf(4)]).toEqual([10, 20, 30]);
+    expect(completed).toBe(0);
+    expect(laughStopped()).toBe(false);
+
+    stage.tick();
+    expect(laughStopped()).toBe(true);
+    expect(game.laughCount).toBe(0);
+    expect([hint.x, hint.y]).toEqual([513, 129]);
+    expect(game.busy).toBe(false);
+    expect(game.orderTime).toBe(39);
+    expect(completed).toBe(1);
+    expect(heroine.currentLabel).toBe("normal");
+    expect(laugh()).toBeUndefined();
+
+    for (let t = 0; t < 100; t++) stage.tick();
+    expect(completed).toBe(1);
+  });
+
+  it.each([
+    [0, 20],
+    [0.5, 30],
+  ])("level 1: with a random draw of %f the next demand waits %i ticks", (draw, wait) => {
+    game.currentLevel = 1;
+    game.laughCount = 3;
+    vi.spyOn(Math, "random").mockReturnValue(draw);
+    jumpOff();
+    for (let t = 0; t < 11; t++) stage.tick();
+    expect([game.orderTime, game.laughCount, completed]).toEqual([wait, 0, 1]);
+  });
+
+  it("level 1 with the count already at 3: the rule fires at the end of the first pass", () => {
+    game.currentLevel = 1;
+    game.laughCount = 3;
+    jumpOff();
+    for (let t = 0; t < 10; t++) stage.tick();
+    expect([completed, game.laughCount]).toEqual([0, 4]);
+    stage.tick();
+    expect([completed, game.laughCount]).toEqual([1, 0]);
+  });
+
+  it.each([2, 3, 4])("level %i: counts once and holds frame 10; nothing else changes", (level) => {
+    game.currentLevel = level;
+    jumpOff();
+    for (let t = 0; t < 100; t++) stage.tick();
+    expect(laugh()?.currentFrame).toBe(10);
+    expect(game.laughCount).toBe(1);
+    expect([hint.x, hint.y, game.busy, game.orderTime, completed]).toEqual([300, 40, true, -1, 0]);
+    expect(laughStopped()).toBe(false);
+  });
+});
+
+describe("the poses", () => {
+  const POSES: [string, number][] = [
+    ["Babynormal", 25],
+    ["Babycry", 17],
+    ["Babyhappy", 73],
+    ["Babywatchtense", 25],
+    ["Babysobbing", 19],
+    ["Babyclaping", 11],
+    ["normalwitoutbelt", 25],
+    ["Babynormal_withnewhstyle", 25],
+  ];
+
+  it.each(POSES)("%s plays on its own and loops every %i frames", (name, frames) => {
+    const stage = new Stage();
+    const pose = stage.addChild(new lib[name]() as Clip);
+    const seen: number[] = [];
+    for (let t = 0; t < frames + 2; t++) {
+      stage.tick();
+      seen.push(pose.currentFrame);
+    }
+    expect(seen).toEqual([...Array.from({ length: frames }, (_, f) => f), 0, 1]);
+  });
+
+  it.each([
+    ["Babynormal", "Eyefrontblink", 1, "Babyface1"],
+    ["Babycry", "Babycryexpression", 4, "Babyface1"],
+    ["Babylaugh", "Eyefrontblink", 7, "Babyface1"],
+    ["Babyhappy", "Babyst4happy", 7, "Babyface1"],
+    ["Babywatchtense", "Babyst4tense", 0, "Babyface1"],
+    ["Babysobbing", "Babycrysobing", 0, "Babyface1"],
+    ["Babyclaping", "Eyefrontblink", 7, "Babyface1"],
+    ["normalwitoutbelt", "Eyefrontblink", 1, "Babyface1copy4"],
+  ])("%s shows the eyes %s, mouth %i and the face %s", (name, eyes, mouth, face) => {
+    const pose = new lib[name]() as Clip;
+    const part = (symbol: string) => pose.children.find((c) => symbolOf(c) === symbol) as Clip | undefined;
+    expect(part(eyes)).toBeDefined();
+    expect(part("Babymouth01_1")?.currentFrame).toBe(mouth);
+    expect(part(face)?.currentFrame).toBe(6);
+  });
+
+  it("layer the head in front of the hands except in the normal pose, and the clap's fingers in front of all", () => {
+    const order = (name: string) => layers(new lib[name]() as Clip);
+    const before = (name: string, a: string, b: string) => order(name).indexOf(a) < order(name).indexOf(b);
+    expect(before("Babynormal", "hand", "Babyface1")).toBe(true);
+    for (const name of [
+      "Babycry",
+      "Babylaugh",
+      "Babyhappy",
+      "Babywatchtense",
+      "Babysobbing",
+      "Babyclaping",
+    ]) {
+      if (name !== "Babyclaping") expect(before(name, "Babyface1", "c_finger")).toBe(true);
+      expect(before(name, "Babyface1", "hand")).toBe(true);
+      expect(before(name, "Babyhand01copy_1", "c_body")).toBe(true);
+    }
+    expect(order("Babyclaping").slice(0, 2)).toEqual(["c_finger", "c_finger"]);
+    expect(before("normalwitoutbelt", "Babyface1copy4", "hand")).toBe(true);
+    expect(before("normalwitoutbelt", "c_body", "Babyhand01copy_1")).toBe(true);
+    expect(order("normalwitoutbelt").slice(0, 2)).toEqual(["B_leg3_1", "B_leg3_1"]);
+    expect(order("Babycry").filter((s) => s === "Babyhand01copy_1")).toHaveLength(2);
+  });
+
+  it("stop taking presses (cry) or take them as one (watch) from frame 0", () => {
+    const stage = new Stage();
+    const cry = stage.addChild(new lib.Babycry() as Clip);
+    const watch = stage.addChild(new lib.Babyhappy() as Clip);
+    stage.tick();
+    expect([cry.mouseEnabled, cry.mouseChildren]).toEqual([false, false]);
+    expect([watch.mouseEnabled, watch.mouseChildren]).toEqual([true, false]);
+  });
+
+  it("move each part from its rest in straight lines: the normal pose's head tilt and breath", () => {
+    const stage = new Stage();
+    const pose = stage.addChild(new lib.Babynormal() as Clip);
+    const part = (symbol: string) => pose.children.find((c) => symbolOf(c) === symbol)!;
+    const at = () => {
+      const face = part("Babyface1");
+      const torso = part("c_body");
+      const leg = part("legfull01");
+      return [face.x, face.rotation, torso.scaleX, torso.scaleY, leg.y].map(
+        (v) => Math.round(v * 1000) / 1000,
+      );
+    };
+    const rest = at();
+    const frames: number[][] = [];
+    for (let t = 0; t < 25; t++) {
+      stage.tick();
+      frames[pose.currentFrame] = at();
+    }
+    const delta = (f: number) => frames[f].map((v, i) => Math.round((v - rest[i]) * 1000) / 1000);
+    expect(delta(0)).toEqual([0, 0, 0, 0, 0]);
+    delta(6).forEach((d, i) => expect(d).toBeCloseTo([2.55, 1.35, 0.004, 0.0045, 0][i], 2));
+    expect(delta(12)).toEqual([5.1, 2.7, 0.008, 0.009, 0]);
+    expect(frames[12].slice(2, 4)).toEqual([1.18, 1.06]);
+    expect(delta(24)).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it("turn the crying fingers 84° in two 2-frame moves and back, twice", () => {
+    const turns: number[] = [];
+    for (const f of [0, 2, 4, 6, 8, 10, 12, 14, 16]) {
+      const cry = new lib.Babycry("single", f) as Clip;
+      const finger = cry.children.find((c) => symbolOf(c) === "c_finger" && c.skewY === 0)!;
+      turns.push(Math.round(finger.rotation * 10) / 10);
+    }
+    expect(turns.map((t) => t - turns[0])).toEqual([0, -42, -84, -42, 0, -42, -84, -42, 0]);
+  });
+});
+
+describe("the drag images and the bubble picture", () => {
+  const partOf = (clip: Clip, symbol: string) =>
+    clip.children.filter((c) => symbolOf(c) === symbol) as Clip[];
+
+  it("stand at 'normal', stopped, with the face chart 78.9 px above the origin and the feet 82.9 px below", () => {
+    const stage = new Stage();
+    const drag = stage.addChild(new lib.Mc_Babystandingbackyardcopy() as Clip);
+    for (let t = 0; t < 12; t++) stage.tick();
+    expect([drag.currentLabel, drag.currentFrame, drag.paused]).toEqual(["normal", 0, true]);
+    expect(partOf(drag, "Babyface1").map((f) => [Math.round(f.y * 100) / 100, f.currentFrame])).toEqual([
+      [-78.9, 6],
+    ]);
+    expect(partOf(drag, "B_leg3_1").map((f) => [Math.round(f.y * 100) / 100, f.currentFrame])).toEqual([
+      [82.9, 1],
+      [82.9, 1],
+    ]);
+    expect(partOf(drag, "Eyefrontblink")[0].currentFrame).toBe(11);
+  });
+
+  it("with the new hairstyle: the same parts, 6.7 px left and 25 px lower in the figure, put back by its wrapper", () => {
+    const backyard = new lib.Mc_Babystandingbackyardcopy() as Clip;
+    const step04 = new lib.Mc_Babystanding_step04copy() as Clip;
+    const figure = step04.children[0] as Clip;
+    expect(symbolOf(figure)).toBe("Symbol116");
+    expect(step04.currentLabel).toBe("normal");
+    const places = (clip: Clip, root: Clip) =>
+      [...clip.children].map((c) => {
+        const p = root.globalToLocal(c.localToGlobal(0, 0).x, c.localToGlobal(0, 0).y);
+        return [Math.round(p.x * 100) / 100, Math.round(p.y * 100) / 100];
+      });
+    expect(places(figure, step04)).toEqual(places(backyard, backyard));
+    expect(partOf(figure, "Babyface1copy4")[0].currentFrame).toBe(6);
+    expect(partOf(figure, "B_leg3_1").map((f) => f.currentFrame)).toEqual([6, 6]);
+  });
+
+  it("the bubble picture: still eyes in front, every part clipped by one frame that leaves the feet out", () => {
+    const stage = new Stage();
+    const bubble = stage.addChild(new lib.Symbol105() as Clip);
+    const front = layers(bubble).slice(0, 6).sort();
+    expect(front).toEqual(["_00011", "_00011", "_01", "_01", "_28", "_28"]);
+    expect(bubble.children.some((c) => symbolOf(c)?.startsWith("Eye"))).toBe(false);
+    const masks = new Set(bubble.children.map((c) => c.mask));
+    expect(masks.size).toBe(1);
+    expect([...masks][0]?.getBounds()).toEqual({ x: -62, y: -102.2, width: 124, height: 171.2 });
+    const feet = partOf(bubble, "B_leg3_1");
+    expect(feet.every((f) => f.getTransformedBounds()!.y > 69)).toBe(true);
+  });
+});
