@@ -3,7 +3,7 @@
 import { handles, playSound, shell } from "../game/api";
 import { Clip } from "../platform/clip";
 import { setClock, VirtualClock } from "../platform/clock";
-import { RecordingSoundBackend, Sound } from "../platform/sound";
+import { RecordingSoundBackend, Sound, type SoundInstance } from "../platform/sound";
 import { Stage } from "../platform/stage";
 import { MOOD_SOUNDS, type MoodOptions, moodScripts } from "./mood";
 
@@ -52,12 +52,15 @@ beforeEach(() => {
   shell.isSound = true;
 });
 
+const playing = (h: string) =>
+  (handles[h as keyof typeof handles] as SoundInstance | null)?.playState === "playing";
+
 /** Starts every given handle's sound, enters the frame, and lists the handles still sounding. */
 function survivors(clip: Clip, target: string | number, started: readonly string[] = MOOD_SOUNDS): string[] {
   clip.gotoAndStop("blank");
   for (const h of started) handles[h as keyof typeof handles] = playSound(SOUND_OF[h], -1);
   clip.gotoAndStop(target);
-  return started.filter((h) => handles[h as keyof typeof handles]?.playState === "playing");
+  return started.filter(playing);
 }
 
 describe("entering a mood frame stops the other moods' sounds", () => {
@@ -125,7 +128,7 @@ describe("the convention's variants", () => {
     clip.gotoAndStop("normal");
     for (const h of MOOD_SOUNDS) handles[h] = playSound(SOUND_OF[h], -1);
     clip.gotoAndStop(11);
-    expect(MOOD_SOUNDS.filter((h) => handles[h]?.playState === "playing")).toEqual(["clapSND"]);
+    expect(MOOD_SOUNDS.filter(playing)).toEqual(["clapSND"]);
   });
 
   it("a silent clip's mood frames stop nothing", () => {

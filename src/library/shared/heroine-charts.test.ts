@@ -4,7 +4,7 @@ import "../index";
 import type { Clip } from "../../platform/clip";
 import { lib } from "../../platform/library";
 import { Stage } from "../../platform/stage";
-import { drawing, drawn, tablePictures } from "./test-pictures";
+import { drawing, drawn, tablePictures } from "../test-pictures";
 
 beforeAll(tablePictures);
 

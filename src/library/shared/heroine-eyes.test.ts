@@ -8,7 +8,7 @@ import { lib } from "../../platform/library";
 import type { Shape } from "../../platform/shape";
 import { Stage } from "../../platform/stage";
 import { clipBody, held, synched } from "../form";
-import { drawing, drawn, tablePictures } from "./test-pictures";
+import { drawing, drawn, tablePictures } from "../test-pictures";
 
 beforeAll(tablePictures);
 

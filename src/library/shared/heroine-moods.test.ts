@@ -11,7 +11,7 @@ import { RecordingSoundBackend, Sound } from "../../platform/sound";
 import { Stage } from "../../platform/stage";
 import { clipBody } from "../form";
 import { moodScripts } from "../mood";
-import { drawn, tablePictures } from "./test-pictures";
+import { drawn, tablePictures } from "../test-pictures";
 
 beforeAll(tablePictures);
 
@@ -181,8 +181,8 @@ describe("the poses", () => {
 
   it("layer the head in front of the hands except in the normal pose, and the clap's fingers in front of all", () => {
     const order = (name: string) => layers(new lib[name]() as Clip);
-    const before = (name: string, a: string, b: string) => order(name).indexOf(a) < order(name).indexOf(b);
-    expect(before("Babynormal", "hand", "Babyface1")).toBe(true);
+    const inFront = (name: string, a: string, b: string) => order(name).indexOf(a) < order(name).indexOf(b);
+    expect(inFront("Babynormal", "hand", "Babyface1")).toBe(true);
     for (const name of [
       "Babycry",
       "Babylaugh",
@@ -191,13 +191,13 @@ describe("the poses", () => {
       "Babysobbing",
       "Babyclaping",
     ]) {
-      if (name !== "Babyclaping") expect(before(name, "Babyface1", "c_finger")).toBe(true);
-      expect(before(name, "Babyface1", "hand")).toBe(true);
-      expect(before(name, "Babyhand01copy_1", "c_body")).toBe(true);
+      if (name !== "Babyclaping") expect(inFront(name, "Babyface1", "c_finger")).toBe(true);
+      expect(inFront(name, "Babyface1", "hand")).toBe(true);
+      expect(inFront(name, "Babyhand01copy_1", "c_body")).toBe(true);
     }
     expect(order("Babyclaping").slice(0, 2)).toEqual(["c_finger", "c_finger"]);
-    expect(before("normalwitoutbelt", "Babyface1copy4", "hand")).toBe(true);
-    expect(before("normalwitoutbelt", "c_body", "Babyhand01copy_1")).toBe(true);
+    expect(inFront("normalwitoutbelt", "Babyface1copy4", "hand")).toBe(true);
+    expect(inFront("normalwitoutbelt", "c_body", "Babyhand01copy_1")).toBe(true);
     expect(order("normalwitoutbelt").slice(0, 2)).toEqual(["B_leg3_1", "B_leg3_1"]);
     expect(order("Babycry").filter((s) => s === "Babyhand01copy_1")).toHaveLength(2);
   });

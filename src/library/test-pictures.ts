@@ -1,10 +1,10 @@
 // Test aid: every picture id tabled as a stand-in picture of its size, and what a display tree draws
 // named by those ids, front to back.
-import { Bitmap, type Picture } from "../../platform/bitmap";
-import { Container, type DisplayObject } from "../../platform/display";
-import { images } from "../../platform/library";
-import { Shape } from "../../platform/shape";
-import { PICTURE_SIZES } from "../picture-sizes";
+import { Bitmap, type Picture } from "../platform/bitmap";
+import { Container, type DisplayObject } from "../platform/display";
+import { images } from "../platform/library";
+import { Shape } from "../platform/shape";
+import { PICTURE_SIZES } from "./picture-sizes";
 
 const ids = new Map<Picture, string>();
 
