@@ -1,0 +1,115 @@
+// The credits screen in the game flow, reached from the title as a player would, with its link bar as
+// the shell dresses it: the back arrow's feedback and the title after it, the presses that do nothing,
+// and the banner that stays still in the app build.
+import "../index";
+import { Flow, game } from "../../../tests/flow/world";
+import type { Clip } from "../../platform/clip";
+import { images } from "../../platform/library";
+import { links } from "../../shell/AllLinkButtons";
+import { bodyOf } from "../bodies";
+import { LINK_BAR } from "./linkbar";
+
+// Opaque stand-ins for the pictures a press may land on.
+for (const [id, width, height] of [
+  ["b0001", 107, 96],
+  ["credit_screen800X480", 800, 480],
+  ["lim1", 323, 73],
+  ["lim2", 323, 73],
+] as const) {
+  images[id] = { width, height, data: new Uint8Array(width * height * 4).fill(255) };
+}
+
+function onCredits(): Flow {
+  const flow = new Flow({ bodies: { CreditScreen: bodyOf("CreditScreen")! } });
+  flow.stage.enableMouseOver();
+  flow.ticks(1);
+  flow.press(game.welcome, "BtnSetting");
+  flow.ms(340);
+  flow.tap(game.welcome, "BtnCredit");
+  flow.ticks(1);
+  if (!game.creditScreen) throw new Error("the credits screen did not open");
+  return flow;
+}
+
+/** Ids of the sounds played so far. */
+const flowSounds = (flow: Flow) => flow.sound.log.flatMap((e) => (e.kind === "play" ? [e.id] : []));
+const clicks = (flow: Flow) => flowSounds(flow).filter((id) => id === "ClickSound").length;
+
+afterEach(() => {
+  links.isAPK = true;
+});
+
+describe("the credits screen", () => {
+  test("the back arrow: a click at once, near 0.9 at 100 ms and still mirrored, the title only after 200 ms", () => {
+    const flow = onCredits();
+    const back = flow.find(game.creditScreen, "BtnBack");
+    const before = clicks(flow);
+    // On the arrow picture, away from the button's origin.
+    const p = back.localToGlobal(12, 10);
+    flow.pressAt(p.x, p.y);
+    expect(clicks(flow)).toBe(before + 1);
+    flow.ms(100);
+    expect(back.scaleX).toBeCloseTo(0.9, 1);
+    expect([back.skewX, back.skewY]).toEqual([0, 180]);
+    flow.ms(99);
+    expect(flow.screens()).toEqual(["CreditScreen"]);
+    flow.ms(2);
+    expect(flow.screens()).toEqual(["Welcome"]);
+  });
+
+  test.each([
+    ["the maker's link area", 401.7, 237.3],
+    ["the picture beside the link area", 150, 240],
+    ["the picture under the hidden full-screen button", 190.3, 35],
+  ])("a press on %s plays nothing and changes nothing", (_what, x, y) => {
+    const flow = onCredits();
+    const sounds = flowSounds(flow).length;
+    flow.pressAt(x, y);
+    flow.ms(300);
+    expect(flowSounds(flow).length).toBe(sounds);
+    expect(flow.screens()).toEqual(["CreditScreen"]);
+    expect(flow.find(game.creditScreen, "BtnBack").scaleX).toBe(1);
+  });
+
+  test("app build: of the link bar only the banner is seen; pointing at it or pressing it changes nothing", () => {
+    const flow = onCredits();
+    const bar = Object.keys(LINK_BAR).map((name) => flow.find(game.creditScreen, name));
+    expect(bar.filter((b) => b.visible && b.getBounds()).map((b) => b.name)).toEqual(["BtnZNG"]);
+    const banner = flow.find(game.creditScreen, "BtnZNG") as Clip;
+    const sounds = flowSounds(flow).length;
+    const frames: number[] = [];
+    for (const act of [
+      () => flow.stage.pointerMove(654, 35),
+      () => flow.stage.pointerDown(654, 35),
+      () => flow.stage.pointerUp(654, 35),
+    ]) {
+      act();
+      flow.ticks(3);
+      frames.push(banner.currentFrame);
+    }
+    expect(frames).toEqual([0, 0, 0]);
+    expect(flow.stage.getObjectUnderPoint(654, 35)).not.toBe(banner);
+    expect(flowSounds(flow).length).toBe(sounds);
+    expect(flow.screens()).toEqual(["CreditScreen"]);
+  });
+
+  test("web build: pointing at the banner shows its glint frame, leaving shows the banner again", () => {
+    links.isAPK = false;
+    const flow = onCredits();
+    const banner = flow.find(game.creditScreen, "BtnZNG") as Clip;
+    flow.stage.pointerMove(654, 35);
+    flow.ticks(3);
+    expect(banner.currentFrame).toBe(1);
+    flow.stage.pointerMove(654, 200);
+    flow.ticks(1);
+    expect(banner.currentFrame).toBe(0);
+  });
+
+  test("the store buttons never take a press", () => {
+    const flow = onCredits();
+    for (const name of ["BtnApple", "BtnAmazon", "BtnAndroid"]) {
+      const store = flow.find(game.creditScreen, name);
+      expect(flow.stage.getObjectUnderPoint(store.x, store.y)).not.toBe(store);
+    }
+  });
+});
