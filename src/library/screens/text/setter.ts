@@ -1,0 +1,162 @@
+// The line setter: turns a block of fixed lines into glyph outlines on the stage. Nothing is wrapped or
+// measured at run time beyond this one pass over prepared glyphs; the breaks, baselines and ink edges
+// come from the block's rows.
+import { Graphics } from "../../../platform/graphics";
+import type { Block, LineRow } from "./texts";
+
+/** advance, ink left, ink right (font units), outline (font units, y down, origin on the pen at the baseline). */
+export type Glyph = readonly [advance: number, inkLeft: number, inkRight: number, d: string];
+
+export interface FaceData {
+  readonly unitsPerEm: number;
+  readonly glyphs: Readonly<Record<string, Glyph>>;
+  /** Pair of characters → extra advance between them (font units), for the pairs the texts use. */
+  readonly kerning: Readonly<Record<string, number>>;
+}
+
+/** A word's pen span on the stage: where its first glyph's advance starts and its last one's ends. */
+export interface WordSpan {
+  readonly text: string;
+  readonly x0: number;
+  readonly x1: number;
+}
+
+export interface SetLine {
+  /** The line's outlines in stage coordinates. */
+  readonly d: string;
+  readonly words: readonly WordSpan[];
+  /** The advance each word space was given. */
+  readonly space: number;
+}
+
+export interface SetBlock {
+  readonly lines: readonly SetLine[];
+  /** Horizontal scale of the face against its own widths. */
+  readonly widthScale: number;
+}
+
+interface Metrics {
+  readonly inkLeft: number;
+  readonly inkRight: number;
+  readonly spaces: number;
+}
+
+function glyphOf(face: FaceData, ch: string): Glyph {
+  const g = face.glyphs[ch];
+  if (!g) throw new Error(`text: no glyph for "${ch}" (run scripts/glyphs.ts)`);
+  return g;
+}
+
+/** Pen offsets of each character with ordinary spaces, in font units. */
+function penOffsets(face: FaceData, text: string): number[] {
+  const out: number[] = [];
+  let x = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (i > 0) x += face.kerning[text[i - 1] + text[i]] ?? 0;
+    out.push(x);
+    x += glyphOf(face, text[i])[0];
+  }
+  out.push(x);
+  return out;
+}
+
+function metrics(face: FaceData, text: string): Metrics {
+  const pen = penOffsets(face, text);
+  const last = text.length - 1;
+  return {
+    inkLeft: glyphOf(face, text[0])[1],
+    inkRight: pen[last] + glyphOf(face, text[last])[2],
+    spaces: text.split(" ").length - 1,
+  };
+}
+
+const TOKEN = /[MLQCZ]|-?\d*\.?\d+/g;
+const round = (v: number) => Math.round(v * 100) / 100;
+
+/** A glyph's outline moved to a pen position and scaled (x and y separately). */
+function placed(d: string, x: number, y: number, sx: number, sy: number): string {
+  let out = "";
+  let axis = 0;
+  for (const token of d.match(TOKEN) ?? []) {
+    if (token >= "A") {
+      out += token;
+      axis = 0;
+      continue;
+    }
+    const v = round(axis === 0 ? x + Number(token) * sx : y + Number(token) * sy);
+    out += (out.at(-1)! >= "A" || v < 0 ? "" : " ") + v;
+    axis = 1 - axis;
+  }
+  return out;
+}
+
+function setLine(face: FaceData, block: Block, row: LineRow, sx: number, justify: boolean): SetLine {
+  const [baseline, left, right, text] = row;
+  const sy = block.size / face.unitsPerEm;
+  const m = metrics(face, text);
+  const natural = glyphOf(face, " ")[0] * sx;
+  let space = natural;
+  if (justify && m.spaces > 0) space += (right - left - (m.inkRight - m.inkLeft) * sx) / m.spaces;
+  if (space < 0) throw new Error(`text: "${text}" does not fit between ${left} and ${right}`);
+  let pen = left - m.inkLeft * sx;
+  if (block.setting === "centred") pen += (right - left - (m.inkRight - m.inkLeft) * sx) / 2;
+  const pens = penOffsets(face, text);
+  let d = "";
+  const words: WordSpan[] = [];
+  let word: { text: string; x0: number } | null = null;
+  let shift = 0;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    const x = pen + pens[i] * sx + shift;
+    if (ch === " ") {
+      if (word) words.push({ ...word, x1: x });
+      word = null;
+      shift += space - natural;
+      continue;
+    }
+    word ??= { text: "", x0: x };
+    word.text += ch;
+    d += placed(glyphOf(face, ch)[3], x, baseline, sx, sy);
+  }
+  if (word) words.push({ ...word, x1: pen + pens[text.length] * sx + shift });
+  return { d, words, space };
+}
+
+/** Justified lines keep at least this share of an ordinary word space. */
+const TIGHTEST_SPACE = 0.5;
+
+/**
+ * The horizontal scale that makes the block's last line, set with ordinary spaces, fill its row; narrower
+ * where a justified line would otherwise squeeze its word spaces below the tightest share.
+ */
+function fittedScale(face: FaceData, block: Block): number {
+  const em = block.size / face.unitsPerEm;
+  const span = ([, left, right]: LineRow) => right - left;
+  const last = block.lines[block.lines.length - 1];
+  const ink = (text: string) => {
+    const m = metrics(face, text);
+    return { width: (m.inkRight - m.inkLeft) * em, spaces: m.spaces };
+  };
+  let scale = span(last) / ink(last[3]).width;
+  const space = glyphOf(face, " ")[0] * em;
+  for (const row of block.lines.slice(0, -1)) {
+    const { width, spaces } = ink(row[3]);
+    scale = Math.min(scale, span(row) / (width - spaces * space * (1 - TIGHTEST_SPACE)));
+  }
+  return scale;
+}
+
+export function setBlock(face: FaceData, block: Block): SetBlock {
+  const widthScale = block.widthScale ?? fittedScale(face, block);
+  const sx = (block.size / face.unitsPerEm) * widthScale;
+  const last = block.lines.length - 1;
+  const lines = block.lines.map((row, i) =>
+    setLine(face, block, row, sx, block.setting === "paragraph" && i < last),
+  );
+  return { lines, widthScale };
+}
+
+/** The block as one drawing: one filled outline per line, in the block's colour, without stroke. */
+export function blockDrawing(set: SetBlock, colour: string): Graphics {
+  return new Graphics(set.lines.map((line) => ({ d: line.d, fill: colour })));
+}
