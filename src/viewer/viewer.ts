@@ -7,6 +7,7 @@ import { Clip } from "../platform/clip";
 import type { DisplayObject } from "../platform/display";
 import { rectPath } from "../platform/graphics";
 import { images, lib } from "../platform/library";
+import type { Rect } from "../platform/matrix";
 import { StageRenderer } from "../platform/render/bridge";
 import { Shape } from "../platform/shape";
 import { Stage } from "../platform/stage";
@@ -34,6 +35,8 @@ export interface ViewerApi {
   state(): ViewerState;
   /** Draws now (the page also draws on every animation frame). */
   render(): void;
+  /** The box around the canvas pixels that the shown symbol draws, by the display tree's pixel model. */
+  inkedBox(): Rect | null;
 }
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -70,6 +73,23 @@ function placement(
   if (!b || b.width <= 0 || b.height <= 0) return { x: W / 2, y: H / 2, scale: zoom };
   const scale = Math.min(1, (0.9 * W) / b.width, (0.9 * H) / b.height) * zoom;
   return { x: W / 2 - (b.x + b.width / 2) * scale, y: H / 2 - (b.y + b.height / 2) * scale, scale };
+}
+
+/** Box around the pixel centres at which the object draws something clearly visible (not the renderer). */
+function inkedBox(o: DisplayObject): Rect | null {
+  const b = o.getTransformedBounds();
+  if (!b) return null;
+  let [x0, y0, x1, y1] = [W, H, -1, -1];
+  for (let y = Math.max(0, Math.floor(b.y)); y < Math.min(H, b.y + b.height); y++)
+    for (let x = Math.max(0, Math.floor(b.x)); x < Math.min(W, b.x + b.width); x++) {
+      const p = o.globalToLocal(x + 0.5, y + 0.5);
+      if (o.alphaAt(p.x, p.y) < 0.5) continue;
+      x0 = Math.min(x0, x);
+      y0 = Math.min(y0, y);
+      x1 = Math.max(x1, x);
+      y1 = Math.max(y1, y);
+    }
+  return x1 < 0 ? null : { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
 }
 
 async function start(): Promise<void> {
@@ -201,7 +221,16 @@ async function start(): Promise<void> {
     refresh();
   };
   $("play").onclick = () => (running ? pause() : play());
-  const api: ViewerApi = { names: () => names, show, tick, play, goto, state, render: () => view.render() };
+  const api: ViewerApi = {
+    names: () => names,
+    show,
+    tick,
+    play,
+    goto,
+    state,
+    render: () => view.render(),
+    inkedBox: () => (shown ? inkedBox(shown) : null),
+  };
   (window as unknown as { viewer: ViewerApi }).viewer = api;
 }
 
