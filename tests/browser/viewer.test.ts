@@ -3,7 +3,6 @@
 // the display tree says they draw, a pose animating while the page plays it, labels and frames read out.
 import { mkdtempSync, rmSync } from "node:fs";
 import { createServer as netServer } from "node:net";
-import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { type Browser, chromium, type Page } from "playwright-core";
@@ -115,7 +114,10 @@ describe("the symbol viewer", () => {
   it("plays a pose: its frame runs on and the picture changes", async () => {
     await page.evaluate(() => (window as unknown as { viewer: ViewerApi }).viewer.show("Babysobbing"));
     const before = await canvasShot();
-    const first = await viewer((v) => (v.play(), v.state()));
+    const first = await viewer((v) => {
+      v.play();
+      return v.state();
+    });
     await page.waitForTimeout(400);
     const later = await viewer((v) => v.state());
     const after = await canvasShot();
