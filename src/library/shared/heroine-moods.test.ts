@@ -231,7 +231,7 @@ describe("the poses", () => {
     }
     const delta = (f: number) => frames[f].map((v, i) => Math.round((v - rest[i]) * 1000) / 1000);
     expect(delta(0)).toEqual([0, 0, 0, 0, 0]);
-    delta(6).forEach((d, i) => expect(d).toBeCloseTo([2.55, 1.35, 0.004, 0.0045, 0][i], 2));
+    for (const [i, d] of delta(6).entries()) expect(d).toBeCloseTo([2.55, 1.35, 0.004, 0.0045, 0][i], 2);
     expect(delta(12)).toEqual([5.1, 2.7, 0.008, 0.009, 0]);
     expect(frames[12].slice(2, 4)).toEqual([1.18, 1.06]);
     expect(delta(24)).toEqual([0, 0, 0, 0, 0]);
