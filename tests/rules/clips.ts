@@ -1,0 +1,118 @@
+// Builders for the story clips of the step scenes: action clips that count their loops
+// in the shared counters and call back at the same thresholds as the game's, only shorter.
+import type { GameState } from "../../src/game/state";
+import { game } from "../../src/game/state";
+import { clip, find, jump } from "../../src/game/step";
+import { setPresses } from "../../src/game/step/roles";
+import type { Clip } from "../../src/platform/clip";
+import type { FrameScript, Key, Track } from "../../src/platform/timeline";
+import { clipOf, rect, type StateClipOptions, stateClip } from "../step/fixtures";
+
+/** Every sound id the step rules and the story clips start. */
+export const STORY_SOUNDS = [
+  ...["ClickSound", "WatchSound", "TensedSound", "SobSound", "LaughSound", "ClapSound", "TalkSound"],
+  ...["SwingSound", "JumpSound", "HorseSound", "BellSound", "DoorOpen", "AppearSound", "MomThanks"],
+  ...["MomLaugh", "HelloPostman", "DriveSound", "DrinkSound", "OkSound", "NoSound", "YesSound"],
+  ...["ShoesSound", "EatSound", "NecklaseSound", "ToySound", "ByeSound"],
+];
+
+type Counter = { [K in keyof GameState]: GameState[K] extends number ? K : never }[keyof GameState];
+type Make = () => Clip;
+
+/** An action clip: `frames` frames with these scripts; it draws nothing of its own. */
+export const action =
+  (frames: number, scripts: Record<number, FrameScript> = {}): Make =>
+  () =>
+    clipOf({ frames, scripts });
+
+/** Plays once: its last frame stops and acts. */
+export const once = (frames: number, act: () => void, scripts: Record<number, FrameScript> = {}): Make =>
+  action(frames, {
+    ...scripts,
+    [frames - 1](this: Clip) {
+      this.stop();
+      act();
+    },
+  });
+
+/**
+ * Counts a pass on frame 0; its last frame acts once the counter reaches `atLeast` (the counter back
+ * to 0, the clip stopped) and otherwise plays again from frame 0.
+ */
+export function counting(
+  counter: Counter,
+  atLeast: number,
+  act: () => void,
+  frames = 4,
+  scripts: Record<number, FrameScript> = {},
+): Make {
+  const first = scripts[0];
+  return action(frames, {
+    ...scripts,
+    0(this: Clip) {
+      (game[counter] as number)++;
+      first?.call(this, this);
+    },
+    [frames - 1](this: Clip) {
+      if ((game[counter] as number) >= atLeast) {
+        (game[counter] as number) = 0;
+        this.stop();
+        act();
+      } else this.gotoAndPlay(0);
+    },
+  });
+}
+
+/** A child present on one frame of a clip of `total` frames only (an action clip restarts there). */
+export function onFrame(frame: number, total: number, child: Make, name?: string): Track {
+  const keys: Key[] = [];
+  for (let f = 0; f < total; f++) keys.push({ f, off: f !== frame });
+  return { child, name, keys };
+}
+
+export interface StoryClipOptions extends StateClipOptions {
+  /** Action clips shown on the frame of their label. */
+  actions?: Record<string, Make>;
+}
+
+/** A state clip whose labelled frames hold their action clips, restarted each time the label is entered. */
+export function storyClip(o: StoryClipOptions): Clip {
+  const frames = o.frames ?? Math.max(...Object.keys(o.labels).map(Number)) + 1;
+  const frameOf = (label: string) => Number(Object.entries(o.labels).find(([, l]) => l === label)?.[0]);
+  // Each action clip goes by its label's name, so clips can play one from a given frame.
+  const tracks = Object.entries(o.actions ?? {}).map(([label, make]) =>
+    onFrame(frameOf(label), frames, make, label),
+  );
+  return stateClip({ ...o, frames, tracks: [...(o.tracks ?? []), ...tracks] });
+}
+
+/** A clip of `frames` frames that draws a box on each; it plays unless its scripts stop it. */
+export function boxClip(frames: number, scripts: Record<number, FrameScript> = {}, size = [40, 40]): Clip {
+  const [w, h] = size;
+  return clipOf({ frames, scripts, tracks: [{ child: () => rect(-w / 2, -h / 2, w, h) }] });
+}
+
+/** Frame scripts that set the clip's own press flags on entering a frame. */
+export const takesPresses = (own: boolean, children: boolean): FrameScript =>
+  function (this: Clip) {
+    setPresses(this, own, children);
+  };
+
+// Short forms of what the clips do to the scene's roles.
+export const to = (path: string, label: string | number): void => jump(path, label);
+export const playFrom = (path: string, frame: number | string): void => clip(path)?.gotoAndPlay(frame);
+export const showRole = (path: string, on = true): void => {
+  const o = find(path);
+  if (o) o.visible = on;
+};
+export const moveRole = (path: string, x: number, y: number): void => {
+  const o = find(path);
+  if (o) Object.assign(o, { x, y });
+};
+export const flipRole = (path: string): void => {
+  const o = find(path);
+  if (o) o.scaleX = -o.scaleX;
+};
+export const babyTo = (label: string): void => {
+  game.currentBaby?.gotoAndStop(label);
+};
