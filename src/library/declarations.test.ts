@@ -28,7 +28,7 @@ describe("every declared clip symbol", () => {
 });
 
 describe("the checks", () => {
-  // A chart with drawings on frames 0 and 2 only, a clip with labels, and one picture.
+  // A four-frame chart, a clip with labels, a clip still to be written, and one picture.
   const CHART = compileTimeline(chartBody(4, { 0: { of: "pic" }, 2: { of: "pic" } }));
   const MOODS = compileTimeline({ frames: 3, labels: { 0: "normal", 2: "happy" } });
   const lookup: ChildLookup = (name) =>
@@ -63,11 +63,15 @@ describe("the checks", () => {
       ["track 0 (nothing): no symbol of that name"],
     ],
     [
-      "held frames past the end and on an empty frame",
-      clipBody({ frames: 2, parts: { a: { of: "chart", run: held(4) } }, keys: { a: { 1: { frame: 1 } } } }),
+      "held and synched frames past the end",
+      clipBody({
+        frames: 2,
+        parts: { a: { of: "chart", run: held(4) }, b: { of: "chart", run: synched(-1) } },
+        keys: { a: { 1: { frame: 1 } } },
+      }),
       [
         "track 0 (chart): start frame 4 at 0, but it has 4 frames",
-        "track 0 (chart): held at frame 1 at 1, which draws nothing",
+        "track 1 (chart): start frame -1 at 0, but it has 4 frames",
       ],
     ],
     [

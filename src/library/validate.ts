@@ -1,6 +1,7 @@
 // Checks a clip body against the symbols it uses: every child is a registered symbol, every held or
-// synched start frame exists (and a held chart frame draws something), every label a frame script jumps
-// to exists, labels lie inside the timeline, and reaction triplets stand on three consecutive frames.
+// synched start frame exists, every label a frame script jumps to exists, labels lie inside the
+// timeline, and reaction triplets stand on three consecutive frames. (A held frame may draw nothing on
+// purpose: a taken pick-up item's empty frame is held by several screens.)
 import { Clip } from "../platform/clip";
 import { lib } from "../platform/library";
 import { type CompiledTimeline, compileTimeline, type Key, type TimelineDef } from "../platform/timeline";
@@ -11,7 +12,6 @@ export interface ClipInfo {
   readonly kind: "clip";
   readonly frames: number;
   hasLabel(label: string): boolean;
-  drawsAt(frame: number): boolean;
 }
 
 export type ChildInfo =
@@ -29,7 +29,6 @@ export function timelineInfo(tl: CompiledTimeline): ClipInfo {
     kind: "clip",
     frames: tl.frames,
     hasLabel: (label) => tl.labelFrame.has(label),
-    drawsAt: (f) => tl.tracks.some((t) => t.present[f]),
   };
 }
 
@@ -45,7 +44,6 @@ export function libraryLookup(written: (name: string) => boolean): ChildLookup {
       kind: "clip",
       frames: sample.totalFrames,
       hasLabel: (label) => sample.resolve(label) !== null,
-      drawsAt: (f) => (new cls("single", f) as Clip).numChildren > 0,
     };
   };
 }
@@ -66,17 +64,13 @@ function childProblems(body: TimelineDef, lookup: ChildLookup): string[] {
       problems.push(`${where}: no symbol of that name`);
       continue;
     }
-    let mode: string | undefined;
     for (const key of keysOf(track.keys)) {
-      mode = key.mode ?? mode;
       if (key.start === undefined) continue;
       const f = key.f ?? 0;
       if (info.kind === "picture") problems.push(`${where}: frame ${key.start} given at ${f} to a picture`);
       if (info.kind !== "clip") continue;
       if (key.start < 0 || key.start >= info.frames)
         problems.push(`${where}: start frame ${key.start} at ${f}, but it has ${info.frames} frames`);
-      else if (mode === "single" && !info.drawsAt(key.start))
-        problems.push(`${where}: held at frame ${key.start} at ${f}, which draws nothing`);
     }
   }
   return problems;
