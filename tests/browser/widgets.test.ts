@@ -79,6 +79,8 @@ beforeAll(async () => {
     },
   );
   // The page's own module of the game flow (the dev server serves files outside the page root under /@fs).
+  // The stage symbol's first tick has built the title.
+  await page.waitForFunction(() => window.currentScreen !== null, undefined, { timeout: 30_000 });
   // Written as text: the test runner would rewrite an import() inside a function.
   await page.evaluate(`import("/@fs${ROOT}/src/game/screens.ts").then((m) => { window.screens = m; })`);
   await page.evaluate(() => {
