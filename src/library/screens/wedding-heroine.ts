@@ -1,0 +1,31 @@
+// Zinnia dressed for the wedding, as the level-up portrait and the win screen show her: the standing
+// front view in gloves, wedding dress, necklace, the new hairstyle with the crown, and shoes.
+import { alter, at, type Figure, held } from "../form";
+import { STANDING } from "../shared/heroine-figure";
+
+/** Her parts at rest, in the figure's own coordinates (origin on the upper body). */
+export const WEDDING: Figure = alter(STANDING, {
+  necklace: { of: "neckl3", at: at(0, -54) },
+  fingerL: { of: "c_finger_glose" },
+  fingerR: { of: "c_finger_glose" },
+  handL: { of: "hand_glose" },
+  handR: { of: "hand_glose" },
+  face: { of: "Babyface1copy5" },
+  swimsuit: null,
+  dress: { of: "dressweding_1", at: at(0, -46) },
+  footR: null,
+  legR: null,
+  footL: null,
+  legL: null,
+  legs: { of: "Symbol30xsdr_new", at: at(0, 82), run: held(49) },
+});
+
+/** The figure's parts in the given order (every id listed names a part of `figure`). */
+export function inOrder(figure: Figure, ids: readonly string[]): Figure {
+  return Object.fromEntries(
+    ids.map((id) => {
+      if (!figure[id]) throw new Error(`inOrder: no part "${id}"`);
+      return [id, figure[id]];
+    }),
+  );
+}
