@@ -17,6 +17,7 @@ import {
   showLHint,
   showMHint,
 } from "./demands";
+import { stepCallbacks } from "./registry";
 
 /** Binds the demand callbacks that clips call by name, and the arming of new step scenes. */
 export function bindStepFramework(): void {
@@ -35,6 +36,7 @@ export function bindStepFramework(): void {
     SetHand3,
     SetHand4,
   });
+  bindCallbacks(stepCallbacks());
 }
 
 export { attachDragObject, getHitPoint, holdUnderPointer, PARK_X, removeDragObject } from "./press";

@@ -11,6 +11,7 @@
 //     ],
 //     hand: [{ when: [carrying("Dbaby")], rows: [{ when: [picture("hint", "h_swing")], frame: 2 }] }],
 //   });
+import type { GameCallbacks } from "../api";
 import type { Branch, HandBlock, Rule } from "./rules";
 
 export type StepNumber = 1 | 2 | 3 | 4;
@@ -28,6 +29,8 @@ export interface StepRules {
   readonly moves?: readonly Branch[];
   /** Step 1's draw of the next toy demand, run by the tick's demand countdown. */
   readonly getOrder?: () => void;
+  /** The step's bodies of callbacks that clips call by name; bound with the framework. */
+  readonly callbacks?: Partial<GameCallbacks>;
 }
 
 const tables = new Map<number, StepRules>();
@@ -39,4 +42,9 @@ export function registerStepRules(step: StepNumber, rules: StepRules): void {
 /** The rules of a level; an unregistered level has none, so every press there does nothing. */
 export function rulesOf(level: number): StepRules {
   return tables.get(level) ?? {};
+}
+
+/** Every registered step's callbacks, for `bindCallbacks`. */
+export function stepCallbacks(): Partial<GameCallbacks> {
+  return Object.assign({}, ...[...tables.values()].map((t) => t.callbacks ?? {}));
 }

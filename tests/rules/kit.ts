@@ -1,0 +1,141 @@
+// Building blocks of the salon and wedding fixture scenes: state clips whose labelled
+// frames place short action clips, and the action clips themselves (one-shot or counting
+// loops) that call the game flow back at their last frame, as the scenes' clips do.
+import { game } from "../../src/game/state";
+import { find } from "../../src/game/step";
+import type { Clip } from "../../src/platform/clip";
+import type { DisplayObject } from "../../src/platform/display";
+import type { FrameScript, Key, Track } from "../../src/platform/timeline";
+import { handles } from "../../src/shell/shared";
+import { playSound } from "../../src/shell/sound";
+import { clipOf, rect, stopping } from "../step/fixtures";
+
+type Counts = { [K in keyof typeof game]: (typeof game)[K] extends number ? K : never }[keyof typeof game];
+type Handle = keyof typeof handles;
+
+/** A role of the current scene as its clips reach it (through `currentStep`). */
+export const role = (path: string): Clip => find(path) as Clip;
+
+export const send = (path: string, to: string | number): void => role(path)?.gotoAndStop(to);
+
+export const sendBaby = (to: string | number): void => game.currentBaby?.gotoAndStop(to);
+
+export function sound(id: string, handle?: Handle, loop = false): void {
+  const instance = playSound(id, loop ? -1 : undefined);
+  if (handle) handles[handle] = instance;
+}
+
+export const silence = (handle: Handle): void => handles[handle]?.stop();
+
+/** An action clip that plays once: its last frame stops and runs `end`; `at` adds scripts on the way. */
+export function once(frames: number, end: () => void, at: Record<number, () => void> = {}): () => Clip {
+  const scripts: Record<number, FrameScript> = { ...at };
+  scripts[frames - 1] = function () {
+    this.stop();
+    end();
+  };
+  return () => clipOf({ frames, scripts });
+}
+
+/**
+ * A counting action clip: frame 0 adds a pass to `counter`; the last frame moves the story on once
+ * `enough` holds, else plays again from frame 0 (which counts the next pass).
+ */
+export function loop(
+  counter: Counts,
+  enough: (n: number) => boolean,
+  moveOn: () => void,
+  frames = 4,
+): () => Clip {
+  return () =>
+    clipOf({
+      frames,
+      scripts: {
+        0: () => {
+          (game[counter] as number)++;
+        },
+        [frames - 1]: function () {
+          if (enough(game[counter] as number)) {
+            this.stop();
+            moveOn();
+          } else this.gotoAndPlay(0);
+        },
+      },
+    });
+}
+
+/** Keys that put a child on the display on frame `f` only. */
+function onlyOn(f: number): Key[] {
+  return f === 0 ? [{ f: 0 }, { f: 1, off: true }] : [{ f: 0, off: true }, { f }, { f: f + 1, off: true }];
+}
+
+/** Keys that put a child on the display from frame `from` to `to`. */
+export function onFrames(from: number, to: number, total: number): Key[] {
+  const keys: Key[] = [];
+  for (let f = 0; f < total; f++) keys.push({ f, off: f < from || f > to });
+  return keys;
+}
+
+export interface RoleOptions {
+  labels: Record<number, string>;
+  frames?: number;
+  /** Frames drawing nothing of the figure (default: those labelled "blank"). */
+  blank?: readonly number[];
+  size?: readonly [w: number, h: number];
+  /** Action clips (or named sub-clips) by frame: placed on that frame only. */
+  actions?: Record<number, (() => Clip) | readonly [name: string, make: () => DisplayObject]>;
+  /** Inner children in front of everything (hit boxes, the seat belt), first listed on top. */
+  inner?: readonly Track[];
+  /** Scripts run after each frame's stop. */
+  scripts?: Record<number, FrameScript>;
+}
+
+/** A state clip: every frame stops; a rectangle shows the figure; each state places its action clip. */
+export function roleClip(o: RoleOptions): Clip {
+  const last = Math.max(0, ...Object.keys(o.labels).map(Number));
+  const frames = o.frames ?? last + 1;
+  const blank =
+    o.blank ??
+    Object.entries(o.labels)
+      .filter(([, l]) => l === "blank")
+      .map(([f]) => Number(f));
+  const [w, h] = o.size ?? [50, 90];
+  const actions: Track[] = Object.entries(o.actions ?? {}).map(([f, a]) =>
+    typeof a === "function"
+      ? { child: a, keys: onlyOn(Number(f)) }
+      : { child: a[1], name: a[0], keys: onlyOn(Number(f)) },
+  );
+  return clipOf({
+    frames,
+    labels: o.labels,
+    scripts: stopping(frames, o.scripts),
+    tracks: [
+      ...(o.inner ?? []),
+      ...actions,
+      {
+        child: () => rect(-w / 2, -h / 2, w, h),
+        keys: Array.from({ length: frames }, (_, f) => ({ f, off: blank.includes(f) })),
+      },
+    ],
+  });
+}
+
+/** Mood labels on frames 0 to 5, as the heroines' state clips start. */
+export const MOODS = ["normal", "cry", "laugh", "watch", "tense", "sobbing"] as const;
+export const moodLabels = (): Record<number, string> => ({ ...MOODS });
+
+/** Picture labels by frame, with gaps where the picture clip has an unlabelled frame. */
+export const pictures = (labels: Record<number, string>): string[] => {
+  const n = Math.max(...Object.keys(labels).map(Number)) + 1;
+  return Array.from({ length: n }, (_, f) => labels[f] ?? `unlabelled${f}`);
+};
+
+/** Takes presses itself, its children none (what a clip's first frame does for itself). */
+export const takePresses: FrameScript = function () {
+  this.mouseEnabled = true;
+  this.mouseChildren = false;
+};
+
+export const noPresses: FrameScript = function () {
+  this.mouseEnabled = false;
+};
