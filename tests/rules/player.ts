@@ -18,15 +18,20 @@ export class Player extends Playthrough {
   /** The demand last waited for, and the role the heroine was last seen in. */
   demand = "";
   at = "";
-  private readonly watched = new Map<string, { read: () => unknown; values: unknown[] }>();
+  private readonly watched = new Map<string, { read: () => unknown; values: unknown[]; ticks: number[] }>();
 
   /** Records every change of `read()` after each tick and each press or move. */
   watch(name: string, read: () => unknown): void {
-    this.watched.set(name, { read, values: [read()] });
+    this.watched.set(name, { read, values: [read()], ticks: [this.ticks] });
   }
 
   changes(name: string): unknown[] {
     return this.watched.get(name)?.values ?? [];
+  }
+
+  /** The ticks (as numbered by `ticks`) on which the changes happened. */
+  changedAt(name: string): number[] {
+    return this.watched.get(name)?.ticks ?? [];
   }
 
   override tick(n = 1): void {
@@ -79,7 +84,9 @@ export class Player extends Playthrough {
   private sample(): void {
     for (const w of this.watched.values()) {
       const v = w.read();
-      if (v !== w.values[w.values.length - 1]) w.values.push(v);
+      if (v === w.values[w.values.length - 1]) continue;
+      w.values.push(v);
+      w.ticks.push(this.ticks);
     }
   }
 }
@@ -136,13 +143,14 @@ export const awaitPanel = (levelUps: () => number): Move =>
     p.seen.push("level-up");
   });
 
-/** Plays the moves up to and including the one named `last` (all of them without it). */
-export function playTo(p: Player, moves: readonly Move[], last?: string): void {
+/** Plays the moves up to and including the `nth` one named `last` (all of them without it). */
+export function playTo(p: Player, moves: readonly Move[], last?: string, nth = 1): void {
+  let seen = 0;
   for (const m of moves) {
     m.play(p);
-    if (m.name === last) return;
+    if (m.name === last && ++seen === nth) return;
   }
-  if (last) throw new Error(`no move named ${last}`);
+  if (last) throw new Error(`no move ${nth} named ${last}`);
 }
 
 /** What a press that meets no rule must leave as it was: the play state and the roles' frames. */

@@ -1,6 +1,7 @@
 import { bindStep1Callbacks, getOrder } from "../../src/game/rules/step1";
 import { game } from "../../src/game/state";
-import { clip, find } from "../../src/game/step";
+import { clip, find, pictureOf } from "../../src/game/step";
+import { BUBBLE_DELAY } from "../../src/game/step/demands";
 import { startStep } from "../step/world";
 import { STORY_SOUNDS } from "./clips";
 import { Player, playTo, stateOf } from "./player";
@@ -57,12 +58,17 @@ describe("step 1 played through", () => {
     const { world, player, moves } = garden(seed);
     player.watch("toys done", () => game.totalToyCount);
     player.watch("baby", () => game.currentBaby?.name ?? null);
+    player.watch("elephant asked", () => find("hint")?.visible === true && pictureOf("hint") === "h_horse");
     playTo(player, moves);
 
     expect(player.seen).toEqual([...toys, ...VISIT]);
     // No third toy is drawn; the mood reaction is off from the drop beside the mother on.
     expect(player.changes("toys done")).toEqual([0, 1, 2]);
     expect(game.orderArray).toEqual([]);
+    // "h_horse" pops in on the 30th counted tick, the tick of the second toy's last loop being the first.
+    const secondToyAt = player.changedAt("toys done")[2];
+    const elephantAt = player.changedAt("elephant asked")[1];
+    expect(elephantAt - secondToyAt).toBe(BUBBLE_DELAY - 1);
     // While she bounces the role she was taken from stays the heroine of the mood reaction.
     const [first, second] =
       seed === SWING_FIRST ? ["swingzinnia", "trumpzinnia"] : ["trumpzinnia", "swingzinnia"];

@@ -1,0 +1,204 @@
+import { bindStep2Callbacks } from "../../src/game/rules/step2";
+import { RUBS_TO_CALM } from "../../src/game/rules/step2-leaving";
+import { game } from "../../src/game/state";
+import { attachDragObject, clip, find, removeDragObject, shows } from "../../src/game/step";
+import { CLOSING_TICKS } from "../../src/game/step/update";
+import { DisplayEvent } from "../../src/platform/display";
+import { startStep } from "../step/world";
+import { STORY_SOUNDS } from "./clips";
+import { Player, playTo, stateOf } from "./player";
+import { step2Scene } from "./step2-scene";
+import { step2Moves } from "./step2-script";
+
+const STANDING_HIT = "standzinnia.zinniahit";
+
+function home() {
+  const world = startStep(2, step2Scene(), { sounds: STORY_SOUNDS });
+  bindStep2Callbacks();
+  return { world, player: new Player(world), moves: step2Moves(world.levelUps) };
+}
+
+/** What the player sees asked and carries, in the order of play. */
+const STORY = [
+  // arrival: the mother talks, the heroine says yes, the hand points at the mother
+  ...["momdiag hand 0", "sayok hand 0", "hand 21", "carry Dmummy hand 22"],
+  ...["h_zinnia2 hand 23", "carry Dbaby@0 hand 7", "h_juice hand 28", "carry Djuice hand 0"],
+  // the blue dress, refused
+  ...["dress3 hand 0", "carry Ddress3 hand 0", "hand 19", "h_room hand 1", "carry Dbaby@1 hand 2"],
+  ...["h_dress33 hand 24", "carry Ddress3 hand 25"],
+  // the green dress, refused
+  ...["dress1 hand 0", "carry Ddress1 hand 0", "h_room1 hand 27", "carry Dbaby@3 hand 2"],
+  ...["h_dress11 hand 24", "carry Ddress1 hand 26"],
+  // the pink dress, chosen and put in the bag
+  ...["dress2 hand 0", "carry Ddress2 hand 0", "h_room2 hand 27", "carry Dbaby@2 hand 2"],
+  ...["h_zinnia hand 3", "carry Dbaby@2 hand 4", "h_pink hand 5", "carry Ddress2 hand 6"],
+  // shoes that pinch, stroking, chocolate, the pink shoes into the bag
+  ...["h_shoe1 hand 0", "carry Dshoe1 hand 0", "h_move hand 0", "h_choco hand 29", "carry Dchoco hand 0"],
+  ...["h_shoe2 hand 0", "carry Dshoe2 hand 0", "h_pinkshoe hand 7", "carry Dshoe2 hand 6"],
+  // the jewellery table
+  ...["h_table hand 1", "carry Dbaby@0 hand 8", "h_neck1 hand 9", "carry Dneck1 hand 0"],
+  ...["h_neck11 hand 10", "carry Dneck1 hand 9", "h_toy hand 30", "carry Dtoy hand 0"],
+  ...["h_neck2 hand 11", "carry Dneck2 hand 0", "h_mirror hand 0", "carry Dmirror1 hand 0"],
+  ...["h_neck3 hand 12", "carry Dneck3 hand 0", "h_neck33 hand 10", "carry Dneck3 hand 6"],
+  ...["h_crown hand 0", "carry Dcrown hand 0", "h_crown1 hand 13", "carry Dcrown hand 6"],
+  // the hand-over
+  ...["h_mom hand 14", "carry Dmummy hand 15", "h_zinnia1 hand 16", "carry Dbaby@0 hand 17"],
+  ...["h_bag hand 0", "carry Dbag1 hand 18", "level-up"],
+];
+
+describe("step 2 played through", () => {
+  it("every demand in order, the changing room three times, the bag filling, the panel after happy", () => {
+    const { world, player, moves } = home();
+    player.watch("openDoorCount", () => game.openDoorCount);
+    player.watch("bag", () => clip("bag")?.currentFrame);
+    player.watch("baby", () => game.currentBaby?.name ?? null);
+    player.watch("out of the room", () => {
+      const she = clip("shopzinnia");
+      return she?.visible ? she.currentLabel : null;
+    });
+    player.watch("closing", () => clip("momzinnia")?.currentLabel === "happy");
+    player.watch("panel", () => world.levelUps());
+    playTo(player, moves);
+
+    expect(player.seen).toEqual(STORY);
+    expect(player.changes("openDoorCount")).toEqual([0, 2, 4, 6]);
+    expect(player.changes("bag")).toEqual([0, 2, 3, 4, 5]);
+    expect(find("bag")?.visible).toBe(false);
+    expect(player.changes("baby")).toEqual([
+      ...["doorzinnia", "standzinnia", "shopzinnia", "standzinnia", "sitzinnia", "momzinnia"],
+    ]);
+
+    // She comes out only once the clock has set the count and opened the door, in the dress she went in with.
+    const seenOut = player.changes("out of the room");
+    const comings = seenOut.filter((l) => String(l).startsWith("come"));
+    expect(comings).toEqual(["comeblue", "comegreen", "comepink"]);
+    const cameAt = comings.map((l) => player.changedAt("out of the room")[seenOut.indexOf(l)]);
+    const countedAt = player.changedAt("openDoorCount").slice(1);
+    expect(cameAt.map((t, i) => t - countedAt[i])).toEqual([9, 9, 9]);
+
+    // The tick she turns happy is the first of the closing count.
+    const [happyAt] = player.changedAt("closing").slice(1);
+    const [panelAt] = player.changedAt("panel").slice(1);
+    expect(panelAt - happyAt + 1).toBe(CLOSING_TICKS);
+    expect(world.levelUps()).toBe(1);
+  });
+});
+
+const ROLES = [
+  ...["hint", "hint.hint", "doormom", "doorzinnia", "mom", "standzinnia", "shopzinnia", "sitzinnia"],
+  ...["momzinnia", "standmom", "door", "bag", "shoe", "juice", "dress1", "dress3", "neck1", "dresshit"],
+];
+
+type Act = (p: Player) => void;
+
+/** Puts a drop target right under a heroine, then drops there: on both at once. */
+const dropUnder =
+  (target: string, heroine: string): Act =>
+  (p) => {
+    const [t, h] = [find(target), find(heroine)];
+    const at = h?.localToGlobal(0, 0);
+    if (t && at) Object.assign(t, t.parent?.globalToLocal(at.x, at.y));
+    p.dropOn(target);
+  };
+
+describe("step 2: presses that meet no rule change nothing", () => {
+  it.each<[string, string, number, Act]>([
+    ["the mother pressed before the hand points at her", "ask momdiag", 1, (p) => p.press("doormom")],
+    ["the mother dropped beside her phone place", "take doormom", 1, (p) => p.pressBeside("mom")],
+    ["the mother carried to the standing place", "take doormom", 1, (p) => p.dropOn("standmom")],
+    ["the juice pressed while she is still at the entrance", "ask h_zinnia2", 1, (p) => p.press("juice")],
+    ["the juice carried to the bag", "take juice", 1, (p) => p.dropOn("bag")],
+    ["the juice dropped beside her", "take juice", 1, (p) => p.pressBeside("standzinnia")],
+    ["the changing-room door pressed before the touched dress", "ask h_juice", 1, (p) => p.press("door")],
+    [
+      "the heroine for the changing room carried back to her place",
+      "take standzinnia",
+      1,
+      (p) => p.dropOn("standzinnia"),
+    ],
+    [
+      "the blue dress taken off her, pressed on the standing heroine",
+      "take dresshit",
+      1,
+      (p) => p.dropOn(STANDING_HIT),
+    ],
+    [
+      "the green dress taken off her, dropped on her again",
+      "take dresshit",
+      3,
+      (p) => p.dropOn("shopzinnia"),
+    ],
+    ["the shoes pressed while chocolate is asked", "ask h_choco", 1, (p) => p.press("shoe2")],
+    ["necklace 1 taken off her, dropped on her again", "take sitzinnia", 1, (p) => p.dropOn("sitzinnia")],
+    ["necklace 3 for the bag, dropped on her", "take sitzinnia", 2, (p) => p.dropOn("sitzinnia")],
+    ["the crown for the bag, dropped on her", "take sitzinnia", 3, (p) => p.dropOn("sitzinnia")],
+    [
+      "the blue dress put on its hanger under the standing heroine",
+      "take dresshit",
+      1,
+      dropUnder("dress3", STANDING_HIT),
+    ],
+    ["the green dress put on its hanger under her", "take dresshit", 3, dropUnder("dress1", "shopzinnia")],
+    ["necklace 1 put on its stand under her", "take sitzinnia", 1, dropUnder("neck1", "sitzinnia")],
+    ["necklace 3 put in the bag under her", "take sitzinnia", 2, dropUnder("bag", "sitzinnia")],
+    ["the crown put in the bag under her", "take sitzinnia", 3, dropUnder("bag", "sitzinnia")],
+    ["the bag pressed before it is asked", "ask h_zinnia1", 1, (p) => p.press("bag")],
+    ["the mother pressed after the hand-over", "put standmom", 2, (p) => p.press("standmom")],
+  ])("%s", (_, after, nth, act) => {
+    const { world, player, moves } = home();
+    playTo(player, moves, after, nth);
+    const before = stateOf(ROLES, world.sound.log);
+    act(player);
+    expect(stateOf(ROLES, world.sound.log)).toEqual(before);
+  });
+});
+
+describe("step 2: stroking the crying heroine", () => {
+  /** Until she cries in the pinching shoes and the bubble asks to calm her. */
+  function crying() {
+    const w = home();
+    playTo(w.player, w.moves, "ask h_move");
+    return w;
+  }
+
+  const calmed = () => [
+    clip("standzinnia")?.currentLabel,
+    game.moveCount,
+    shows("hint", "h_move")({ event: null }),
+  ];
+  const CRYING = (count: number) => ["shoecry", count, true];
+  const CALM = ["shoenormal", 0, false];
+
+  it("49 strokes leave her crying, the 50th calms her", () => {
+    const { world, player } = crying();
+    player.stroke(STANDING_HIT, RUBS_TO_CALM - 1);
+    expect(calmed()).toEqual(CRYING(49));
+    expect(world.sound.isPlaying("SobSound")).toBe(true);
+    player.stroke(STANDING_HIT, 1);
+    expect(calmed()).toEqual(CALM);
+    expect(world.sound.isPlaying("SobSound")).toBe(false);
+    expect([game.zinniaHintCalled, game.responseTime]).toEqual([false, 0]);
+  });
+
+  it("moves beside her are not counted and do not reset the count", () => {
+    const { player } = crying();
+    player.stroke(STANDING_HIT, RUBS_TO_CALM - 1);
+    for (let i = 0; i < 10; i++) player.moveTo(360 + i, 300);
+    expect(calmed()).toEqual(CRYING(49));
+    player.stroke(STANDING_HIT, 1);
+    expect(calmed()).toEqual(CALM);
+  });
+
+  it("moves while something is carried are not counted and do not reset the count", () => {
+    const { player } = crying();
+    player.stroke(STANDING_HIT, RUBS_TO_CALM - 1);
+    // No rule hands her anything while she cries, so the carry is set up directly.
+    const choco = clip("Dchoco");
+    if (choco) attachDragObject(choco, undefined, new DisplayEvent("mousedown", true, 300, 300));
+    player.stroke(STANDING_HIT, 5);
+    expect(calmed()).toEqual(CRYING(49));
+    removeDragObject();
+    player.stroke(STANDING_HIT, 1);
+    expect(calmed()).toEqual(CALM);
+  });
+});
