@@ -279,6 +279,37 @@ const cases: Case[] = [
     expected: ["made", "frame 0", "f0", "f1"],
   },
   {
+    name: "a child its maker stopped stays stopped when it first comes on; brought back, it restarts and plays",
+    run() {
+      const Child = clipOf({ frames: 4 });
+      const stopped = () => {
+        const c = new Child();
+        c.stop();
+        return c;
+      };
+      const Parent = clipOf({
+        frames: 4,
+        tracks: [{ child: stopped, name: "kid", keys: [{}, { f: 2, off: true }, { f: 3 }] }],
+      });
+      const parent = new Parent();
+      const stage = onStage(parent);
+      const kid = () => parent.named.kid as Clip;
+      const seen: unknown[] = [];
+      for (let i = 0; i < 5; i++) {
+        stage.tick();
+        seen.push([parent.currentFrame, kid().paused, kid().currentFrame]);
+      }
+      return seen;
+    },
+    expected: [
+      [0, true, 0],
+      [1, true, 0],
+      [2, true, 0],
+      [3, false, 0],
+      [0, false, 1],
+    ],
+  },
+  {
     name: "tick order: parent advances, then its children, then its tick listeners, then the stage's",
     run() {
       const log: string[] = [];

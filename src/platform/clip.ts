@@ -33,6 +33,9 @@ const EMPTY: TimelineDef = {};
 const SLOT = 4;
 const ON = 0;
 const SHOWN = 1;
+// The SHOWN slot before a child's first appearance: coming on for the first time is no restart, so a
+// child its maker stopped stays stopped.
+const NEVER_SHOWN = 2;
 const KEY = 2;
 const IS_CLIP = 3;
 
@@ -94,6 +97,7 @@ export class Clip extends Container {
     this.kids = tl.tracks.map((t) => this.makeChild(t));
     for (let i = 0; i < n; i++) {
       this.slots[i * SLOT + KEY] = -1;
+      this.slots[i * SLOT + SHOWN] = NEVER_SHOWN;
       this.slots[i * SLOT + IS_CLIP] = this.kids[i] instanceof Clip ? 1 : 0;
     }
     this.currentFrame = mode === "independent" ? 0 : this.clampFrame(startPosition);
