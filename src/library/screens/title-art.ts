@@ -1,0 +1,54 @@
+// The drawn (not pictured) art of the title screen: the mirror glass that frames the reflection, the
+// reflection's floor shadow, the crown's press area, the cards' shadow, the eye openings of the title
+// heroine and the pets, and the white sparkle over the title pictures.
+import { ellipsePath, Graphics } from "../../platform/graphics";
+
+const BLACK = "#000000";
+const WHITE = "#FFFFFF";
+
+/** Both eye openings as one outline, centred on the mask's own origin. */
+const openings = (dx: number, dy: number, rx: number, ry: number): Graphics =>
+  new Graphics([{ d: ellipsePath(-dx, dy, rx, ry) + ellipsePath(dx, dy, rx, ry), fill: BLACK }]);
+
+/** A four-pointed star: rays of length `ray`, waist `waist` wide. */
+const star = (ray: number, waist: number): string =>
+  `M0 ${-ray}L${waist} ${-waist}L${ray} 0L${waist} ${waist}L0 ${ray}L${-waist} ${waist}L${-ray} 0L${-waist} ${-waist}Z`;
+
+export const titleArt = {
+  /** The hand mirror's glass, upright; the mask that holds it is turned with the mirror. */
+  mirrorGlass: new Graphics([{ d: ellipsePath(0, 4, 29, 37), fill: BLACK }]),
+  /** Under the reflection's feet, at 40 % (the reflection squeezes it to 0.551 of its height). */
+  floorShadow: new Graphics([{ d: ellipsePath(0, 0, 70, 22), fill: BLACK, alpha: 0.4 }]),
+  /** Filled but fully transparent: it draws nothing and catches no press. */
+  crownArea: new Graphics([{ d: ellipsePath(0, 0, 34, 14), fill: BLACK, alpha: 0 }]),
+  /** Where the two invitation cards lie on the table. */
+  cardsShadow: new Graphics([{ d: "M-52 -4L58 -12L64 18L-46 26Z", fill: BLACK, alpha: 0.298 }]),
+
+  heroineEyesOpen: openings(24.8, -4.6, 15, 15),
+  heroineEyesHalf: openings(24.8, -2, 15, 8),
+  rabbitEyesOpen: openings(17.5, -6, 13, 15),
+  catEyesOpen: openings(20.8, -5.9, 17, 12),
+  catEyesHalf: openings(21, -4, 17, 7),
+  catEyesOpening: openings(21, -4.5, 17, 8),
+  eyesShut: new Graphics(),
+
+  /** Front to back: a radial glow, two white stars, and a wider star at half opacity. */
+  sparkle: new Graphics([
+    { d: star(47, 9), fill: WHITE, alpha: 0.498 },
+    { d: star(30, 3), fill: WHITE },
+    { d: star(44, 2.2), fill: WHITE },
+    {
+      d: ellipsePath(0, 0, 10.5, 10.5),
+      fill: {
+        type: "radial",
+        x: 0,
+        y: 0,
+        r: 10.5,
+        stops: [
+          { offset: 0, color: WHITE, alpha: 1 },
+          { offset: 1, color: WHITE, alpha: 0 },
+        ],
+      },
+    },
+  ]),
+};
