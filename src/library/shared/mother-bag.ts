@@ -7,7 +7,7 @@ import { bagBadge } from "./vector-art";
 // The face turns about its neck point.
 const NECK = [1.6, 87.1] as const;
 const HEAD_TILT = -1.5;
-const face = (of: string) => ({ of, at: [0, -80, 1, 1, HEAD_TILT, 0, 0, ...NECK] });
+const face = (of: string) => ({ of, at: [0, -58, 1, 1, HEAD_TILT, 0, 0, ...NECK] });
 
 /** Front to back. The bag hangs from the hand on the viewer's left; Zinnia stands on the right. */
 const WITH_BAG: Figure = {
@@ -48,7 +48,7 @@ defineClip("bagmomhand", {
     front: { of: "BAG_1", at: at(-105.3, -77, 0.671) },
     necklace: { of: "neckl3copy2", at: mirrored(62, -88, 2.731, 2.731, 12) },
     shoes: { of: "shoue1copy", at: at(-72, -92, 1.62, 1.62, -6.5) },
-    dress: { of: "dressweding_1", at: mirrored(6, -76, 0.55, 0.55, -8) },
+    dress: { of: "dressweding_1", at: mirrored(6, -104, 0.55, 0.55, -8) },
     back: { of: "BAG", at: at(-97.1, -80, 0.663) },
   },
 });

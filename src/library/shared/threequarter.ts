@@ -73,9 +73,9 @@ defineChart("babylegL", 8, {
 // out on the far side.
 defineClip("bhair03copy", {
   parts: {
-    ponyTail: pic("_32", 32, -52, 0.22, 0.22, 14),
-    hair: pic("_012_1", -65, -62, 0.5),
-    farTail: { of: "hair_bow", at: at(-58, -12, 0.6, 0.6, -24) },
+    ponyTail: pic("_32", 34, -58, 0.22, 0.22, 14),
+    hair: pic("_012_1", -62, -72, 0.48, 0.4),
+    farTail: { of: "hair_bow", at: at(-56, -20, 0.6, 0.6, -24) },
   },
 });
 
