@@ -1,0 +1,196 @@
+// @vitest-environment node
+// The real page in Chromium, played on the title with real mouse clicks: the settings fan, a click on
+// the background, the sound switch kept across the help screen, and Play to the first level card.
+import { mkdtempSync, rmSync } from "node:fs";
+import { createServer as netServer } from "node:net";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+import { CHROMIUM_FLAGS, findChromium } from "./harness";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+const FAN = ["BtnCredit", "BtnInstruction", "BtnSound"];
+
+/** The page globals these tests read, loosely typed. */
+interface Named {
+  x: number;
+  y: number;
+  visible: boolean;
+  named: Record<string, Named>;
+  currentFrame: number;
+  symbol: { name: string } | null;
+  localToGlobal(x: number, y: number): { x: number; y: number };
+}
+interface PageGlobals {
+  gameStarted: boolean;
+  currentScreen: Named | null;
+  Sound: { volume: number; play: (id: string, options?: unknown) => unknown };
+  soundsPlayed: string[];
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const s = netServer();
+    s.once("error", fail);
+    s.listen(0, "127.0.0.1", () => {
+      const { port } = s.address() as { port: number };
+      s.close(() => done(port));
+    });
+  });
+}
+
+let server: ViteDevServer;
+let context: BrowserContext;
+let page: Page;
+let profile: string;
+
+beforeAll(async () => {
+  const port = await freePort();
+  server = await createServer({
+    configFile: join(ROOT, "vite.config.ts"),
+    cacheDir: join(ROOT, "node_modules/.vite-title-tests"),
+    logLevel: "error",
+    server: { host: "127.0.0.1", port, strictPort: true, hmr: false },
+  });
+  await server.listen();
+  profile = mkdtempSync(join(tmpdir(), "posy-title-"));
+  context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_FLAGS, "--autoplay-policy=no-user-gesture-required"],
+    viewport: { width: 800, height: 480 },
+    deviceScaleFactor: 1,
+    timeout: 30_000,
+  });
+  page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: "domcontentloaded", timeout: 60_000 });
+  await page.waitForFunction(
+    () =>
+      (window as unknown as PageGlobals).gameStarted && !!(window as unknown as PageGlobals).currentScreen,
+    undefined,
+    {
+      timeout: 90_000,
+    },
+  );
+  // Every sound id played from here on, in order.
+  await page.evaluate(() => {
+    const sound = (window as unknown as PageGlobals).Sound;
+    const play = sound.play.bind(sound);
+    (window as unknown as PageGlobals).soundsPlayed = [];
+    sound.play = (id, options) => {
+      (window as unknown as PageGlobals).soundsPlayed.push(id);
+      return play(id, options);
+    };
+  });
+}, 180_000);
+
+afterAll(async () => {
+  await context?.close().catch(() => {});
+  await server?.close();
+  if (profile) rmSync(profile, { recursive: true, force: true });
+});
+
+const screenName = () =>
+  page.evaluate(() => (window as unknown as PageGlobals).currentScreen?.symbol?.name ?? null);
+
+/** Clicks with the mouse where a point of the current screen lands in the window. */
+async function clickAt(x: number, y: number): Promise<void> {
+  const at = await page.evaluate(
+    ([x, y]) => {
+      const canvas = document.getElementById("canvas") as HTMLCanvasElement;
+      const box = canvas.getBoundingClientRect();
+      const p = (window as unknown as PageGlobals).currentScreen!.localToGlobal(x, y);
+      return {
+        x: box.left + (p.x * box.width) / canvas.width,
+        y: box.top + (p.y * box.height) / canvas.height,
+      };
+    },
+    [x, y],
+  );
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Clicks the middle of a named child of the current screen. */
+async function clickOn(name: string): Promise<void> {
+  const p = await page.evaluate((n) => {
+    const o = (window as unknown as PageGlobals).currentScreen!.named[n];
+    return { x: o.x, y: o.y };
+  }, name);
+  await clickAt(p.x, p.y);
+}
+
+const fan = () =>
+  page.evaluate(
+    (names) =>
+      names.map((n) => ({
+        y: (window as unknown as PageGlobals).currentScreen!.named[n].y,
+        visible: (window as unknown as PageGlobals).currentScreen!.named[n].visible,
+      })),
+    FAN,
+  );
+const clicksSoFar = () =>
+  page.evaluate(
+    () => (window as unknown as PageGlobals).soundsPlayed.filter((id) => id === "ClickSound").length,
+  );
+
+describe("the title in Chromium", () => {
+  test("starts on the title", async () => {
+    expect(await screenName()).toBe("Welcome");
+  });
+
+  test("the settings fan opens to its three places in 300 ms and closes back under the button, hidden", async () => {
+    await clickOn("BtnSetting");
+    await page.waitForTimeout(450);
+    const open = await fan();
+    expect(open.map((b) => b.visible)).toEqual([true, true, true]);
+    for (const [i, y] of [341.81, 277.075, 206.455].entries()) expect(open[i].y).toBeCloseTo(y, 3);
+    await clickOn("BtnSetting");
+    await page.waitForTimeout(450);
+    expect(await fan()).toEqual(FAN.map(() => ({ y: 424.2, visible: false })));
+  });
+
+  test("a click on the background with the fan open closes it without a sound", async () => {
+    await clickOn("BtnSetting");
+    await page.waitForTimeout(450);
+    const clicks = await clicksSoFar();
+    await clickAt(20, 200);
+    await page.waitForTimeout(450);
+    expect(await fan()).toEqual(FAN.map(() => ({ y: 424.2, visible: false })));
+    expect(await clicksSoFar()).toBe(clicks);
+  });
+
+  test("sound off, then help and back: the new title shows the sound-off face, still muted", async () => {
+    await clickOn("BtnSetting");
+    await page.waitForTimeout(450);
+    await clickOn("BtnSound");
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as PageGlobals).Sound.volume)).toBe(0.0001);
+    await clickOn("BtnInstruction");
+    await page.waitForFunction(
+      () => (window as unknown as PageGlobals).currentScreen?.symbol?.name === "Instruction",
+    );
+    await clickOn("BtnBack");
+    await page.waitForFunction(
+      () => (window as unknown as PageGlobals).currentScreen?.symbol?.name === "Welcome",
+    );
+    const faces = await page.evaluate(() => {
+      const sound = (window as unknown as PageGlobals).currentScreen!.named.BtnSound;
+      return [
+        sound.named.s1.visible,
+        sound.named.s2.visible,
+        (window as unknown as PageGlobals).Sound.volume,
+      ];
+    });
+    expect(faces).toEqual([false, true, 0.0001]);
+  });
+
+  test("Play leads to the level-1 card", async () => {
+    await clickOn("BtnPlay");
+    await page.waitForFunction(
+      () => (window as unknown as PageGlobals).currentScreen?.symbol?.name === "LevelInstruction",
+    );
+    expect(await page.evaluate(() => (window as unknown as PageGlobals).currentScreen!.currentFrame)).toBe(0);
+  });
+});
