@@ -81,6 +81,20 @@ describe("the salon, played through", () => {
     // The yes is no demand: she is not kept waiting by it.
     expect(game.zinniaHintCalled).toBe(false);
   });
+
+  it("taking the cloth off leaves the belt box without presses; the heroine by her mother still waits for her", () => {
+    salonAt("cloth back on the table");
+    expect([find("belthit")?.mouseEnabled, clip("cloth")?.currentFrame, find("cloth")?.mouseEnabled]).toEqual(
+      [false, 1, true],
+    );
+    expect(clip("carzinnia")?.currentLabel).toBe("Expnormalfinal");
+    salonAt("lift the mother for home");
+    expect([game.currentBaby?.name, clip("momzinnia")?.currentLabel, game.zinniaHintCalled]).toEqual([
+      "momzinnia",
+      "Expnormalstyle",
+      true,
+    ]);
+  });
 });
 
 /** A wrong press at a point of the story, and what it must leave alone. */
