@@ -28,18 +28,18 @@ defineClip("Welcome", {
     lowerPicture: { of: "Symbol11", at: at(549.4, 172.1) },
     cat: { of: "cat_welcome", name: "cat", at: [435.2, 275.3, 0.883, 0.883, 0, 0, 180, -144.3, -1.8] },
     // The table group, front to back.
-    necklace: { of: "neckl3", at: at(452, 318) },
+    necklace: { of: "neckl3", at: at(436, 374) },
     // A grey copy of the necklace, drawn once: its shadow on the table.
     necklaceShadow: {
       of: "neckl3",
-      at: at(454, 322),
+      at: at(438, 378),
       filters: [adjustColor(0, -100, -100, 0)],
       cache: [-10, -8, 41, 30],
     },
-    glove: { of: "gloes", at: at(500, 330) },
-    otherGlove: { of: "gloes", at: at(518, 340, 1, 1, 12) },
+    glove: { of: "gloes", at: at(474, 370) },
+    otherGlove: { of: "gloes", at: at(492, 378, 1, 1, 12) },
     card: { of: "Mc_invitationcard", name: "card", at: [365.7, 333.8, 1.816, 2.103, 0, 151.6, 171.5] },
-    lipstick: { of: "liip", at: at(404, 306, 0.897) },
+    lipstick: { of: "liip", at: at(418, 340, 0.897) },
     lowerCard: { of: "Mc_invitationcard", name: "card", at: [366.5, 335.2, 2.222, 2.084, 0, 151, 175.7] },
     cardsShadow: { of: () => new Shape(titleArt.cardsShadow), at: at(368, 338) },
     comb: { of: "comb_2", at: at(318, 356, 0.761, 0.761, -0.5) },
