@@ -6,7 +6,7 @@ import { Stage } from "../platform/stage";
 import { bindCallbacks } from "./api";
 import { callPause, callUnpause } from "./pause";
 import { levelupLockUnlock, ShowLevelUp } from "./progression";
-import { bindRuleCallbacks } from "./rules";
+import "./rules";
 import { createWelcome } from "./screens";
 import { game, resetGameState } from "./state";
 import { bindStepFramework } from "./step";
@@ -18,7 +18,6 @@ export function startGameFlow(root: Clip): void {
   game.root = root;
   bindCallbacks({ callPause, callUnpause, levelupLockUnlock, ShowLevelUp });
   bindStepFramework();
-  bindRuleCallbacks();
   const stage = root.stage;
   if (stage instanceof Stage) stage.enableTouch();
   createWelcome();

@@ -1,4 +1,4 @@
-import { bindStep1Callbacks, getOrder } from "../../src/game/rules/step1";
+import { getOrder } from "../../src/game/rules/step1";
 import { game } from "../../src/game/state";
 import { clip, find, pictureOf } from "../../src/game/step";
 import { BUBBLE_DELAY } from "../../src/game/step/demands";
@@ -25,7 +25,6 @@ const TRAMPOLINE_FIRST = 8;
 
 function garden(seed = SWING_FIRST) {
   const world = startStep(1, step1Scene(), { random: seeded(seed), sounds: STORY_SOUNDS });
-  bindStep1Callbacks();
   return { world, player: new Player(world), moves: step1Moves(world.levelUps) };
 }
 

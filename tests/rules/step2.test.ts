@@ -1,4 +1,4 @@
-import { bindStep2Callbacks } from "../../src/game/rules/step2";
+import "../../src/game/rules/step2";
 import { RUBS_TO_CALM } from "../../src/game/rules/step2-leaving";
 import { game } from "../../src/game/state";
 import { attachDragObject, clip, find, removeDragObject, shows } from "../../src/game/step";
@@ -14,7 +14,6 @@ const STANDING_HIT = "standzinnia.zinniahit";
 
 function home() {
   const world = startStep(2, step2Scene(), { sounds: STORY_SOUNDS });
-  bindStep2Callbacks();
   return { world, player: new Player(world), moves: step2Moves(world.levelUps) };
 }
 

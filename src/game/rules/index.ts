@@ -1,9 +1,5 @@
-// Every step's rules: importing this registers their tables; the callbacks that their
-// clips call are bound when the game flow starts.
-import { bindStep1Callbacks } from "./step1";
-import { bindStep2Callbacks } from "./step2";
-
-export function bindRuleCallbacks(): void {
-  bindStep1Callbacks();
-  bindStep2Callbacks();
-}
+// Every step's rules: importing this registers their tables, with the callbacks that their clips call.
+import "./step1";
+import "./step2";
+import "./step3";
+import "./step4";

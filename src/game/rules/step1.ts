@@ -1,6 +1,6 @@
 // The garden: two toys in random order, the elephant, the bell, the postman at the
 // gate, the mother at the house door, the card, and the way out to the car.
-import { bindCallbacks, showHint } from "../api";
+import { showHint } from "../api";
 import { game } from "../state";
 import {
   baby,
@@ -199,9 +199,4 @@ const handTable: HandBlock[] = [
   },
 ];
 
-registerStepRules(1, { drops, pickups, clicks, hand: handTable, getOrder });
-
-/** The toy callback that the garden's clips call. */
-export function bindStep1Callbacks(): void {
-  bindCallbacks({ checkComplete });
-}
+registerStepRules(1, { drops, pickups, clicks, hand: handTable, getOrder, callbacks: { checkComplete } });

@@ -1,6 +1,5 @@
 // Home and the changing room: the hint hand of the whole step, the door's callback,
 // and both halves of the rules put together.
-import { bindCallbacks } from "../api";
 import { game } from "../state";
 import {
   allOf,
@@ -118,9 +117,5 @@ registerStepRules(2, {
   clicks: arrivalClicks,
   hand: handTable,
   moves: rub,
+  callbacks: { doorAct },
 });
-
-/** The changing-room door's callback. */
-export function bindStep2Callbacks(): void {
-  bindCallbacks({ doorAct });
-}
