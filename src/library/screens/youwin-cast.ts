@@ -11,7 +11,7 @@ import { inOrder, WEDDING } from "./wedding-heroine";
 const WITH_BASKET = alter(WEDDING, {
   outfit: { of: "Symbol67", at: at(-78, 34) },
   bouquet: { of: "bouquet", at: at(-80, 46, 1.387), run: held(2) },
-  basketHand: { of: "hand_glose", at: at(-63, -30, 1, 1, 30.8) },
+  basketHand: { of: "hand_glose", at: at(-63, -30, 1, 1, 30.8), run: held(1) },
   eyes: { at: [...(WEDDING.eyes.at ?? []).slice(0, 2), 1.387, 1.387] },
   mouth: { run: held(1) },
   shadow: { of: "shdo", at: at(-82.7, 132, 0.312, 0.404) },

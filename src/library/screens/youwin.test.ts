@@ -105,16 +105,23 @@ test.each([
   expect(pictures.filter((id) => id === "hfib1")).toHaveLength(irises ? 2 : 0);
 });
 
-test("the cast breathes and blinks in loops of their own lengths, drifting apart while the flowers' groups run on", () => {
+// Clips whose insides belong to other screens' figures.
+const FOREIGN = new Set(["bouquet", "Symbol183"]);
+const isForeign = (clip: Clip) => {
+  for (let p = clip.parent; p; p = p.parent) if (FOREIGN.has((p as Clip).symbol?.name ?? "")) return true;
+  return false;
+};
+
+test("the cast breathes and blinks in loops of their own lengths, drifting apart, while every held part stays held", () => {
   const flow = onWinScreen();
   const screen = game.youWin!;
   const start = flow.tickCount;
   flow.ticks(100);
-  const ticked = flow.tickCount - start;
-  const loops = new Map<string, number>();
-  for (const clip of clips(screen))
-    if (clip.mode === "independent" && clip !== screen) loops.set(clip.symbol!.name, clip.totalFrames);
-  expect(Object.fromEntries(loops)).toMatchObject({
+  const age = flow.tickCount - start;
+  const playing = clips(screen).filter(
+    (c) => c !== screen && c.mode === "independent" && c.totalFrames > 1 && !isForeign(c),
+  );
+  expect(Object.fromEntries(playing.map((c) => [c.symbol!.name, c.totalFrames]))).toEqual({
     Babynormalwinscreen: 25,
     Eyefrontblink: 40,
     momnorma_uwin: 20,
@@ -123,10 +130,6 @@ test("the cast breathes and blinks in loops of their own lengths, drifting apart
     Eyefrontblink02: 41,
     flowfall01: 55,
   });
-  for (const clip of clips(screen))
-    if (loops.has(clip.symbol?.name ?? "") && clip.mode === "independent")
-      expect([clip.symbol!.name, clip.currentFrame]).toEqual([
-        clip.symbol!.name,
-        (ticked - 1) % clip.totalFrames,
-      ]);
+  for (const clip of playing)
+    expect([clip.symbol!.name, clip.currentFrame]).toEqual([clip.symbol!.name, (age - 1) % clip.totalFrames]);
 });
