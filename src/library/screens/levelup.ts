@@ -155,10 +155,9 @@ defineClip("waterglow2", {
   },
 });
 
-/** Eight round petals about the middle, fitting a 213.9 px square. */
+/** Round petals about the middle, cut where the rims of neighbouring petals cross on the outside. */
 function flowerOutline(petals: number, centreDistance: number, petalRadius: number): string {
   const half = Math.PI / petals;
-  // Where two neighbouring petals' rims cross, on the outside.
   const reach =
     centreDistance * Math.cos(half) + Math.sqrt(petalRadius ** 2 - (centreDistance * Math.sin(half)) ** 2);
   const point = (a: number) => `${(reach * Math.cos(a)).toFixed(2)} ${(reach * Math.sin(a)).toFixed(2)}`;
