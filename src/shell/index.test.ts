@@ -4,11 +4,15 @@ import { freshWorld, manifest } from "./test-world";
 
 const WWW = resolve(__dirname, "../../www");
 
-/** The page's files served from www/, with a record of what was asked for; pictures "decode" to their size. */
-function servePage(fail: (src: string) => boolean = () => false) {
+/**
+ * The page's files served from www/, with a record of what was asked for; pictures "decode" to their
+ * size. `hold` can keep a file's answer back until a promise of the test settles.
+ */
+function servePage(fail: (src: string) => boolean = () => false, hold = (_src: string) => Promise.resolve()) {
   const requests: string[] = [];
   vi.stubGlobal("fetch", async (src: string) => {
     requests.push(src);
+    await hold(src);
     if (fail(src)) return new Response(null, { status: 404, statusText: "Not Found" });
     return new Response(readFileSync(resolve(WWW, src)));
   });
@@ -17,9 +21,14 @@ function servePage(fail: (src: string) => boolean = () => false) {
 }
 
 /** A page started as the browser starts it: elements cached, waiting for the device. */
-async function startedPage(options: Parameters<typeof freshWorld>[0] & { libraryFails?: boolean } = {}) {
+async function startedPage(
+  options: Parameters<typeof freshWorld>[0] & {
+    libraryFails?: boolean;
+    hold?: Parameters<typeof servePage>[1];
+  } = {},
+) {
   const w = await freshWorld(options);
-  const requests = servePage();
+  const requests = servePage(undefined, options.hold);
   const index = await import("./index");
   const { registerClip, lib } = await import("../platform/library");
   const frameZero: string[] = [];
@@ -76,8 +85,33 @@ describe("start-up", () => {
 
   test("the percentage is a whole number: 99.9 % shows 99", async () => {
     const p = await startedPage();
+    p.index.handleFileLoad({ item: { type: "manifest", id: "manifest", src: "manifest.json" }, result: [] });
     p.index.handleProgress({ progress: 0.999, loaded: 999, total: 1000 });
     expect(p.progress()).toBe("99%");
+  });
+
+  test("scripts loaded before the manifest show no percentage that later falls back", async () => {
+    let releaseManifest = () => {};
+    const manifestHeld = new Promise<void>((r) => {
+      releaseManifest = r;
+    });
+    const p = await startedPage({
+      hold: (src) => (src === "manifest.json" ? manifestHeld : Promise.resolve()),
+    });
+    p.index.scripts.AllLinkButtons = async () => [];
+    const texts: string[] = [];
+    new MutationObserver((records) => {
+      for (const r of records) for (const n of r.addedNodes) texts.push(n.textContent ?? "");
+    }).observe(document.getElementById("progress_count")!, { childList: true });
+    p.device.fire("ready");
+    p.clock.advance(1000);
+    await p.settle();
+    expect(p.progress()).toBe("Loading...");
+    releaseManifest();
+    await p.settle();
+    const numbers = texts.map((t) => Number(t.replace("%", "")));
+    expect(numbers.at(-1)).toBe(100);
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
   });
 
   test("no file is asked for before the plug-in's first answer; an unknown first answer asks for none", async () => {
@@ -136,6 +170,33 @@ describe("start-up", () => {
     expect(errors).toHaveBeenCalledWith("The symbol library could not be loaded:", expect.any(Error));
     errors.mockRestore();
   });
+});
+
+/** The 48 distinct sound ids in manifest order. */
+const SOUND_IDS =
+  "AppearSound BellSound BallSound BrushSound BunnySound ByeSound CarSound CatSound ClapSound ClickSound " +
+  "CombSound GoodDay DoorClose DoorOpen DrinkSound DriveSound EatSound GlowSound HorseSound HurraySound " +
+  "IngameSound1 IngameSound2 IngameSound3 IngameSound4 JumpSound LadynoSound LadytenseSound LaughSound " +
+  "LoseSound MomLaugh MomThanks NecklaseSound NoSound OkSound PostmanHello ScissorSound ShoesSound SobSound " +
+  "SpraySound SwingSound TalkSound TensedSound ToySound TurnSound WatchSound WelcomeSound WinSound YesSound";
+
+test("the manifest: 414 images (six of them JPEGs), then 49 sounds with GoodDay twice, each id its file's name", () => {
+  const entries = manifest();
+  expect(entries).toHaveLength(463);
+  expect(entries.every((e) => Object.keys(e).sort().join() === "id,src")).toBe(true);
+  const images = entries.slice(0, 414);
+  const sounds = entries.slice(414);
+  expect(images.every((e) => /^images\/[^/]+\.(png|jpg)$/.test(e.src))).toBe(true);
+  const jpegs = images.filter((e) => e.src.endsWith(".jpg")).map((e) => e.id);
+  expect(jpegs.sort()).toEqual(["BG4", "bg2png", "bgpng", "credit_screen800X480", "flor", "insrujpg"]);
+  expect(sounds.every((e) => e.src === `sounds/${e.id}.mp3`)).toBe(true);
+  for (const e of images) expect(e.src).toBe(`images/${e.id}${e.src.slice(-4)}`);
+  const ids = sounds.map((e) => e.id);
+  expect([ids.indexOf("GoodDay"), ids.lastIndexOf("GoodDay")]).toEqual([
+    ids.indexOf("CombSound") + 1,
+    ids.indexOf("GlowSound") + 1,
+  ]);
+  expect([...new Set(ids)].join(" ")).toBe(SOUND_IDS);
 });
 
 afterEach(() => {

@@ -31,6 +31,8 @@ export const pageState = {
   ticker: null as Ticker | null,
   /** The symbol library script did not load: the game cannot be built. */
   libraryFailed: false,
+  /** The manifest's entries have joined the queue, so its fraction is of the whole queue. */
+  manifestRead: false,
 };
 
 /** What the page adds to a new stage (drawing and pointer input); nothing in headless runs. */
@@ -126,16 +128,20 @@ export function loadAssets(): void {
 }
 
 export function handleProgress(event: QueueEvents["progress"]): void {
+  // Until the manifest is read the queue knows three files only: 2 of 3 would show 66%, then fall back.
+  if (!pageState.manifestRead) return;
   if (page.progress_count) page.progress_count.textContent = `${Math.floor(event.progress * 100)}%`;
 }
 
 /** Scripts have run by the time they count as loaded; pictures go into the image table. */
 export function handleFileLoad(event: QueueEvents["fileload"]): void {
   const { item, result } = event;
+  if (item.type === "manifest") pageState.manifestRead = true;
   if (item.type === "image") images[item.id] = result as Picture;
 }
 
 function handleError(event: QueueEvents["error"]): void {
+  if (event.item.type === "manifest") pageState.manifestRead = true;
   if (!isLibrary(event.item)) return;
   pageState.libraryFailed = true;
   console.error("The symbol library could not be loaded:", event.error);

@@ -119,6 +119,9 @@ describe("the page in Chromium", () => {
     expect(shown.length).toBeGreaterThan(1);
     for (const t of shown) expect(t).toMatch(/^(\d|[1-9]\d|100)%$/);
     expect(shown.at(-1)).toBe("100%");
+    // The percentage only climbs: it counts the whole queue, the manifest's entries included.
+    const numbers = shown.map((t) => Number.parseInt(t, 10));
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
     const manifests = requests.filter((r) => r.url.endsWith("manifest.json"));
     expect(manifests).toHaveLength(1);
     expect(manifests[0].at).toBeGreaterThanOrEqual(releasedAt);
@@ -140,6 +143,14 @@ describe("the page in Chromium", () => {
     expect(await globalOf("gameStarted")).toBe(true);
     expect(await page.evaluate(() => typeof (window as unknown as { exportRoot: unknown }).exportRoot)).toBe(
       "object",
+    );
+    // The ticker runs: the stage symbol's first tick has put the title on the stage.
+    await page.waitForFunction(
+      () => (window as unknown as { currentScreen: unknown }).currentScreen,
+      undefined,
+      {
+        timeout: 10_000,
+      },
     );
   });
 
