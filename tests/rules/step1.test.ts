@@ -120,6 +120,21 @@ describe("step 1: presses that meet no rule change nothing", () => {
 });
 
 describe("step 1 rules in detail", () => {
+  it("while the mother asks for her, the heroine is put down only on the mother, whatever the other bubble holds", () => {
+    const { player, moves } = garden();
+    playTo(player, moves, "take standzinnia");
+    clip("hint.hint")?.gotoAndStop("h_horse");
+    expect(clip("hint")?.currentLabel).toBe("end");
+    player.dropOn("horse");
+    expect([game.dragObject?.name, clip("horse")?.currentLabel]).toEqual(["Dbaby", "blank"]);
+    player.dropOn("mom");
+    expect([game.dragObject, clip("mom")?.currentLabel, find("mhint")?.visible]).toEqual([
+      null,
+      "holdzinnia",
+      false,
+    ]);
+  });
+
   it("an empty toy list draws nothing and still marks the step busy", () => {
     const { player } = garden();
     player.tick();

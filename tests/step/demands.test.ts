@@ -75,6 +75,21 @@ describe("hint bubbles", () => {
     expect(run.waitForDemand("hint", "dress3")).toBe(30 + 2 - 12);
   });
 
+  it("asked again while the bubble stands at end: the new demand is on show at once, and pops in again 30 ticks later", () => {
+    const run = new Playthrough(startStep(2, stepScene(2)));
+    showHint("h_juice");
+    run.waitForDemand("hint", "h_juice");
+    game.zinniaHintCalled = false;
+    showHint("dress3");
+    expect(shows("hint", "dress3")({ event: null })).toBe(true);
+    run.tick(29);
+    expect([clip("hint")?.currentLabel, game.zinniaHintCalled]).toEqual(["end", false]);
+    run.tick();
+    expect(clip("hint")?.currentFrame).toBe(1);
+    run.tick(2);
+    expect([shows("hint", "dress3")({ event: null }), game.zinniaHintCalled]).toEqual([true, true]);
+  });
+
   it("a dialogue picture reaching the end leaves the heroine's flag alone", () => {
     const run = new Playthrough(startStep(2, stepScene(2)));
     showHint("sayok");

@@ -138,6 +138,30 @@ describe("the heroine's mood ladder", () => {
     expect(rows).toEqual([[2, "tense", null], ...alternate(521, "sobbing")]);
   });
 
+  it.each<[string, 2 | 3, string, Row[]]>([
+    ["step 3 leaves an answered triplet at Exptense", 3, "Exptensegloves", []],
+    ["step 3 leaves an answered triplet at Expsobbing", 3, "Expsobbinggloves", []],
+    [
+      "step 3 brings an answered sobbing heroine to tense and leaves her",
+      3,
+      "sobbing",
+      [[131, "tense", "TensedSound"]],
+    ],
+    [
+      "step 2 keeps an answered triplet moving",
+      2,
+      "Exptensegloves",
+      alternate(131, "sobbing", 1000, (l) => `Exp${l}gloves`),
+    ],
+  ])("%s", (_, level, label, rows) => {
+    const world = startStep(level, heroineScene("zinnia1", TRIPLET));
+    const start = () => {
+      game.currentBaby = clip("zinnia1");
+      clip("zinnia1")?.gotoAndStop(label);
+    };
+    expect(record(world, "zinnia1", 1000, { 1: start })).toEqual([[1, label, null], ...rows]);
+  });
+
   it("a step begun by Next inherits the count: 120 passes 100 at normal, restarts at 130, watch 100 later", () => {
     const world = startStep(2, heroineScene("doorzinnia", MOODS), { before: { responseTime: 120 } });
     expect(record(world, "doorzinnia", 200)).toEqual([[111, "watch", "WatchSound"]]);

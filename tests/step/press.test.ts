@@ -1,3 +1,4 @@
+import screenfull from "screenfull";
 import { game } from "../../src/game/state";
 import {
   carry,
@@ -15,6 +16,7 @@ import {
 } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
 import { DisplayEvent, type DisplayObject } from "../../src/platform/display";
+import { allBtnLinks } from "../../src/shell/AllLinkButtons";
 import { shell } from "../../src/shell/shared";
 import { Playthrough } from "./driver";
 import {
@@ -31,6 +33,17 @@ import {
   stateClip,
 } from "./fixtures";
 import { startStep } from "./world";
+
+vi.mock("screenfull", () => ({ default: { isEnabled: false, toggle: vi.fn(), request: vi.fn() } }));
+vi.mock("../../src/shell/AllLinkButtons", async (original) => ({
+  ...(await original<typeof import("../../src/shell/AllLinkButtons")>()),
+  allBtnLinks: vi.fn(),
+}));
+const fullScreen = screenfull as unknown as {
+  isEnabled: boolean;
+  toggle: ReturnType<typeof vi.fn>;
+  request: ReturnType<typeof vi.fn>;
+};
 
 /** An L of two bars, 100 × 100 overall: the top-right 70 × 70 corner is empty. */
 const lShape = () =>
@@ -107,6 +120,20 @@ describe("the press pipeline", () => {
     run.pressAt(500 + x, 100 + y);
     expect(game.dragObject?.name ?? null).toBe(dropped ? null : "Dbaby");
     expect(log).toEqual(dropped ? ["picked up", "dropped"] : ["picked up"]);
+  });
+
+  it("a hit box inside a hidden role takes the drop where it would be drawn", () => {
+    const holder = () => stateClip({ labels: { 0: "normal" }, size: [4, 4], tracks: [innerHit("box")] });
+    registerStepRules(1, {
+      pickups: [{ key: "zinnia", do: [carry("Dbaby", "zinnia")] }],
+      drops: [{ key: "Dbaby", target: "holder.box", do: [putDown()] }],
+    });
+    const run = new Playthrough(startStep(1, pressScene([["holder", holder, [600, 300]]])));
+    run.tick();
+    carrying(run);
+    clip("holder")!.visible = false;
+    run.pressAt(615, 300);
+    expect(game.dragObject).toBe(null);
   });
 
   it("an inner hit box that the role's current frame leaves out takes no drop", () => {
@@ -198,6 +225,30 @@ describe("the press pipeline", () => {
     expect(log).toEqual(["picked up"]);
   });
 
+  it("on a scaled stage the image, the pointer hand and the hit test work in stage coordinates", () => {
+    registerStepRules(1, {
+      pickups: [{ key: "toy", do: [carry("Dtoy", "toy")] }],
+      drops: [{ key: "Dtoy", target: "zinnia", do: [putDown(), note("dropped")] }],
+    });
+    const world = startStep(1, pressScene());
+    Object.assign(world.stage, { scaleX: 1.5, scaleY: 1.5 });
+    const run = new Playthrough(world);
+    run.tick();
+    run.pressAt(150, 150);
+    const dtoy = world.scene.getChildByName("Dtoy")!;
+    expect([game.dragObject?.name, dtoy.x, dtoy.y]).toEqual(["Dtoy", 100, 100]);
+    run.moveTo(300, 600);
+    const bighand = world.scene.getChildByName("bighand")!;
+    expect([dtoy.x, dtoy.y, bighand.visible]).toEqual([200, 400, false]);
+    // The heroine stands at (300, 360) on the stage, 60 × 80: (450, 540) on the canvas.
+    run.pressAt(300, 360);
+    expect(game.dragObject?.name).toBe("Dtoy");
+    run.pressAt(450, 540);
+    expect([game.dragObject, log]).toEqual([null, ["dropped"]]);
+    run.moveTo(30, 45);
+    expect([bighand.x, bighand.y, bighand.visible]).toEqual([20, 30, true]);
+  });
+
   it.each([
     ["a desktop", false, true],
     ["a phone", true, false],
@@ -214,5 +265,67 @@ describe("the press pipeline", () => {
     run.moveTo(70, 80);
     expect([bighand.visible, game.showHand]).toEqual([false, false]);
     expect(document.body.style.cursor).toBe("none");
+  });
+});
+
+describe("clicks on the step scene's link bar", () => {
+  /** A link-bar button: its children take no presses, so a click anywhere on it reports its name. */
+  const button = (frames: number) => () =>
+    clipOf({
+      frames,
+      scripts: Object.fromEntries(
+        Array.from({ length: frames }, (_, f) => [
+          f,
+          function (this: Clip) {
+            this.stop();
+            this.mouseChildren = false;
+          },
+        ]),
+      ),
+      tracks: [{ child: () => rect(-20, -20, 40, 40) }],
+    });
+  const LINKS = ["BtnFacebook", "BtnYouTube", "BtnZNG", "moreBtn"];
+
+  function linkBar() {
+    vi.mocked(allBtnLinks).mockClear();
+    fullScreen.toggle.mockReset().mockReturnValue(Promise.resolve());
+    fullScreen.request.mockReset().mockReturnValue(Promise.resolve());
+    const run = new Playthrough(
+      startStep(
+        2,
+        pressScene([
+          ["fullScreenBtn", button(2), [190, 35]],
+          ...LINKS.map((n, i): [string, () => DisplayObject, number[]] => [n, button(1), [300 + i * 60, 35]]),
+        ]),
+      ),
+    );
+    run.tick();
+    return run;
+  }
+
+  it("the link buttons open their links by name", () => {
+    const run = linkBar();
+    for (const name of LINKS) run.press(name);
+    expect(vi.mocked(allBtnLinks).mock.calls).toEqual(LINKS.map((n) => [n]));
+  });
+
+  it.each([
+    ["a desktop toggles and flips the button's frame each time", true, false, [1, 0], [2, 0]],
+    ["a phone asks for full screen and leaves the button", true, true, [0, 0], [0, 2]],
+    ["without the facility nothing happens", false, false, [0, 0], [0, 0]],
+  ])("full screen: %s", (_, enabled, isMobile, frames, [toggles, requests]) => {
+    const run = linkBar();
+    Object.assign(fullScreen, { isEnabled: enabled });
+    shell.isMobile = isMobile;
+    const seen: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      run.press("fullScreenBtn");
+      seen.push(clip("fullScreenBtn")?.currentFrame ?? -1);
+    }
+    expect(seen).toEqual(frames);
+    expect([fullScreen.toggle.mock.calls.length, fullScreen.request.mock.calls.length]).toEqual([
+      toggles,
+      requests,
+    ]);
   });
 });

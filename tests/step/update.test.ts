@@ -126,6 +126,24 @@ describe("the closing countdown", () => {
     ]);
   });
 
+  it.each([
+    ["an instant-games desktop opens the panel's lock", true, false, "unlock"],
+    ["an instant-games phone leaves it", true, true, "lock"],
+    ["the app build leaves it", false, false, "lock"],
+  ])("while the panel is due %s", (_, instant, isMobile, label) => {
+    const world = closingWorld();
+    const lock = clipOf({ frames: 2, labels: { 0: "lock", 1: "unlock" }, scripts: stopping(2) });
+    const mc = clipOf({ tracks: [{ child: () => lock, name: "lockMC" }] });
+    game.levelUp = clipOf({ tracks: [{ child: () => mc, name: "mc" }] });
+    Object.assign(shell, { isInstantGames: instant, isMobile });
+    const play = new Playthrough(world);
+    play.tick();
+    expect(lock.currentLabel).toBe("lock");
+    game.levelPop = true;
+    play.tick();
+    expect([lock.currentLabel, game.showHand]).toEqual([label, false]);
+  });
+
   it("an item carried without a source stays carried", () => {
     const world = closingWorld();
     registerStepRules(2, { pickups: [{ key: "juice", do: [carry("Djuice")] }] });
@@ -135,6 +153,24 @@ describe("the closing countdown", () => {
     clip("momzinnia")?.gotoAndStop("happy");
     play.tick();
     expect([game.dragObject?.name, game.timeCounter1]).toEqual(["Djuice", 1]);
+  });
+});
+
+describe("the step's first tick", () => {
+  it("fits the full-screen button once: its icons are hidden on desktops, and later ticks leave it", () => {
+    const button = () =>
+      clipOf({
+        scripts: stopping(1),
+        tracks: ["fullScreen1", "fullScreen2"].map((name) => ({ child: () => rect(-10, -10, 20, 20), name })),
+      });
+    const world = startStep(1, scene([["fullScreenBtn", button, [190, 35]], ["hand", hand], bighandRole()]));
+    const icons = ["fullScreen1", "fullScreen2"].map((n) => find(`fullScreenBtn.${n}`)!);
+    const play = new Playthrough(world);
+    play.tick();
+    expect(icons.map((i) => i.visible)).toEqual([false, false]);
+    for (const i of icons) i.visible = true;
+    play.tick(3);
+    expect(icons.map((i) => i.visible)).toEqual([true, true]);
   });
 });
 
