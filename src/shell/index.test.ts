@@ -172,6 +172,19 @@ describe("start-up", () => {
   });
 });
 
+test.each([
+  { given: {}, writes: [1] },
+  { given: { isSound: false }, writes: [] },
+  { given: { active: false }, writes: [] },
+  { given: { lockGame: 1 as const }, writes: [] },
+])("initGame with $given writes the master volume $writes", async ({ given, writes }) => {
+  const w = await freshWorld();
+  const index = await import("./index");
+  Object.assign(w.shared.shell, given);
+  index.initGame();
+  expect(w.sounds.log.filter((e) => e.kind === "master").map((e) => e.volume)).toEqual(writes);
+});
+
 /** The 48 distinct sound ids in manifest order. */
 const SOUND_IDS =
   "AppearSound BellSound BallSound BrushSound BunnySound ByeSound CarSound CatSound ClapSound ClickSound " +

@@ -23,6 +23,8 @@ interface Scenario {
   check?: (w: World) => void;
   /** The service's state afterwards (partly). */
   after?: Partial<Kidozz["ads"]> & { isAdPlaying?: boolean };
+  /** What the service wrote to the console, when it matters. */
+  logged?: string[];
 }
 
 const scenarios: Scenario[] = [
@@ -175,6 +177,35 @@ const scenarios: Scenario[] = [
     expect: ["0 loadAds interstitial", "0 initiate initinterstitial", "0 loadAds interstitial"],
   },
   {
+    name: "'busy thread', 'null adtype' and 'invalid adtype' only put the may-load flag back: no retry, nothing written",
+    ready: true,
+    replies: [["loadAds", "busy thread", "null adtype", "invalid adtype"]],
+    run: (k, w) => {
+      k.loadAd("reward");
+      w.clock.advance(0);
+      k.loadAd("interstitial");
+      w.clock.advance(0);
+      k.loadAd("reward");
+      w.clock.advance(60000);
+    },
+    expect: ["0 loadAds reward", "0 loadAds interstitial", "0 loadAds reward"],
+    after: { canRewardLoad: true, canIniterstitialLoad: true, rewardTimer: 0, interstitialTimer: 0 },
+    logged: [],
+  },
+  {
+    name: "an unknown load error is written to the console for a reward, not for an interstitial",
+    ready: true,
+    replies: [["loadAds", { error: "server down" }, { error: "server down" }]],
+    run: (k, w) => {
+      k.loadAd("reward");
+      k.loadAd("interstitial");
+      w.clock.advance(60000);
+    },
+    expect: ["0 loadAds reward", "0 loadAds interstitial"],
+    after: { canRewardLoad: true, canIniterstitialLoad: true, rewardTimer: 0, interstitialTimer: 0 },
+    logged: ["server down"],
+  },
+  {
     name: "without the plug-in ready, a load of either kind sends a full initiation only",
     replies: [["initiate", "Init SDK Errror", "Init SDK Errror"]],
     run: (k, w) => {
@@ -252,6 +283,41 @@ const scenarios: Scenario[] = [
     after: { isAdPlaying: false, canIniterstitialLoad: true },
   },
   {
+    name: "an interstitial that fails to show as 'not loaded' loads a new one at once",
+    ready: true,
+    replies: [["showAds", "not loaded"]],
+    run: (k, w) => {
+      k.loadAd("interstitial");
+      w.clock.advance(100);
+      k.showAd("interstitial");
+      w.clock.advance(100);
+    },
+    expect: ["0 loadAds interstitial", "100 showAds interstitial", "100 loadAds interstitial"],
+    after: { isAdPlaying: false, canIniterstitialLoad: false },
+  },
+  {
+    name: "a close with any text but 'closed' only ends the ad: no unpause, no reload, flags stay down",
+    ready: true,
+    replies: [["showAds", { answer: "dismissed" }, { answer: "dismissed" }]],
+    run: (k, w) => {
+      k.loadAd("interstitial");
+      k.loadAd("reward");
+      w.clock.advance(100);
+      k.showAd("interstitial");
+      w.clock.advance(100);
+      k.showAd("reward");
+      w.clock.advance(60000);
+    },
+    expect: [
+      "0 loadAds interstitial",
+      "0 loadAds reward",
+      "100 showAds interstitial",
+      "200 levelupLockUnlock",
+      "200 showAds reward",
+    ],
+    after: { isAdPlaying: false, canIniterstitialLoad: false, canRewardLoad: false },
+  },
+  {
     name: "a show that fails as 'not initialised' initiates its kind again",
     ready: true,
     replies: [["showAds", "not initialised", "not initialised"]],
@@ -325,6 +391,7 @@ describe("ad service", () => {
       w.plugin.calls.length = 0;
     }
     const start = w.clock.now();
+    const written = vi.spyOn(console, "log").mockImplementation(() => {});
     Object.assign(w.shared.shell, s.shell);
     for (const [op, ...replies] of s.replies ?? []) w.plugin.script(op, ...replies);
     s.run(k, w);
@@ -333,6 +400,8 @@ describe("ad service", () => {
     expect(k.ads).toMatchObject(own);
     if (isAdPlaying !== undefined) expect(w.shared.shell.isAdPlaying).toBe(isAdPlaying);
     s.check?.(w);
+    if (s.logged) expect(written.mock.calls.map((c) => c.join(" "))).toEqual(s.logged);
+    written.mockRestore();
   });
 
   test("an interstitial's close hides the pause patch and restores nothing itself", async () => {

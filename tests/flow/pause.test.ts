@@ -3,6 +3,8 @@
 import { callPause, callUnpause } from "../../src/game/api";
 import type { Clip } from "../../src/platform/clip";
 import { Sound } from "../../src/platform/sound";
+import { onPause, onResume } from "../../src/shell/app";
+import { onTap } from "../../src/shell/fit";
 import { MUTE, shell } from "../../src/shell/shared";
 import { loadPage } from "../../src/shell/test-world";
 import { Flow, game } from "./world";
@@ -65,4 +67,22 @@ test("with the panel up a pause only mutes, and Next still works", () => {
   (flow.find(game.levelUp, "mc.lockMC") as Clip).gotoAndStop("unlock");
   flow.tap(game.levelUp, "mc.BtnNext");
   expect([shell.Paused, game.currentLevel, flow.screens()]).toEqual([false, 2, ["LevelInstruction"]]);
+});
+
+// The device's own events over the real game: a resume restores the sound only where nothing is
+// paused; a paused step waits behind its patch for the tap.
+test.each([
+  ["no step", 1, false],
+  ["step", MUTE, true],
+  ["step with panel", 1, false],
+] as const)("a device pause and resume at %s ends at volume %s, patch shown %s", (place, volume, patch) => {
+  const flow = at(place);
+  Object.assign(shell, { gameStarted: true, gameMode: "landscape" });
+  onPause();
+  onResume();
+  flow.ms(500);
+  expect([shell.active, Sound.volume, patchShown(), shell.Paused]).toEqual([true, volume, patch, patch]);
+  if (!patch) return;
+  onTap();
+  expect([Sound.volume, patchShown(), shell.Paused]).toEqual([1, false, false]);
 });
