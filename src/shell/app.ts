@@ -9,12 +9,13 @@ import { setMasterVolume } from "./sound";
 /** Without the device-information object the resume work waits this long. */
 const RESUME_DELAY_MS = 500;
 
-let pendingResume: TimerId | null = null;
+/** Resume work still waiting, one per resume event. */
+const pendingResumes = new Set<TimerId>();
 
 export function onPause(): void {
   // A pause that comes while a resume is still waiting wins: the app stays muted and inactive.
-  getClock().clearTimeout(pendingResume);
-  pendingResume = null;
+  for (const id of pendingResumes) getClock().clearTimeout(id);
+  pendingResumes.clear();
   if (!shell.gameStarted) return;
   shell.active = false;
   setMasterVolume(MUTE);
@@ -22,12 +23,17 @@ export function onPause(): void {
 }
 
 export function onResume(): void {
-  getClock().clearTimeout(pendingResume);
-  pendingResume = getClock().setTimeout(resumeNow, device.info ? 0 : RESUME_DELAY_MS);
+  const id = getClock().setTimeout(
+    () => {
+      pendingResumes.delete(id);
+      resumeNow();
+    },
+    device.info ? 0 : RESUME_DELAY_MS,
+  );
+  pendingResumes.add(id);
 }
 
 function resumeNow(): void {
-  pendingResume = null;
   if (!shell.gameStarted) return;
   if (shell.isSound && !shell.isAdPlaying && shell.lockGame === null && !shell.Paused) {
     setMasterVolume(FULL_VOLUME);

@@ -213,6 +213,17 @@ describe("device pause and resume", () => {
     expect(s.events).toEqual(["0 callPause", "200 callPause"]);
   });
 
+  test("each resume does its own work 500 ms after it, also when a second one follows", async () => {
+    const s = await startedShell();
+    s.shared.shell.gameMode = "landscape";
+    s.app.onPause();
+    s.app.onResume();
+    s.clock.advance(400);
+    s.app.onResume();
+    s.clock.advance(100);
+    expect([s.shared.shell.active, s.Sound.volume]).toEqual([true, 1]);
+  });
+
   test("before loading has completed both events are ignored", async () => {
     const s = await startedShell();
     s.shared.shell.gameStarted = false;
