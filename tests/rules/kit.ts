@@ -3,8 +3,9 @@
 // loops) that call the game flow back at their last frame, as the scenes' clips do.
 import { game } from "../../src/game/state";
 import { find } from "../../src/game/step";
-import type { Clip } from "../../src/platform/clip";
-import type { DisplayObject } from "../../src/platform/display";
+import { Clip } from "../../src/platform/clip";
+import { Container, type DisplayObject } from "../../src/platform/display";
+import type { RecordingSoundBackend } from "../../src/platform/sound";
 import type { FrameScript, Key, Track } from "../../src/platform/timeline";
 import { handles } from "../../src/shell/shared";
 import { playSound } from "../../src/shell/sound";
@@ -15,6 +16,28 @@ type Handle = keyof typeof handles;
 
 /** A role of the current scene as its clips reach it (through `currentStep`). */
 export const role = (path: string): Clip => find(path) as Clip;
+
+/**
+ * A role as the player meets it: shown or hidden, its label (its frame where it has none) and
+ * whether it plays; with " presses", whether it and its children take presses.
+ */
+export function seen(key: string): string {
+  const [path, aspect] = key.split(" ");
+  const o = find(path);
+  if (!o) return "missing";
+  if (aspect === "presses") return `${o.mouseEnabled} ${o instanceof Container && o.mouseChildren}`;
+  const state = o instanceof Clip ? ` ${o.currentLabel ?? o.currentFrame}${o.paused ? "" : " playing"}` : "";
+  return `${o.visible ? "shown" : "hidden"}${state}`;
+}
+
+/** Sounds started in a log from an entry on, click sounds aside; looping ones marked " loop". */
+export function playedSince(log: RecordingSoundBackend["log"], from: number): string[] {
+  return log
+    .slice(from)
+    .flatMap((e) =>
+      e.kind === "play" && e.id !== "ClickSound" ? [`${e.id}${e.loop < 0 ? " loop" : ""}`] : [],
+    );
+}
 
 export const send = (path: string, to: string | number): void => role(path)?.gotoAndStop(to);
 

@@ -450,7 +450,8 @@ const carzinnia = () =>
     size: [80, 120],
     inner: [
       { child: () => rect(-40, -100, 80, 160, 0.008), name: "zinniahit" },
-      { child: () => rect(-30, 13, 60, 14), name: "belt", keys: onFrames(0, 8, 41) },
+      // The loose belt reaches out to the right beyond the head box and the belt box.
+      { child: () => rect(-30, 13, 90, 14), name: "belt", keys: onFrames(0, 8, 41) },
     ],
     actions: {
       7: once(6, () => {

@@ -1,7 +1,13 @@
 import { game } from "../../src/game/state";
 import { clip, find } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
+import { playedSince, seen } from "./kit";
 import { CHAIR, SALON_STORY, salon, salonAt } from "./salon";
+
+const moveNamed = (name: string) => SALON_STORY.find((m) => m.name === name)!;
+
+/** A point on the loose seat belt that neither the head box nor the belt box covers. */
+const BELT_ONLY = [452, 320] as const;
 
 /** What a wrong press could change: the carried item, the hand, bubbles, roles and the waiting flags. */
 function snapshot(): Record<string, unknown> {
@@ -97,6 +103,208 @@ describe("the salon, played through", () => {
   });
 });
 
+/**
+ * What each of the player's moves sets going, read right after it: roles as `seen` tells them, the
+ * sounds it starts, `responseTime` (77 before the move) and, where the rule touches it, whether the
+ * heroine still waits for her own demand.
+ */
+const AFTER: Record<string, Record<string, unknown>> = {
+  "lift the heroine": { hint: "hidden end", momzinnia: "shown blank" },
+  "heroine into the chair": {
+    carzinnia: "shown drive",
+    hint: "hidden end",
+    mhint: "shown 1 playing",
+    "mhint.hint": "shown h_zinnia",
+    sounds: ["CarSound loop"],
+    waiting: false,
+  },
+  "lift the mother at the entrance": {
+    mhint: "hidden end",
+    standmom: "shown blank",
+    "standmom presses": "false true",
+  },
+  "mother to the chair": {
+    mhint: "hidden end",
+    "mhint.hint": "shown blank",
+    carmom: "shown looklady",
+    lady: "shown talk",
+    lhint: "shown 1 playing",
+    "lhint.hint": "shown diag1",
+  },
+  "book to the mother": { mhint: "hidden end", carmom: "shown read", book: "shown 1" },
+  "lift the mother with her book": { carmom: "shown blank" },
+  "mother to the bench": {
+    mhint: "hidden end",
+    "mhint.hint": "shown blank",
+    sitmom: "shown 0",
+    lady: "shown talk",
+    lhint: "shown 1 playing",
+    "lhint.hint": "shown kiddiag",
+  },
+  "lift the heroine beside the chair": { zinnia: "shown blank", lhint: "shown end" },
+  "heroine back into the chair": { carzinnia: "shown tense", lhint: "hidden end", lady: "shown normal" },
+  "lift the cloth": { cloth: "shown 1" },
+  "cloth on": { carzinnia: "shown clothsobbing", sounds: ["SobSound loop"] },
+  "buckle the belt": { carzinnia: "shown Expsobbingbelt", "belthit presses": "false false", responseTime: 0 },
+  "lift the milk": { milk: "shown 1" },
+  "milk to the heroine": {
+    carzinnia: "shown drink",
+    hint: "hidden end",
+    sounds: ["DrinkSound loop"],
+    waiting: false,
+  },
+  "open the ponytail": { carzinnia: "shown openpony", sounds: ["TensedSound"] },
+  "lift the spray": {
+    spray: "shown 1",
+    carzinnia: "shown spray",
+    "hit1 presses": "true false",
+    "hit2 presses": "true false",
+    "hit3 presses": "true false",
+  },
+  "lift the mother from the bench": { sitmom: "shown blank", cbook: "shown", hint: "shown end" },
+  "mother strokes the heroine": {
+    hint: "hidden end",
+    mhint: "shown 1 playing",
+    "mhint.hint": "shown condiag",
+    carmom: "shown rub",
+    carzinnia: "shown sobbingwethair",
+    waiting: false,
+  },
+  "comb the hair": { carzinnia: "shown comb", sounds: ["CombSound loop"] },
+  "lift the comb again": { comb: "shown 1", carzinnia: "shown cutting" },
+  "lift the brush": { brush: "shown 1", carzinnia: "shown brush" },
+  "lift the conditioner": { cond: "shown 1", carzinnia: "shown conditioner" },
+  "call the stylist": { lady: "shown coming" },
+  "lipstick on": { carzinnia: "shown lipstick" },
+  "open the box": { box: "shown 1" },
+  "lift the make-up brush": {
+    brusher: "shown 1",
+    "brushhit1 presses": "true false",
+    "brushhit2 presses": "true false",
+  },
+  "dip the brush": { box: "shown 2" },
+  "colour the cheeks": { carzinnia: "shown brusher", sounds: ["BrushSound"] },
+  unbuckle: { carzinnia: "shown Expnormalnobelt", "belthit presses": "true false" },
+  "take the cloth off": {
+    carzinnia: "shown Expnormalfinal",
+    cloth: "shown 1",
+    "cloth presses": "true false",
+    "belthit presses": "false false",
+  },
+  "cloth back on the table": { cloth: "shown 0" },
+  "lift the heroine out": { hint: "hidden end", carzinnia: "shown blank" },
+  "heroine to her mother": {
+    momzinnia: "shown Expnormalstyle",
+    hint: "hidden end",
+    responseTime: 0,
+    waiting: true,
+  },
+  "lift the mother for home": { sitmom: "shown blank", book: "shown 0", "standmom presses": "true false" },
+  "mother to the entrance": {
+    standmom: "shown withbag",
+    bag: "hidden",
+    book: "shown 0",
+    momzinnia: "shown bye",
+    sounds: ["ByeSound"],
+    waiting: false,
+  },
+};
+
+test("each move sets the salon going as its rule says", () => {
+  const run = salon();
+  const saw: Record<string, Record<string, unknown>> = {};
+  const wanted: Record<string, Record<string, unknown>> = {};
+  for (const move of SALON_STORY) {
+    move.cue?.(run);
+    const expected = AFTER[move.name];
+    if (!expected) {
+      move.act(run);
+      continue;
+    }
+    game.responseTime = 77;
+    const from = run.world.sound.log.length;
+    move.act(run);
+    wanted[move.name] = { sounds: [], responseTime: 77, ...expected };
+    const read = (key: string): unknown => {
+      if (key === "sounds") return playedSince(run.world.sound.log, from);
+      if (key === "responseTime") return game.responseTime;
+      if (key === "waiting") return game.zinniaHintCalled;
+      return seen(key);
+    };
+    saw[move.name] = Object.fromEntries(Object.keys(wanted[move.name]).map((key) => [key, read(key)]));
+  }
+  expect(saw).toEqual(wanted);
+});
+
+describe("the stylist's answers", () => {
+  // Every answer resets her; the spray, a comb on a half and the scissors leave `noCount` alone.
+  const ANSWERS: readonly [move: string, noCount: number][] = [
+    ["heroine back into the chair", 0],
+    ["cloth on", 0],
+    ["buckle the belt", 0],
+    ["open the ponytail", 0],
+    ["spray zone 1", 5],
+    ["spray zone 3", 5],
+    ["comb the hair", 0],
+    ["comb the right half", 5],
+    ["cut the right half", 5],
+    ["comb the left half", 5],
+    ["brush the left cheek", 0],
+    ["brush the right cheek", 0],
+    ["conditioner zone 2", 0],
+    ["lipstick on", 0],
+    ["open the box", 0],
+    ["dip the brush", 0],
+    ["colour the cheeks", 0],
+    ["unbuckle", 0],
+    ["cloth back on the table", 0],
+  ];
+
+  it.each(ANSWERS)(
+    "%s: bubble down, hand parked, back to normal and not waiting; noCount %i",
+    (name, noCount) => {
+      const run = salonAt(name);
+      Object.assign(game, { noCount: 5, ladyresponseTime: 50, ladyHintCalled: true });
+      clip("lady")!.gotoAndStop("tense");
+      clip("hand")!.gotoAndStop(5);
+      moveNamed(name).act(run);
+      expect([
+        find("lhint")?.visible,
+        run.handFrame(),
+        game.ladyHintCalled,
+        clip("lady")?.currentLabel,
+        game.ladyresponseTime,
+        game.noCount,
+      ]).toEqual([false, 0, false, "normal", 0, noCount]);
+    },
+  );
+
+  it("pressing the stylist when the hand points at her only calls her over", () => {
+    const run = salonAt("call the stylist");
+    Object.assign(game, { noCount: 5, ladyresponseTime: 50 });
+    moveNamed("call the stylist").act(run);
+    expect([
+      run.handFrame(),
+      game.ladyHintCalled,
+      clip("lady")?.currentLabel,
+      game.ladyresponseTime,
+      game.noCount,
+    ]).toEqual([0, false, "coming", 50, 5]);
+  });
+});
+
+test("the seat belt itself answers the buckling as the belt box does", () => {
+  const run = salonAt("buckle the belt");
+  expect(run.world.stage.getObjectUnderPoint(...BELT_ONLY)?.name).toBe("belt");
+  run.pressAt(...BELT_ONLY);
+  expect([seen("carzinnia"), seen("belthit presses"), find("lhint")?.visible, find("hint")?.scaleX]).toEqual([
+    "shown Expsobbingbelt",
+    "false false",
+    false,
+    -0.8,
+  ]);
+});
+
 /** A wrong press at a point of the story, and what it must leave alone. */
 type Wrong = readonly [what: string, before: string, act: (run: ReturnType<typeof salon>) => void];
 
@@ -118,6 +326,11 @@ describe("presses the salon ignores", () => {
     ],
     ["the spray lifted while she asks for the cloth", "lift the cloth", (r) => r.press("spray")],
     ["the milk dropped beside the heroine", "milk to the heroine", (r) => r.pressAt(300, 100)],
+    [
+      "the mother from the bench dropped on the heroine, not beside her",
+      "mother strokes the heroine",
+      (r) => r.dropOn(CHAIR),
+    ],
     ["the spray dropped on the chair below the head", "spray zone 1", (r) => r.pressAt(400, 340)],
     ["the stylist pressed before the hand points at her", "lift the conditioner", (r) => r.press("lady")],
     [
@@ -125,6 +338,9 @@ describe("presses the salon ignores", () => {
       "dip the brush",
       (r) => r.dropOn(CHAIR),
     ],
+    ["the dipped make-up brush dropped on the box again", "colour the cheeks", (r) => r.dropOn("box")],
+    // At the unbuckling she wears the fastened belt of her pose; the loose one is gone.
+    ["the loose belt's place pressed at the unbuckling", "unbuckle", (r) => r.pressAt(...BELT_ONLY)],
     ["the heroine lifted from the chair before she asks", "unbuckle", (r) => r.press(CHAIR)],
     ["the heroine dropped back on the chair", "heroine to her mother", (r) => r.dropOn("carzinnia")],
     [

@@ -4,7 +4,7 @@
 import { actHint_step4, showHint } from "../../src/game/api";
 import { game } from "../../src/game/state";
 import type { Clip } from "../../src/platform/clip";
-import type { TimelineDef } from "../../src/platform/timeline";
+import type { FrameScript, TimelineDef } from "../../src/platform/timeline";
 import {
   bighandRole,
   bubble,
@@ -172,6 +172,21 @@ const cat2 = () =>
 
 // --- the heroine in her three places -----------------------------------------------------------------
 
+/**
+ * Stricter than the wedding's clips: every frame of the standing heroine and of the heroine beside
+ * her mother silences the laughing and the clapping, so only a sound started after the jump survives.
+ */
+const hushed = (frames: number): Record<number, FrameScript> =>
+  Object.fromEntries(
+    Array.from({ length: frames }, (_, f) => [
+      f,
+      () => {
+        silence("laughSND");
+        silence("clapSND");
+      },
+    ]),
+  );
+
 const reactions = (from: number, item: string) => ({
   [from]: `Expnormal${item}`,
   [from + 1]: `Exptense${item}`,
@@ -202,6 +217,7 @@ const zinnia1 = () =>
       35: "lookmom1",
     },
     inner: [innerHit("zinniahit1", [0, 31], 36)],
+    scripts: hushed(36),
     actions: {
       11: loop(
         "laughCount",
@@ -318,6 +334,7 @@ const zinnia = () =>
 const zinnia2 = () =>
   roleClip({
     labels: { 0: "Expnormalneck", 1: "Exptenseneck", 2: "Expsobbingneck", 3: "happy", 4: "blank" },
+    scripts: hushed(5),
     inner: [
       innerHit("zinniahit1", [0, 3], 5),
       { child: () => hitBox(50, 90), keys: [{ f: 0, off: true }, { f: 4 }] },

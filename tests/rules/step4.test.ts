@@ -3,9 +3,12 @@ import { game } from "../../src/game/state";
 import { clip, find } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
+import type { SoundInstance } from "../../src/platform/sound";
+import { handles } from "../../src/shell/shared";
 import { Flow } from "../flow/world";
 import { Playthrough } from "../step/driver";
 import { type StepWorld, startStep } from "../step/world";
+import { playedSince, seen } from "./kit";
 import { WEDDING_SOUNDS, weddingBody, weddingScene } from "./step4-scene";
 
 /** The player's answer to a demand: a press, and where the carried item goes. */
@@ -76,19 +79,30 @@ class WeddingRun extends Playthrough {
   }
 }
 
+/** Called around each answer: just before its first press and right after its last. */
+interface AnswerWatch {
+  before(label: string): void;
+  after(label: string): void;
+}
+
 /** Plays the wedding line by line, answering each demand; returns what the player saw on each line. */
-function playWedding(run: Playthrough, lines = WEDDING): Line[] {
+function playWedding(run: Playthrough, lines = WEDDING, watch?: AnswerWatch): Line[] {
   return lines.map(([label, , , , , answer]): Line => {
     run.waitForDemand("hint", label);
     const bubble = find("hint")!;
     const seen = [label, bubble.x, bubble.y, mirrored(bubble), clip("hand")!.currentFrame] as const;
     if (!answer) return seen;
     const [press, target] = answer;
+    watch?.before(label);
     run.press(press);
-    if (!target) return [...seen, answer];
+    if (!target) {
+      watch?.after(label);
+      return [...seen, answer];
+    }
     const carriedHand = clip("hand")!.currentFrame;
     run.dropOn(target);
     expect(game.dragObject).toBe(null);
+    watch?.after(label);
     return [...seen, answer, carriedHand];
   });
 }
@@ -143,6 +157,93 @@ describe("the wedding, played through", () => {
     );
     expect([clip("door")?.currentFrame, sounds()]).toEqual([0, ["DoorOpen", "DoorClose"]]);
   });
+});
+
+/**
+ * What each answer sets going, read right after it: roles as `seen` tells them, the sounds it
+ * starts (the mood sounds still playing), and `responseTime`, 77 before the answer.
+ */
+const AFTER: Record<string, Record<string, unknown>> = {
+  h_ball: {
+    ball: "hidden 1",
+    zinnia1: "shown blank",
+    cat: "shown blank",
+    bunny: "shown blank",
+    playmov: "shown 16 playing",
+  },
+  h_zinnia2: { zinnia1: "shown blank", zinnia: "shown normal", "hint.hint": "shown h_basket" },
+  h_basket: {
+    baskethit: "hidden",
+    basket1: "shown 1",
+    zinnia: "shown normal",
+    cat: "shown jump",
+    responseTime: 0,
+  },
+  h_cat: {
+    cat1: "shown 1",
+    basket1: "shown 1",
+    cat2: "shown normal",
+    zinnia: "shown normal",
+    responseTime: 0,
+  },
+  h_flower: { flower: "shown 1", zinnia: "shown Expnormalflower", responseTime: 0 },
+  h_zinnia: { basket1: "hidden 1", basket_new: "hidden blank", table1: "hidden", zinnia: "shown dropflower" },
+  h_bow: {
+    bow: "shown 1",
+    basket1: "hidden 1",
+    basket_new: "hidden flower",
+    table1: "hidden",
+    zinnia: "shown dropbow",
+  },
+  h_zinnia1: { zinnia: "shown blank", zinnia1: "shown normal" },
+  h_door: { door: "shown 1", zinnia1: "shown normal", sounds: ["DoorOpen"], responseTime: 0 },
+  h_dress: { dress: "shown 1", zinnia1: "shown laugh", sounds: ["LaughSound loop"], laughSND: "playing" },
+  h_gloves: { gloves: "shown 1", zinnia1: "shown Expnormalgloves", responseTime: 0 },
+  h_shoe: { shoe: "shown 1", zinnia1: "shown wearshoe" },
+  h_neck: { neck: "shown 1", zinnia1: "shown Expnormalneck", responseTime: 0 },
+  h_crown: {
+    crown: "shown 1",
+    zinnia1: "shown clap",
+    door: "shown 0",
+    sounds: ["ClapSound loop", "DoorClose"],
+    clapSND: "playing",
+  },
+  h_mom: { zinnia1: "shown blank", zinnia2: "shown Expnormalneck" },
+  h_flowerbasket: {
+    basket_new: "hidden bow",
+    mom: "shown laugh",
+    zinnia2: "shown happy",
+    cat3: "shown laugh",
+    bunny: "shown happy",
+    sounds: ["LaughSound loop", "MomLaugh", "BunnySound"],
+    laughSND: "playing",
+  },
+};
+
+test("each answer sets the wedding going as its rule says, every sound after its jump", () => {
+  const run = wedding();
+  const saw: Record<string, Record<string, unknown>> = {};
+  const wanted: Record<string, Record<string, unknown>> = {};
+  let from = 0;
+  playWedding(run, WEDDING, {
+    before() {
+      game.responseTime = 77;
+      from = run.world.sound.log.length;
+    },
+    after(label) {
+      wanted[label] = { sounds: [], responseTime: 77, waiting: false, ...AFTER[label] };
+      const read = (key: string): unknown => {
+        if (key === "sounds") return playedSince(run.world.sound.log, from);
+        if (key === "responseTime") return game.responseTime;
+        if (key === "waiting") return game.zinniaHintCalled;
+        // The handle keeps the platform's own instance, which knows whether it still plays.
+        if (key === "laughSND" || key === "clapSND") return (handles[key] as SoundInstance | null)?.playState;
+        return seen(key);
+      };
+      saw[label] = Object.fromEntries(Object.keys(wanted[label]).map((key) => [key, read(key)]));
+    },
+  });
+  expect(saw).toEqual(wanted);
 });
 
 /** What a wrong press could change. */
