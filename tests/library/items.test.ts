@@ -3,6 +3,8 @@
 
 import { clipBody, held } from "../../src/library/form";
 import { Clip } from "../../src/platform/clip";
+import type { DisplayObject } from "../../src/platform/display";
+import { adjustColor, colorTransform } from "../../src/platform/filters";
 import { rectPath } from "../../src/platform/graphics";
 import { Shape } from "../../src/platform/shape";
 import { Stage } from "../../src/platform/stage";
@@ -48,6 +50,41 @@ describe("pick-up items", () => {
     expect(stage.getObjectUnderPoint(0, 0)).toBe(beneath);
   });
 
+  test.each<[string, number, number]>([
+    ["Fuzzbear", 0, 0],
+    ["Symbol33", 0, 0],
+    ["comb_2", 0, 0],
+    ["crown_1", 0, 0],
+    ["shoue1copy", 0, 0],
+    ["bouquet", 0, -20],
+  ])(
+    "%s under real presses: the lying item is the target, the taken one lets the press through",
+    (name, x, y) => {
+      const stage = new Stage();
+      const beneath = stage.addChild(new Shape([{ d: rectPath(-100, -100, 400, 400), fill: "#fff" }]));
+      beneath.name = "beneath";
+      const item = stage.addChild(make(name));
+      item.name = "item";
+      item.setTransform(100, 100);
+      const presses: string[] = [];
+      stage.on("mousedown", (e) =>
+        presses.push((e as unknown as { target: DisplayObject }).target.name ?? ""),
+      );
+      const press = () => {
+        stage.pointerDown(100 + x, 100 + y);
+        stage.pointerUp(100 + x, 100 + y);
+      };
+      stage.tick();
+      press();
+      item.gotoAndStop(1);
+      stage.tick();
+      press();
+      item.gotoAndStop(0);
+      press();
+      expect(presses).toEqual(["item", "beneath", "item"]);
+    },
+  );
+
   test("the flower basket: empty basket on 0, nothing on 1, the finished basket on 2", () => {
     const basket = make("bouquet", "single", 0);
     expect(basket.totalFrames).toBe(3);
@@ -77,6 +114,61 @@ describe("pick-up items", () => {
     const offsets = treated[4].filters![0] as { matrix: number[] };
     expect([4, 9, 14, 19].map((i) => offsets.matrix[i])).toEqual([83, 14, -66, 0]);
     expect(childrenOf(basket, "flowerred").filter((c) => !c.filters).length).toBe(1);
+  });
+
+  // Front to back: symbol, x, y, scaleX, scaleY, turn, skewX, skewY, treatment.
+  type Row = [string, number, number, number, number, number, number, number, number[] | null];
+  const adjust = (...v: [number, number, number, number]) => adjustColor(...v).matrix as number[];
+  const offsets = colorTransform(1, 1, 1, 1, 83, 14, -66, 0).matrix as number[];
+  const FINISHED: Row[] = [
+    ["ribboncopy3", -29.1, 14.1, 0.426, 0.471, 0, -4.3, -4, null],
+    ["RedRose", 16.5, -1.2, 0.374, 0.374, 18.2, 0, 0, adjust(7, 22, 15, 0)],
+    ["jaswand", 2.5, -5.3, 1.273, 1.273, -19.8, 0, 0, null],
+    ["gulab", -12.4, -0.7, 0.657, 0.657, -26.5, 0, 0, adjust(0, 0, 14, 0)],
+    ["lilyflower", -11.6, -11.1, 0.249, 0.249, -47.3, 0, 0, adjust(16, 2, 0, 0)],
+    ["flowerred", 19.9, -11.1, 0.441, 0.366, 0, 0, 0, adjust(0, 0, 0, -28)],
+    ["RedRose", -27, -0.1, 0.374, 0.374, -50.1, 0, 0, offsets],
+    ["gulab", 35.6, -0.6, 0.657, 0.657, 28.3, 0, 0, adjust(0, 0, 4, -32)],
+    ["flowerred", 3.8, -15.3, 0.441, 0.366, 10.8, 0, 0, null],
+    ["CallaLily", 36.7, -5, 0.277, 0.277, 30.9, 0, 0, null],
+    ["BSKT1", -31.3, -36.7, 0.554, 0.553, 0, 0, 2.5, null],
+    ["basketfront", 3.2, 22.3, 1.251, 1.705, 0, 0, 0, null],
+    ["shdo", -29, 26, 0.12, 0.12, 0, 0, 0, null],
+  ];
+
+  test("the finished basket's parts, front to back, each placed and treated as listed", () => {
+    const basket = make("bouquet", "single", 2);
+    const parts = [...basket.children].reverse().filter((c) => c.visible);
+    const row = (c: DisplayObject): Row => [
+      (c as Clip).symbol?.name ?? shown(c)[0],
+      c.x,
+      c.y,
+      c.scaleX,
+      c.scaleY,
+      c.rotation,
+      c.skewX,
+      c.skewY,
+      ((c.filters?.[0] as { matrix?: number[] } | undefined)?.matrix ?? null) as number[] | null,
+    ];
+    expect(parts.map(row)).toEqual(FINISHED);
+  });
+
+  test("the ribbon in the finished basket plays its two like frames as one steady picture", () => {
+    const { stage, clip } = onStage("bouquet", "single", 2);
+    stage.tick();
+    const ribbon = childOf(clip, "ribboncopy3") as Clip;
+    const picture = ribbon.children[0];
+    const seen = new Set<string>();
+    for (let t = 0; t < 6; t++) {
+      stage.tick();
+      expect(childOf(clip, "ribboncopy3")).toBe(ribbon);
+      expect(ribbon.children).toEqual([picture]);
+      seen.add(String(ribbon.currentFrame));
+      seen.add(
+        JSON.stringify([picture.visible, picture.x, picture.y, picture.scaleX, picture.skewX, picture.skewY]),
+      );
+    }
+    expect(seen).toEqual(new Set(["0", "1", JSON.stringify([true, 28.2, -36.5, 1.11, 3.5, -176.5])]));
   });
 
   test("sent to its finished frame the basket stops and takes no presses itself", () => {

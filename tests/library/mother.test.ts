@@ -1,5 +1,8 @@
 // The mother's parts in her three models, the mother with the shopping bag, and the aunt: keyed charts
 // and blinks frame by frame, held charts that stay held, and the faces that keep moving while held.
+
+import { bodyOf } from "../../src/library/bodies";
+import { REGISTRY } from "../../src/library/registry";
 import type { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import type { Shape } from "../../src/platform/shape";
@@ -13,6 +16,55 @@ function table<T>(rows: Readonly<Record<number, T>>, frames: number): T[] {
   for (let f = 0; f < frames; f++) out.push(rows[f] ?? out[f - 1]);
   return out;
 }
+
+// The pieces only one model uses (the talk cycle `mouthmcopy3` serves two).
+const MODELS: Record<string, readonly string[]> = {
+  garden: ["motherfacecopy2", "mom_eye_01copy", "mom_eye_01", "Symbol163", "mouthmcopy2", "mh2copy2"],
+  phone: ["motherfacecopy", "Bmomeye1copy5", "Bmomeye1copy2", "mouthmcopy", "mh4", "mh5", "ABCD"],
+  // biome-ignore format: a list of names
+  newer: [
+    "motherfacecopy3_new", "motherfacelaugh", "motherface___________007", "Symbol165", "Symbol166", "Symbol167",
+    "Symbol168", "Symbol169", "Symbol170", "mouthmcopy_new", "mh7copy2_new", "mh7copy3", "mh2copy2_new",
+    "leg01_new",
+  ],
+};
+
+describe("each mother figure takes her head, eyes and mouth from one model", () => {
+  const modelsOf = (name: string) => {
+    const children = new Set(bodyOf(name)?.tracks?.map((t) => t.child));
+    return Object.keys(MODELS).filter((m) => MODELS[m].some((piece) => children.has(piece)));
+  };
+
+  test("no written clip mixes pieces of two models", () => {
+    const mixed = REGISTRY.filter(([name, , , twin]) => !twin && modelsOf(name).length > 1).map(
+      ([name]) => `${name}: ${modelsOf(name).join(", ")}`,
+    );
+    expect(mixed).toEqual([]);
+  });
+
+  test.each([
+    ["momwithbag", "newer"],
+    ["holdzinnal_withbag", "newer"],
+    ["motherfacecopy3_new", "newer"],
+    ["motherfacelaugh", "newer"],
+    ["motherface___________007", "newer"],
+    ["motherfacecopy", "phone"],
+    ["mom_eye_01copy", "garden"],
+  ])("%s is of the %s model", (name, model) => {
+    expect(modelsOf(name)).toEqual([model]);
+  });
+
+  test.each([
+    ["motherfacecopy3_new", 0.504],
+    ["motherfacelaugh", 0.504],
+    ["motherface___________007", 0.504],
+    ["motherfacecopy", 0.502],
+  ])("%s draws the head picture _013 at %d, behind everything", (name, scale) => {
+    const face = make(name, "single", 0);
+    const head = face.children[0];
+    expect([shown(head), head.scaleX, head.scaleY]).toEqual([["_013"], scale, scale]);
+  });
+});
 
 describe("the phone face keys its mouth and eye charts", () => {
   test("frame by frame over its 55-frame loop", () => {
@@ -172,6 +224,58 @@ describe("empty chart frames draw nothing", () => {
   });
 });
 
+describe("the newer model's body and legs, the phone model's shoulder, the same-body copies", () => {
+  test.each([
+    ["mh7copy2_new", 0.557, -87],
+    ["mh7copy3", 0.561, -88],
+  ])(
+    "%s: the dress picture at %d with its top at y %d, the small picture in front at 0.625",
+    (name, scale, top) => {
+      const [mark, dress] = [...make(name).children].reverse();
+      expect([shown(mark), mark.scaleX, shown(dress), dress.scaleX, dress.y]).toEqual([
+        ["Bitmap14"],
+        0.625,
+        ["BDY_2"],
+        scale,
+        top,
+      ]);
+    },
+  );
+
+  test("the legs stand in front of the two feet", () => {
+    const parts = [...make("leg01_new").children].reverse();
+    expect(parts.map((p) => [(p as Clip).symbol?.name ?? shown(p)[0], p.scaleX])).toEqual([
+      ["girlleg_new", 0.795],
+      ["L1", 0.646],
+      ["L1", 0.588],
+    ]);
+  });
+
+  test("the shoulder is trimmed to its bounds: the right 12 px and the top 2.6 px of the picture are cut", () => {
+    const shoulder = make("mh5");
+    const picture = shoulder.children[0];
+    const right = picture.x + 94 * 0.6;
+    expect([picture.x, picture.y]).toEqual([-34, -23]);
+    expect(shoulder.hitTest(right - 13, 0)).toBe(true);
+    expect(shoulder.hitTest(right - 11, 0)).toBe(false);
+    expect(shoulder.hitTest(0, -21)).toBe(false);
+    expect(shoulder.hitTest(0, -20)).toBe(true);
+  });
+
+  test.each([
+    ["Symbol171", "Symbol175"],
+    ["Symbol173", "Symbol177"],
+    ["Symbol174", "Symbol178"],
+    ["Bmomeye1copy2", "Bmomeye1copy5"],
+    ["mom_eye_01", "mom_eye_01copy"],
+  ])("%s draws as %s, with the same nominal bounds", (copy, twin) => {
+    const [a, b] = [make(copy, "single", 0), make(twin, "single", 0)];
+    expect(shown(a)).toEqual(shown(b));
+    expect(a.nominalBounds).toEqual(b.nominalBounds);
+    expect(a.nominalBounds).not.toBeNull();
+  });
+});
+
 describe("the marks beside the phone", () => {
   const at = (o: DisplayObject) => [o.x, o.y, o.scaleX, o.alpha].map((v) => Math.round(v * 1000) / 1000);
 
@@ -213,8 +317,45 @@ describe("the mother with the shopping bag", () => {
     expect([head.regX, head.regY, head.rotation]).toEqual([1.6, 87.1, -1.5]);
     figure.gotoAndStop(peak);
     expect(head.rotation).toBeCloseTo(tilt, 5);
+    figure.gotoAndStop(5);
+    expect(head.rotation).toBeCloseTo(-1.5 + ((tilt + 1.5) * 5) / peak, 5);
     figure.gotoAndStop(19);
     expect(head.rotation).toBeCloseTo(-1.5, 5);
+  });
+
+  // Front to back: symbol, and the frame a chart is held at (null: plays on its own or stands).
+  const TEN: [string, number | null][] = [
+    ["face", null],
+    ["mh2copy2_new", 3],
+    ["bagmomhand", null],
+    ["mh1copy", null],
+    ["hand_new", 0],
+    ["mh1_new_new", null],
+    ["mh7copy2_new", null],
+    ["leg01_new", null],
+    ["mh6copy2_new", null],
+    ["mh5_new", null],
+  ];
+  const parts = (name: string) => [...make(name, "single", 0).children].reverse() as Clip[];
+
+  test.each([
+    ["momwithbag", "motherfacecopy3_new"],
+    ["holdzinnal_withbag", "motherfacelaugh"],
+  ])("%s: ten parts front to back, its face playing, the forearm held and turned 163°", (name, face) => {
+    const got = parts(name);
+    expect(got.map((c) => [c.symbol?.name, c.mode === "single" ? c.currentFrame : null])).toEqual(
+      TEN.map(([symbol, frame]) => [symbol === "face" ? face : symbol, frame]),
+    );
+    expect(got[0].mode).toBe("independent");
+    expect(got[1].rotation).toBe(163);
+  });
+
+  test("the laughing figure differs from the calm one only in its face, right hand and right upper arm", () => {
+    const place = (c: Clip) => [c.x, c.y, c.scaleX, c.scaleY, c.rotation, c.skewX, c.skewY, c.regX, c.regY];
+    const calm = parts("momwithbag").map(place);
+    const laughing = parts("holdzinnal_withbag").map(place);
+    const same = [0, 1, 2, 3, 6, 7, 8, 9];
+    expect(same.map((i) => laughing[i])).toEqual(same.map((i) => calm[i]));
   });
 
   test("the laughing figure reaches out: the hand 24.4 px right and 8.6 px higher, both skews 14° further", () => {
@@ -247,6 +388,25 @@ describe("the mother with the shopping bag", () => {
     expect(pictures[0]).toBe("BAG_1");
     expect(pictures.at(-1)).toBe("BAG");
     expect(pictures).toEqual(expect.arrayContaining(["JW1", "_0000003", "dr1"]));
+  });
+
+  test("the bag's parts front to back: the badge over its dark-red shadow, then front, necklace, shoes, dress, back", () => {
+    const [badge, shadow, ...rest] = [...make("bagmomhand").children].reverse();
+    const fill = (o: DisplayObject) => (o as Shape).graphics.outlines[0].outline.fill;
+    expect([fill(badge), fill(shadow)]).toEqual(["#FFFFFF", "#990033"]);
+    expect([shadow.x - badge.x, shadow.y - badge.y].map((v) => Math.round(v * 10) / 10)).toEqual([0.8, 3.8]);
+    const row = (o: DisplayObject) => [
+      (o as Clip).symbol?.name ?? shown(o)[0],
+      Math.round(o.scaleX * 1000) / 1000,
+      o.skewY === 180 ? "mirrored" : o.rotation,
+    ];
+    expect(rest.map(row)).toEqual([
+      ["BAG_1", 0.671, 0],
+      ["neckl3copy2", 2.731, "mirrored"],
+      ["shoue1copy", 1.62, -6.5],
+      ["dressweding_1", expect.any(Number), "mirrored"],
+      ["BAG", 0.663, 0],
+    ]);
   });
 });
 

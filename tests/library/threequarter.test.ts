@@ -78,6 +78,7 @@ interface EyeRow {
   /** Own-unit pupil offsets from each listed frame on. */
   glance?: Record<number, [number, number]>;
   tear?: boolean;
+  worried?: boolean;
 }
 
 const NEAR = ["_21", "_22", "_23"] as [string, string, string];
@@ -119,6 +120,7 @@ const EYES: EyeRow[] = [
     pupilDip: 1,
     halfMask: LOWER,
     glance: NEAR_GLANCE,
+    worried: true,
   },
   {
     name: "Eyeblinkwacthtense1",
@@ -128,6 +130,7 @@ const EYES: EyeRow[] = [
     pupilDip: 1.7,
     halfMask: RIGHTER,
     glance: FAR_GLANCE,
+    worried: true,
   },
   {
     name: "Eyebkinksobbing",
@@ -137,6 +140,7 @@ const EYES: EyeRow[] = [
     pupilDip: 1.6,
     halfMask: LOWER,
     tear: true,
+    worried: true,
   },
   {
     name: "Eyeblinksobbing1",
@@ -146,6 +150,7 @@ const EYES: EyeRow[] = [
     pupilDip: 1.6,
     halfMask: RIGHTER,
     tear: true,
+    worried: true,
   },
 ];
 
@@ -197,6 +202,25 @@ describe("three-quarter eye clips, frame by frame", () => {
         tearInFront: row.tear === true,
       });
     }
+  });
+
+  test.each(EYES)("$name: the brow upright, or upside down and tilted 6 to 7° when worried", (row) => {
+    const turn = ((childOf(make(row.name, "single", 0), "_00011")!.rotation % 360) + 360) % 360;
+    if (!row.worried) expect(turn).toBe(0);
+    else expect(Math.abs(turn - 180)).toSatisfy((tilt: number) => tilt >= 6 && tilt <= 7);
+  });
+
+  test("the sobbing eyes' tear plays its own loop, also while the lid is shut", () => {
+    const { stage, clip } = onStage("Eyebkinksobbing");
+    const tear = childOf(clip, "sobingdrop") as Clip;
+    const frames: number[] = [];
+    for (let t = 0; t < 9; t++) {
+      stage.tick();
+      frames.push(tear.currentFrame);
+    }
+    expect(clip.currentFrame).toBe(8);
+    expect(new Set(frames).size).toBeGreaterThan(1);
+    expect(childOf(clip, "sobingdrop")).toBe(tear);
   });
 
   test("the pupil draws only inside the opening: on a half-closed frame its top is cut off", () => {
@@ -274,6 +298,94 @@ describe("three-quarter poses", () => {
     clip.gotoAndStop(pose.loop - 1);
     expect([face.x, face.y, face.rotation]).toEqual([rest.x, rest.y, rest.rotation]);
   });
+
+  // Peak offsets front to back (x, y, turn, width %, height %); the six legs and feet stay still.
+  type Peak = [number, number, number, number, number];
+  const PARTS = [
+    "left eye",
+    "right eye",
+    "hair",
+    "lips",
+    "face",
+    "near hand",
+    "near lower arm",
+    "near upper arm",
+    "dress",
+    "body",
+    "far hand",
+    "far lower arm",
+    "far upper arm",
+  ];
+  const SWAYS: { name: string; peak: number; end: number; peaks: Peak[] }[] = [
+    {
+      name: "normalnearmom",
+      peak: 11,
+      end: 23,
+      // biome-ignore format: one part a line
+      peaks: [
+        [2.4, -1.3, 2, 0, 0], [2.4, 1.2, 2, 0, 0], [4.1, 0.4, 2, 0, 0], [1, 0, 2, 0, 0], [3.2, 0.5, 2, 0, 0],
+        [0, -0.5, 0, 0, 0], [0, -0.5, 0, 0, 0], [0, -0.5, 0, 0, 0], [0, 0, 0, 0, 0], [0, -0.5, 0, 0, 0],
+        [0, -1, 0, 0, 0], [0, -1, 0, 0, 0], [0, -0.5, 0, 0, 0],
+      ],
+    },
+    {
+      name: "tencenearmom",
+      peak: 12,
+      end: 24,
+      // biome-ignore format: one part a line
+      peaks: [
+        [1.5, -3.6, 0.7, 0, 0], [1.5, -2.7, 0.7, 0, 0], [2.1, -3.8, 0.5, 0, 1.3], [1.9, -4.5, -0.5, 1.9, -9.9],
+        [1.9, -3.6, 0.5, 0, 0.7], [0, -1.4, 0, 0, 1.5], [0, -1.9, 0, 0, 1.6], [0, -2.5, 0, 0, 0.9],
+        [0, -1.4, 0, 0, 1.2], [0, -1.3, 0, 0, 1.4], [0, -1.5, 0, 0, 0], [0, -1.5, 0, 0, 0], [0, -2.3, 0, 0, 1],
+      ],
+    },
+    {
+      name: "sobingnearnom",
+      peak: 9,
+      end: 19,
+      // biome-ignore format: one part a line
+      peaks: [
+        [4.1, -4.6, 2.4, 0, 0], [4.1, -2.4, 2.4, 0, 0], [6, -2.9, 2, 0, 0], [2.7, -2.8, 0.8, 0, -11.6],
+        [5, -2.4, 2, 0, 0], [0, -2.3, 0, 0, 1.5], [0, -3, 0, 0, 1.6], [0, -3.7, 0, 0, 1.7], [0, -2.3, 0, 0, 1.9],
+        [0, -2.1, 0, 0, 1.4], [0, -3, 0, 0, 0], [0, -3, 0, 0, 0], [0, -3.7, 0, 0, 1.8],
+      ],
+    },
+  ];
+
+  test.each(SWAYS)(
+    "$name: every part's sway, out and back in straight lines, rest held on the last frame",
+    (pose) => {
+      const clip = make(pose.name, "single", 0);
+      const parts = [...clip.children].reverse();
+      const place = () =>
+        parts.map((p) => [p.x, p.y, p.rotation, p.scaleX, p.scaleY].map((v) => Math.round(v * 1e4) / 1e4));
+      const rest = place();
+      // The share of the peak each frame shows: rising to the peak, falling to the end, still after it.
+      const share = (f: number) =>
+        f <= pose.peak ? f / pose.peak : f <= pose.end ? (pose.end - f) / (pose.end - pose.peak) : 0;
+      const expected = (k: number) =>
+        rest.map(([x, y, turn, sx, sy], i) => {
+          const [dx, dy, dturn, w, h] = pose.peaks[i] ?? [0, 0, 0, 0, 0];
+          return [
+            x + dx * k,
+            y + dy * k,
+            turn + dturn * k,
+            sx * (1 + (w / 100) * k),
+            sy * (1 + (h / 100) * k),
+          ];
+        });
+      for (let f = 0; f < clip.totalFrames; f++) {
+        clip.gotoAndStop(f);
+        const got = place().map((p, i) => ({ part: PARTS[i] ?? `leg ${i}`, p }));
+        const want = expected(share(f)).map((p, i) => ({
+          part: PARTS[i] ?? `leg ${i}`,
+          p: p.map((v) => expect.closeTo(v, 3)),
+        }));
+        expect({ f, parts: got }).toEqual({ f, parts: want });
+      }
+      expect(pose.end).toBe(clip.totalFrames - 1);
+    },
+  );
 
   test("every foot of the poses shows the flowered drawing, both arms the upper-arm picture", () => {
     const clip = make("normalnearmom", "single", 0);
