@@ -11,6 +11,8 @@
 export { handles, MUTE, shell } from "../shell/shared";
 export { playSound, stopSound } from "../shell/sound";
 export { game, resetS, resetScore } from "./state";
+// The step rules' random source, so a frame script's draw replays in tests like the rules' own.
+export { random, randomInt } from "./step/random";
 
 export interface GameCallbacks {
   // the shell's hooks into the game flow

@@ -1,7 +1,8 @@
 // The declaration form of clip symbols, on top of the platform's timeline data.
 //
 // A clip is written as a figure (its parts, listed front to back, each at its rest placement) plus what
-// changes: part swaps, keys written as differences from the rest placement, labels and frame scripts.
+// changes: part swaps, keys written as differences from the rest placement (or, for a table of absolute
+// keyframes, as placements of their own), labels and frame scripts.
 // Charts (one drawing per frame) have a form of their own. Both compile to a `TimelineDef`.
 //
 //   defineClip("Babywave", {
@@ -84,9 +85,11 @@ export type Figure = Readonly<Record<string, Part>>;
 
 /**
  * A difference from a part's rest placement at a key. Moves and turns add to the rest values; scales
- * are the scales the part takes. Everything not given is as at rest.
+ * are the scales the part takes. Everything not given is as at rest (or as at `at`, when given).
  */
 export interface Shift {
+  /** The placement at this key, in place of the rest placement (a key from an absolute table). */
+  readonly at?: Transform9;
   readonly dx?: number;
   readonly dy?: number;
   readonly turn?: number;
@@ -167,7 +170,8 @@ export function scaled(figure: Figure, scale: number, dx = 0, dy = 0): Figure {
 /** Every part moved by (dx, dy). */
 export const moved = (figure: Figure, dx: number, dy: number): Figure => scaled(figure, 1, dx, dy);
 
-function shifted(rest: readonly number[], s: Shift): number[] {
+function shifted(restAt: readonly number[], s: Shift): number[] {
+  const rest = s.at ? full(s.at) : restAt;
   const k = s.share ?? 1;
   const towards = (from: number, to: number | undefined) =>
     to === undefined ? from : from + (to - from) * k;
@@ -383,6 +387,12 @@ export const noClicks: Script = script("noClicks", function (this: Clip) {
 export const clicksAsOne: Script = script("clicksAsOne", function (this: Clip) {
   this.mouseEnabled = true;
   this.mouseChildren = false;
+});
+
+/** The clip takes no presses itself; its children would (where it has any). */
+export const childrenTakeClicks: Script = script("childrenTakeClicks", function (this: Clip) {
+  this.mouseEnabled = false;
+  this.mouseChildren = true;
 });
 
 /** The clip's children take no presses. */

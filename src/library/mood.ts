@@ -4,7 +4,7 @@
 
 import { handles, stopSound } from "../game/api";
 import type { Clip } from "../platform/clip";
-import { type Script, script } from "./form";
+import { type Script, script, stop } from "./form";
 
 type HandleName = keyof typeof handles;
 
@@ -78,8 +78,6 @@ export function moodScripts(
     ...Object.entries(options.as ?? {}).map(([f, label]): [number, string] => [Number(f), label]),
   ];
   for (const [f, label] of moodFrames) if (isMoodLabel(label)) out[f] = enterMood(label, options);
-  out[0] ??= script("stop", function (this: Clip) {
-    this.stop();
-  });
+  out[0] ??= stop;
   return out;
 }

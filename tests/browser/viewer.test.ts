@@ -111,17 +111,39 @@ describe("the symbol viewer", () => {
     },
   );
 
-  it("plays a pose: its frame runs on and the picture changes", async () => {
-    await page.evaluate(() => (window as unknown as { viewer: ViewerApi }).viewer.show("Babysobbing"));
+  it.each([
+    "Babynormal",
+    "Babycry",
+    "Babylaugh",
+    "Babyhappy",
+    "Babywatchtense",
+    "Babysobbing",
+    "Babyclaping",
+    "normalwitoutbelt",
+    "Babynormal_withnewhstyle",
+  ])("plays %s: its frame runs on and the picture changes", async (name) => {
+    await page.evaluate((n) => (window as unknown as { viewer: ViewerApi }).viewer.show(n), name);
+    const first = await viewer((v) => v.tick(0));
     const before = await canvasShot();
-    const first = await viewer((v) => {
-      v.play();
-      return v.state();
-    });
-    await page.waitForTimeout(400);
-    const later = await viewer((v) => v.state());
+    // The frames the page shows while it plays on its own for 300 ms, read on every animation frame.
+    const frames = await viewer(
+      (v) =>
+        new Promise<number[]>((done) => {
+          const seen: number[] = [];
+          const until = performance.now() + 300;
+          v.play();
+          const look = () => {
+            seen.push(v.state().frame);
+            if (performance.now() < until) requestAnimationFrame(look);
+            else done(seen);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    expect(new Set(frames).size).toBeGreaterThanOrEqual(3);
+    // Held again; a frame that came round to the first one moves on by a tick.
+    if ((await viewer((v) => v.tick(0))).frame === first.frame) await viewer((v) => v.tick(1));
     const after = await canvasShot();
-    expect(later.frame).not.toBe(first.frame);
     let changed = 0;
     for (let i = 0; i < before.px.length; i += 4) if (before.px[i] !== after.px[i]) changed++;
     expect(changed).toBeGreaterThan(50);

@@ -3,6 +3,7 @@
 // and the banner that stays still in the app build.
 import "../index";
 import { Flow, game } from "../../../tests/flow/world";
+import { Bitmap } from "../../platform/bitmap";
 import type { Clip } from "../../platform/clip";
 import { images } from "../../platform/library";
 import { links } from "../../shell/AllLinkButtons";
@@ -93,16 +94,31 @@ describe("the credits screen", () => {
     expect(flow.screens()).toEqual(["CreditScreen"]);
   });
 
-  test("web build: pointing at the banner shows its glint frame, leaving shows the banner again", () => {
+  test("web build: pointing at the banner shows its glint sweeping, leaving shows the banner again, the next pointing sweeps from the left again", () => {
     links.isAPK = false;
     const flow = onCredits();
     const banner = flow.find(game.creditScreen, "BtnZNG") as Clip;
+    // The banner pictures it shows.
+    const shown = () =>
+      banner.children.flatMap((c) =>
+        c.visible && c instanceof Bitmap ? ["lim1", "lim2"].filter((id) => images[id] === c.image) : [],
+      );
+    const glint = () => {
+      const mover = banner.children.find((c) => (c as Clip).symbol?.name === "Mc_logoTotal_Linkcopy5");
+      return mover && Math.round((mover as Clip).children[0].x);
+    };
     flow.stage.pointerMove(654, 35);
-    flow.ticks(3);
-    expect(banner.currentFrame).toBe(1);
+    flow.ticks(1);
+    const start = glint();
+    flow.ticks(9);
+    expect([banner.currentFrame, shown()]).toEqual([1, ["lim2"]]);
+    expect(glint()).toBeGreaterThan(start! + 50);
     flow.stage.pointerMove(654, 200);
     flow.ticks(1);
-    expect(banner.currentFrame).toBe(0);
+    expect([banner.currentFrame, shown(), glint()]).toEqual([0, ["lim1"], undefined]);
+    flow.stage.pointerMove(654, 35);
+    flow.ticks(1);
+    expect(glint()).toBe(start);
   });
 
   test("the store buttons never take a press", () => {

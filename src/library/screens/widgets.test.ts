@@ -129,6 +129,50 @@ describe("the hands", () => {
     expect(new Set(pressed)).toEqual(new Set(["zinnia"]));
   });
 
+  test("the tapping hand taps once every 20 frames: the finger touches at 7, the rings spread from the touch point", () => {
+    const stage = new Stage();
+    const tapper = stage.addChild(make("handCursor"));
+    const r = (v: number) => Math.round(v * 100) / 100;
+    const part = (n: string) => tapper.children.find((c) => (c as Clip).symbol === lib[n]);
+    const placed = (n: string) => {
+      const o = part(n);
+      return o ? [o.x, o.y, o.rotation, o.scaleX, o.alpha].map(r) : null;
+    };
+    const seen: Record<number, (number[] | null)[]> = {};
+    for (let t = 0; t < 20; t++) {
+      stage.tick();
+      seen[tapper.currentFrame] = ["mc_hand", "mc_finger", "mc_wave_2_handcursor", "mc_wave_handcursor"].map(
+        placed,
+      );
+    }
+    const HAND = [-47.4, -23.8, 138.3, 1, 1];
+    const FINGER = [-18, -4.5, 138.3, 1, 1];
+    const ring = (scale: number, alpha: number) => [-8.9, -20, 138.3, scale, alpha];
+    // frame: hand, finger, small ring, large ring (x, y, turn, scale, alpha to 0.01; null: not shown)
+    const CYCLE: [number, ...(number[] | null)[]][] = [
+      [0, HAND, FINGER, null, null],
+      [6, [-48.6, -24.57, 134.44, 1, 1], [-19.29, -11.87, 120.9, 1, 1], null, null],
+      [7, [-48.8, -24.7, 133.8, 1, 1], [-19.5, -13.1, 118, 1, 1], null, ring(0.8, 1)],
+      [8, [-48.57, -24.55, 134.55, 1, 1], [-19.25, -11.67, 121.38, 1, 1], null, ring(0.89, 0.86)],
+      [9, [-48.33, -24.4, 135.3, 1, 1], [-19, -10.23, 124.77, 1, 1], ring(0.51, 1), ring(0.98, 0.71)],
+      [13, HAND, FINGER, ring(0.75, 0.43), ring(1.35, 0.14)],
+      [14, HAND, FINGER, ring(0.8, 0.29), ring(1.44, 0)],
+      [16, HAND, FINGER, ring(0.92, 0), ring(1.44, 0)],
+      [19, HAND, FINGER, ring(0.92, 0), ring(1.44, 0)],
+    ];
+    expect(CYCLE.map(([f]) => [f, ...seen[f]])).toEqual(CYCLE);
+    expect([1, 5].map((f) => seen[f].slice(2))).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+
+    // Frame 0's script on every pass: the clip and its children take no presses.
+    tapper.mouseEnabled = true;
+    tapper.mouseChildren = true;
+    stage.tick();
+    expect([tapper.currentFrame, tapper.mouseEnabled, tapper.mouseChildren]).toEqual([0, false, false]);
+  });
+
   test("the pointer hand draws its picture up and left of the pointer, 32 × 29.5 in its own units", () => {
     opaquePicture("hh", 64, 59);
     const hand = make("bighandprog");

@@ -3,6 +3,7 @@
 import "../index";
 import { bindCallbacks, handles, playSound, unbindCallbacks } from "../../game/api";
 import { game, resetGameState } from "../../game/state";
+import { setRandomSource } from "../../game/step";
 import { Clip } from "../../platform/clip";
 import { setClock, VirtualClock } from "../../platform/clock";
 import type { DisplayObject } from "../../platform/display";
@@ -67,7 +68,7 @@ describe("the laugh pose in a mood clip", () => {
     });
     Object.assign(game, { currentStep: scene, currentBaby: heroine, busy: true, orderTime: -1 });
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => setRandomSource());
 
   /** The trampoline's jump-off: the laugh sound once into its handle, the heroine to "laugh". */
   function jumpOff(): void {
@@ -79,7 +80,7 @@ describe("the laugh pose in a mood clip", () => {
 
   it("level 1 from a count of 0: four passes, then the laugh ends and the turn goes back", () => {
     game.currentLevel = 1;
-    vi.spyOn(Math, "random").mockReturnValue(0.999);
+    setRandomSource(() => 0.999);
     jumpOff();
     const counts: number[] = [];
     for (let t = 1; t <= 40; t++) {
@@ -112,7 +113,7 @@ describe("the laugh pose in a mood clip", () => {
   ])("level 1: with a random draw of %f the next demand waits %i ticks", (draw, wait) => {
     game.currentLevel = 1;
     game.laughCount = 3;
-    vi.spyOn(Math, "random").mockReturnValue(draw);
+    setRandomSource(() => draw);
     jumpOff();
     for (let t = 0; t < 11; t++) stage.tick();
     expect([game.orderTime, game.laughCount, completed]).toEqual([wait, 0, 1]);
@@ -245,6 +246,126 @@ describe("the poses", () => {
       turns.push(Math.round(finger.rotation * 10) / 10);
     }
     expect(turns.map((t) => t - turns[0])).toEqual([0, -42, -84, -42, 0, -42, -84, -42, 0]);
+  });
+});
+
+describe("the poses' motion at their key frames, against the rest on frame 0", () => {
+  // Which part a child is: by its symbol at rest, and for the pairs by the side it stands on.
+  const SYMBOL_PART: Record<string, string> = {
+    c_finger: "finger",
+    hand: "hand",
+    Babymouth01_1: "mouth",
+    c_body: "torso",
+    swimdress01: "swimsuit",
+    babyhand02copy_1: "armL",
+    legfull01: "leg",
+  };
+  const EYES = ["Eyefrontblink", "Babyst4happy", "Babyst4tense", "Babycrysobing", "Babycryexpression"];
+  const partId = (c: DisplayObject): string => {
+    const symbol = symbolOf(c) ?? "";
+    if (symbol.startsWith("Babyface1")) return "face";
+    if (EYES.includes(symbol)) return "eyes";
+    if (symbol === "Babyhand01copy_1") return c.skewY ? "armL" : "armR";
+    const part = SYMBOL_PART[symbol] ?? symbol;
+    return ["finger", "hand", "leg"].includes(part) ? `${part}${c.x < 0 ? "L" : "R"}` : part;
+  };
+  const parts = (name: string, frame: number) => (new lib[name]("single", frame) as Clip).children;
+
+  type Field = "dx" | "dy" | "turn" | "skewX" | "scaleX" | "scaleY";
+  // pose, frame, part, field, value (moves, turns and skews from rest; scales as taken); a pair
+  // [low, high] where the documents give a range.
+  type Row = [pose: string, frame: number, part: string, field: Field, value: number | [number, number]];
+  const ROWS: Row[] = [
+    ["Babylaugh", 5, "face", "dy", -3.5],
+    ["Babylaugh", 5, "face", "turn", 1.9],
+    ["Babylaugh", 5, "eyes", "dy", -3.3],
+    ["Babylaugh", 5, "mouth", "dy", -3.6],
+    ["Babylaugh", 5, "fingerL", "dy", [-2.5, -2.4]],
+    ["Babylaugh", 5, "fingerR", "dy", [-2.5, -2.4]],
+    ["Babylaugh", 5, "handL", "dy", -2],
+    ["Babylaugh", 5, "armR", "dy", [-2.1, -2]],
+    ["Babylaugh", 5, "armL", "dy", [-2.1, -2]],
+    ["Babylaugh", 5, "swimsuit", "dy", -1.9],
+    ["Babylaugh", 5, "torso", "dy", -2],
+    ["Babylaugh", 5, "torso", "scaleY", 1.06],
+    ["Babylaugh", 5, "legL", "dy", 0],
+    ["Babylaugh", 10, "face", "dy", 0],
+    ...[12, 36, 60].flatMap((f): Row[] => [
+      ["Babyhappy", f, "face", "dy", -1.2],
+      ["Babyhappy", f, "torso", "dy", -1.4],
+      ["Babyhappy", f, "torso", "scaleY", 1.06],
+      ["Babyhappy", f, "swimsuit", "dy", -1.2],
+      ["Babyhappy", f, "armR", "dy", -0.9],
+      ["Babyhappy", f, "fingerL", "dy", [-0.9, -0.8]],
+      ["Babyhappy", f, "handR", "dy", -0.7],
+    ]),
+    ...[24, 48, 72].map((f): Row => ["Babyhappy", f, "face", "dy", 0]),
+    ["Babywatchtense", 12, "handL", "dy", -1],
+    ["Babywatchtense", 12, "handR", "dy", -1],
+    ["Babywatchtense", 12, "face", "dy", -1.2],
+    ["Babywatchtense", 24, "handL", "dy", 0],
+    ["Babysobbing", 9, "face", "dx", -2.1],
+    ["Babysobbing", 9, "face", "dy", -4.8],
+    ["Babysobbing", 9, "mouth", "dy", -6.4],
+    ["Babysobbing", 0, "mouth", "scaleY", 0.966],
+    ["Babysobbing", 9, "mouth", "scaleY", 0.87],
+    ["Babysobbing", 9, "mouth", "scaleX", 1.01],
+    ["Babysobbing", 9, "fingerR", "dy", -2.1],
+    ["Babysobbing", 9, "handL", "dy", -2.1],
+    ["Babysobbing", 9, "armL", "dy", -2.1],
+    ["Babysobbing", 9, "swimsuit", "dy", -2.4],
+    ["Babysobbing", 9, "torso", "dy", -2.6],
+    ["Babysobbing", 9, "torso", "scaleY", 1.06],
+    ["Babysobbing", 18, "mouth", "scaleY", 0.966],
+    ["Babyclaping", 5, "fingerR", "turn", 119.1 - 127.3],
+    ["Babyclaping", 5, "fingerR", "dx", -9.8],
+    ["Babyclaping", 5, "fingerR", "dy", -3.2],
+    ["Babyclaping", 5, "fingerL", "turn", 176.6 - 150.1],
+    ["Babyclaping", 5, "fingerL", "dx", 3.9],
+    ["Babyclaping", 5, "fingerL", "dy", 1.9],
+    ["Babyclaping", 0, "handR", "scaleY", 1.142],
+    ["Babyclaping", 0, "handL", "scaleY", 1.257],
+    ["Babyclaping", 5, "handR", "dx", -6],
+    ["Babyclaping", 5, "handR", "scaleY", 1.19],
+    ["Babyclaping", 5, "handL", "dx", 2.1],
+    ["Babyclaping", 5, "face", "dy", -2.1],
+    ["Babyclaping", 5, "face", "turn", 1.5],
+    ["Babyclaping", 0, "mouth", "scaleY", 0.8],
+    ["Babyclaping", 5, "mouth", "scaleY", 0.97],
+    ["Babyclaping", 5, "torso", "dy", -1.2],
+    ["Babyclaping", 10, "fingerR", "dx", 0],
+    ["Babycry", 8, "face", "turn", 2.2],
+    ["Babycry", 16, "face", "turn", 0],
+    ...[4, 12].flatMap((f): Row[] => [
+      ["Babycry", f, "handL", "turn", 7.7],
+      ["Babycry", f, "handR", "turn", -7.7],
+      ["Babycry", f, "swimsuit", "dy", -1.2],
+      ["Babycry", f, "torso", "dy", -1.2],
+      ["Babycry", f, "armR", "skewX", 5.5],
+      ["Babycry", f, "armR", "scaleY", 0.95],
+    ]),
+    ["Babycry", 8, "torso", "dy", 0],
+    ["normalwitoutbelt", 12, "face", "dx", 5.1],
+    ["normalwitoutbelt", 12, "face", "turn", 2.7],
+    ["normalwitoutbelt", 12, "torso", "scaleX", 1.18],
+  ];
+
+  it.each(ROWS)("%s at %i: %s %s %j", (name, frame, id, field, value) => {
+    const rest = parts(name, 0);
+    const index = rest.findIndex((c) => partId(c) === id);
+    expect(index).toBeGreaterThanOrEqual(0);
+    const [before, after] = [rest[index], parts(name, frame)[index]];
+    const read: Record<Field, number> = {
+      dx: after.x - before.x,
+      dy: after.y - before.y,
+      turn: after.rotation - before.rotation,
+      skewX: after.skewX - before.skewX,
+      scaleX: after.scaleX,
+      scaleY: after.scaleY,
+    };
+    const [low, high] = typeof value === "number" ? [value, value] : value;
+    expect(read[field]).toBeGreaterThanOrEqual(low - 0.005);
+    expect(read[field]).toBeLessThanOrEqual(high + 0.005);
   });
 });
 

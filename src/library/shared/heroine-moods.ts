@@ -1,7 +1,7 @@
 // Zinnia's whole-body mood poses, each the standing figure with its own eyes, mouth and motion, and the
 // seated normal pose with the new hairstyle. Only the laugh pose touches game state: it counts laughs
 // and, in level 1, ends the laugh after four passes and hands the turn back to the step rules.
-import { checkComplete, game, handles, stopSound } from "../../game/api";
+import { checkComplete, game, handles, randomInt, stopSound } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import {
   alter,
@@ -89,7 +89,7 @@ const endLaugh: Script = script(
       hint.y = 129;
     }
     game.busy = false;
-    game.orderTime = Math.floor(Math.random() * 20 + 20);
+    game.orderTime = randomInt(20, 39);
     checkComplete();
   },
   0,

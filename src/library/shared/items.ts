@@ -2,12 +2,12 @@
 // lies in its place and takes presses as one object (so a press carries its role name); frame 1 is the
 // taken item, drawn empty, where presses fall through to whatever lies beneath. Its roles place it to
 // play on its own so that these frame scripts run; it stops on entering either frame.
-import type { Clip } from "../../platform/clip";
 import { adjustColor, colorTransform } from "../../platform/filters";
 import type { Transform9 } from "../../platform/timeline";
 import {
   all,
   at,
+  childrenTakeClicks,
   clicksAsOne,
   defineClip,
   type Figure,
@@ -15,15 +15,8 @@ import {
   mirrored,
   type Part,
   type Script,
-  script,
   stop,
 } from "../form";
-
-/** The clip takes no presses itself; its children would (where it has any). */
-const childrenTakeClicks: Script = script("childrenTakeClicks", function (this: Clip) {
-  this.mouseEnabled = false;
-  this.mouseChildren = true;
-});
 
 const lying = all(stop, clicksAsOne);
 const taken = all(stop, childrenTakeClicks);

@@ -5,8 +5,7 @@
 // at (1.6, 87.1); forearm pictures rise from the elbow at the origin (their figures turn them down).
 import type { Graphics } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
-import type { MaskTrack, Track, Transform9 } from "../../platform/timeline";
-import { defineBody } from "../bodies";
+import type { MaskTrack, Transform9 } from "../../platform/timeline";
 import {
   at,
   type ClipDef,
@@ -17,6 +16,7 @@ import {
   type Motion,
   mirrored,
   type Part,
+  type Shift,
 } from "../form";
 import { eyeOpenings, marks, shoulderTrim } from "./vector-art";
 
@@ -222,22 +222,20 @@ defineClip("b", { parts: { mark: { of: () => new Shape(marks.b) } } });
 
 type Mark = readonly [x: number, y: number, scale: number];
 /** A mark drifting from frame 0 through 12 (opaque) to 24, where it has shrunk and faded out. */
-const drift = (of: string, from: Mark, middle: readonly [number, number], to: Mark): Track => ({
-  child: of,
-  keys: [
-    { f: 0, t: [from[0], from[1], from[2], from[2]], tween: true },
-    { f: 12, t: [middle[0], middle[1], from[2], from[2]], tween: true },
-    { f: 24, t: [to[0], to[1], to[2], to[2]], alpha: 0 },
-  ],
+const drift = (from: Mark, middle: readonly [number, number], to: Mark): Record<number, Shift> => ({
+  0: { at: at(from[0], from[1], from[2]) },
+  12: { at: at(middle[0], middle[1], from[2]) },
+  24: { at: at(to[0], to[1], to[2]), alpha: 0 },
 });
 
-defineBody("ABCD", {
+defineClip("ABCD", {
   frames: 25,
-  tracks: [
-    drift("b", [15.2, -2.2, 0.888], [1.3, -2.7], [-7.2, -13.7, 0.58]),
-    drift("a", [-1.1, -2.2, 1], [-11.1, -17.8], [-30, -20.4, 0.72]),
-    drift("c_1", [31.6, 5.3, 0.889], [19.1, -1], [10.6, 1, 0.57]),
-  ],
+  parts: { b: { of: "b" }, a: { of: "a" }, c: { of: "c_1" } },
+  keys: {
+    b: drift([15.2, -2.2, 0.888], [1.3, -2.7], [-7.2, -13.7, 0.58]),
+    a: drift([-1.1, -2.2, 1], [-11.1, -17.8], [-30, -20.4, 0.72]),
+    c: drift([31.6, 5.3, 0.889], [19.1, -1], [10.6, 1, 0.57]),
+  },
 });
 
 // --- garden model --------------------------------------------------------------------------------------

@@ -1,8 +1,6 @@
 // The rabbit's and the cat's mouth charts, and the two heart balloons that rise round the happy heroine.
 
-import type { Key } from "../../platform/timeline";
-import { defineBody } from "../bodies";
-import { at, defineChart, mirrored } from "../form";
+import { at, defineChart, defineClip, mirrored, type Shift } from "../form";
 
 defineChart("Mc_Rabbit_lip_1", 9, {
   0: { of: "bnlps", at: at(-16, -13, 0.539) },
@@ -20,13 +18,10 @@ defineChart("catlip", 7, {
 /** frame, x, y, scaleX, scaleY, skewX, skewY, opacity */
 type BalloonKey = readonly [number, number, number, number, number, number, number, number];
 
-const flight = (rows: readonly BalloonKey[]): Key[] =>
-  rows.map(([f, x, y, sx, sy, kx, ky, alpha], i) => ({
-    f,
-    t: [x, y, sx, sy, 0, kx, ky],
-    alpha,
-    ...(i < rows.length - 1 ? { tween: true } : {}),
-  }));
+const flight = (rows: readonly BalloonKey[]): Record<number, Shift> =>
+  Object.fromEntries(
+    rows.map(([f, x, y, sx, sy, kx, ky, alpha]) => [f, { at: [x, y, sx, sy, 0, kx, ky], alpha }]),
+  );
 
 // biome-ignore format: one key a line
 const REAR: readonly BalloonKey[] = [
@@ -62,14 +57,9 @@ const FRONT: readonly BalloonKey[] = [
 ];
 
 // The later balloon lies in front and waits hidden at its start for ten frames.
-const [frontStart, ...frontFlight] = flight(FRONT);
-defineBody("Heart001", {
+const front = flight(FRONT);
+defineClip("Heart001", {
   frames: 83,
-  tracks: [
-    {
-      child: "Mc_Baloon11",
-      keys: [{ f: 0, t: frontStart.t, visible: false }, { ...frontStart, visible: true }, ...frontFlight],
-    },
-    { child: "Mc_Baloon11", keys: flight(REAR) },
-  ],
+  parts: { front: { of: "Mc_Baloon11" }, rear: { of: "Mc_Baloon11" } },
+  keys: { front: { 0: { ...front[FRONT[0][0]], visible: false }, ...front }, rear: flight(REAR) },
 });
