@@ -5,7 +5,7 @@ import "../index";
 import { Flow, game } from "../../../tests/flow/world";
 import { Bitmap } from "../../platform/bitmap";
 import type { Clip } from "../../platform/clip";
-import { images } from "../../platform/library";
+import { images, lib } from "../../platform/library";
 import { links } from "../../shell/AllLinkButtons";
 import { bodyOf } from "../bodies";
 import { LINK_BAR } from "./linkbar";
@@ -41,6 +41,36 @@ afterEach(() => {
 });
 
 describe("the credits screen", () => {
+  test("lays out the link bar, the link area, the mirrored back arrow and the credits picture, front to back", () => {
+    const screen = new lib.CreditScreen() as Clip;
+    const r = (v: number) => Math.round(v * 1000) / 1000;
+    const seen = [...screen.children]
+      .reverse()
+      .map((c) => [
+        c.name ?? "",
+        c instanceof Bitmap ? c.image === images.credit_screen800X480 && "picture" : (c as Clip).symbol?.name,
+        ...[c.x, c.y, c.scaleX, c.scaleY, c.regX, c.regY, c.skewY].map(r),
+      ]);
+    // biome-ignore format: one child a line
+    expect(seen).toEqual([
+      ["moreBtn", "moreGamescopyzinniaGames", 48.8, 435.8, 0.741, 0.733, 0, 0, 0],
+      ["fullScreenBtn", "Symbol19copy", 190.3, 35, 1, 1, 0, 0, 0],
+      ["BtnZNG", "Symbol1copy2", 654.1, 35.1, 0.9, 0.9, 0.1, 0.1, 0],
+      ["BtnYouTube", "Symbol9copy2", 114.6, 35, 1, 1, 0, 0, 0],
+      ["BtnFacebook", "Symbol30copy2", 38.8, 35, 1, 1, 0, 0, 0],
+      ["BtnApple", "Symbol25copy5", 298.1, 37.2, 1, 1, 0, 0, 0],
+      ["BtnAmazon", "Symbol23copy7", 238.3, 37.2, 1, 1, 0, 0, 0],
+      ["BtnAndroid", "Symbol12copy5", 177.6, 37.2, 1, 1, 0, 0, 0],
+      ["vexaURL", "rubhitcopy", 401.7, 237.3, 2.171, 0.712, 0.1, 0.1, 0],
+      ["BtnBack", "FULLBUTTON_next", 741.2, 420.3, 1, 1, 0, 0, 180],
+      ["", "picture", -6.9, -9.7, 1.018, 1.03, 0, 0, 0],
+    ]);
+    const area = screen.getChildByName("vexaURL")!.getTransformedBounds()!;
+    expect(
+      [area.x, area.y, area.x + area.width, area.y + area.height].map((v) => Math.round(v * 10) / 10),
+    ).toEqual([251.7, 144.7, 551.3, 329.8]);
+  });
+
   test("the back arrow: a click at once, near 0.9 at 100 ms and still mirrored, the title only after 200 ms", () => {
     const flow = onCredits();
     const back = flow.find(game.creditScreen, "BtnBack");
