@@ -1,16 +1,20 @@
-// Writes the glyph outlines the card and help texts are drawn with: for each face, only the characters its
-// blocks use, as compact path data in font units. Run after changing a text or a face, and commit the output:
+// Writes the glyph outlines the card and help texts and the level-up heading are drawn with: for each face,
+// only the characters its words use, as compact path data in font units. Run after changing a text or a
+// face, and commit the output (src/library/screens/text/glyphs.generated.ts), so that building and testing
+// need none of the fonts:
 //
 //   npx tsx scripts/glyphs.ts
 //
-// The rounded and swash faces come from the installed font packages; the condensed title face is the
-// system's Liberation Sans Narrow Bold (Debian's fonts-liberation).
+// The rounded face (Varela Round) and the swash face (Pacifico) come from the installed @fontsource
+// packages. The condensed face of the help title is not bundled: it is Liberation Sans Narrow Bold from the
+// system, as Debian's fonts-liberation package installs it (apt-get install fonts-liberation), read from
+// /usr/share/fonts/truetype/liberation/LiberationSansNarrow-Bold.ttf.
 import { readFileSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import opentype, { type Font, type Glyph as FontGlyph } from "opentype.js";
 import type { FaceData, Glyph } from "../src/library/screens/text/setter";
-import { ALL_BLOCKS, type FaceId } from "../src/library/screens/text/texts";
+import { ALL_BLOCKS, type FaceId, LEVEL_UP_HEADING } from "../src/library/screens/text/texts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const OUT = resolve(ROOT, "src/library/screens/text/glyphs.generated.ts");
@@ -67,8 +71,11 @@ function faceData(font: Font, text: string): FaceData {
 }
 
 const texts: Record<string, string> = {};
-for (const block of ALL_BLOCKS)
-  texts[block.face] = (texts[block.face] ?? " ") + block.lines.map((l) => l[3]).join(" ");
+const uses = (face: FaceId, words: string) => {
+  texts[face] = (texts[face] ?? " ") + words;
+};
+for (const block of ALL_BLOCKS) uses(block.face, block.lines.map((l) => l[3]).join(" "));
+uses(LEVEL_UP_HEADING.face, ` ${LEVEL_UP_HEADING.words}`);
 
 const faces = Object.fromEntries(
   Object.entries(FONT_FILES).map(([id, file]) => [id, faceData(loadFont(file), texts[id] ?? " ")]),

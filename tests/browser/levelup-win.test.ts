@@ -228,7 +228,12 @@ describe("the level-up panel in Chromium", () => {
       sample();
       game.levelUp!.on("tick", sample);
     });
-    await page.waitForTimeout(1600);
+    // Wait on the game's clock, not the wall's: a loaded machine may run the ticker late.
+    await page.waitForFunction(
+      () => ((window as unknown as PageGlobals).probe.slide.at(-1)?.[0] ?? 0) >= 1300,
+      undefined,
+      { timeout: 10_000 },
+    );
     const slide = await inPage((p) => p.slide);
     expect(slide[0]).toEqual([expect.any(Number), -500]);
     expect(Math.max(...slide.filter(([t]) => t < 1000).map(([, y]) => y))).toBeGreaterThan(0);

@@ -5,6 +5,8 @@ import "../index";
 import { Flow, game } from "../../../tests/flow/world";
 import { Clip } from "../../platform/clip";
 import { Container, type DisplayObject } from "../../platform/display";
+import { makeSymbol } from "../../platform/library";
+import { Shape } from "../../platform/shape";
 import { bodyOf } from "../bodies";
 import { drawing, tablePictures } from "../test-pictures";
 
@@ -139,4 +141,24 @@ test("once landed, only the heroine's eyes change on the panel", () => {
     expect(drawnLeaves(mc)).toEqual(before);
   }
   expect(blinkFrames.size).toBe(40);
+});
+
+test("the heading: eight glyphs in #FFBA35 along an arch whose middle stands highest, at the top of the stage", () => {
+  const heading = makeSymbol("mc_leveluptext") as Clip;
+  const glyphs = [...heading.children].reverse() as Shape[];
+  expect(glyphs.map((g) => g instanceof Shape && g.graphics.outlines[0].outline.fill)).toEqual(
+    Array(8).fill("#FFBA35"),
+  );
+  // Left to right, each glyph's baseline stands on the arch: rising to the middle, then falling.
+  const rise = glyphs.map((g) => -g.y);
+  expect(rise.slice(0, 4)).toEqual([...rise.slice(0, 4)].sort((a, b) => a - b));
+  expect(rise.slice(4)).toEqual([...rise.slice(4)].sort((a, b) => b - a));
+  // On the landed panel the tops of the middle capitals touch y 9.
+  const panel = makeSymbol("Symbolmug001") as Clip;
+  const placed = clipOf(panel, "mc_leveluptext")!;
+  const tops = placed.children.map((g) => {
+    const b = g.getBounds()!;
+    return Math.min(...[b.x, b.x + b.width].map((x) => g.localToGlobal(x, b.y).y));
+  });
+  expect(Math.min(...tops)).toBeCloseTo(9, 0);
 });

@@ -4,7 +4,8 @@ import { glow } from "../../platform/filters";
 import { ellipsePath, Graphics } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
 import { alter, at, defineClip, type Figure, held, type Part, scaled, stop } from "../form";
-import { GLYPH_CAP_HEIGHT, GLYPHS, SPACE_ADVANCE } from "./heading-glyphs";
+import { FACES } from "./text/glyphs.generated";
+import { LEVEL_UP_HEADING } from "./text/texts";
 import { inOrder, WEDDING } from "./wedding-heroine";
 
 const shape = (g: Graphics, x = 0, y = 0, scaleX = 1, scaleY = scaleX): Part => ({
@@ -82,41 +83,45 @@ defineClip("MC_Lock_Next", {
 
 // --- the heading: its glyphs set along an arch whose middle stands highest ---------------------------
 
-const HEADING = "LEVEL UP!";
 const HEADING_COLOUR = "#FFBA35";
 const GLYPH_SCALE = 0.037;
 const ARCH_RADIUS = 300;
 
 function headingParts(): Figure {
-  const width = [...HEADING].reduce((w, ch) => w + (GLYPHS[ch]?.[0] ?? SPACE_ADVANCE), 0);
+  const { glyphs } = FACES[LEVEL_UP_HEADING.face];
+  const text = [...LEVEL_UP_HEADING.words];
+  const width = text.reduce((w, ch) => w + glyphs[ch][0], 0);
   const drawings = new Map<string, Graphics>();
+  const drawingOf = (ch: string) => {
+    if (!drawings.has(ch))
+      drawings.set(ch, new Graphics([{ d: glyphs[ch][3], fill: HEADING_COLOUR, rule: "evenodd" }]));
+    return drawings.get(ch)!;
+  };
+  // The tops of the capitals touch y 0 in the middle of the arch.
+  const capHeight = -drawingOf(text[0]).getBounds()!.y;
   const parts: Record<string, Part> = {};
   let pen = 0;
-  for (const ch of HEADING) {
-    const glyph = GLYPHS[ch];
-    if (!glyph) {
-      pen += SPACE_ADVANCE;
-      continue;
+  for (const ch of text) {
+    const advance = glyphs[ch][0];
+    if (ch !== " ") {
+      const g = drawingOf(ch);
+      // The glyph turns about the middle of its baseline, which sits on the arch.
+      const angle = ((pen + advance / 2 - width / 2) * GLYPH_SCALE) / ARCH_RADIUS;
+      parts[`glyph${Object.keys(parts).length}`] = {
+        of: () => new Shape(g),
+        at: [
+          ARCH_RADIUS * Math.sin(angle),
+          capHeight * GLYPH_SCALE + ARCH_RADIUS * (1 - Math.cos(angle)),
+          GLYPH_SCALE,
+          GLYPH_SCALE,
+          (angle * 180) / Math.PI,
+          0,
+          0,
+          advance / 2,
+          0,
+        ],
+      };
     }
-    const [advance, d] = glyph;
-    if (!drawings.has(ch)) drawings.set(ch, new Graphics([{ d, fill: HEADING_COLOUR, rule: "evenodd" }]));
-    const g = drawings.get(ch)!;
-    // The glyph turns about the middle of its baseline, which sits on the arch.
-    const angle = ((pen + advance / 2 - width / 2) * GLYPH_SCALE) / ARCH_RADIUS;
-    parts[`glyph${Object.keys(parts).length}`] = {
-      of: () => new Shape(g),
-      at: [
-        ARCH_RADIUS * Math.sin(angle),
-        GLYPH_CAP_HEIGHT * GLYPH_SCALE + ARCH_RADIUS * (1 - Math.cos(angle)),
-        GLYPH_SCALE,
-        GLYPH_SCALE,
-        (angle * 180) / Math.PI,
-        0,
-        0,
-        advance / 2,
-        0,
-      ],
-    };
     pen += advance;
   }
   return parts;

@@ -32,7 +32,7 @@ export const titleArt = {
   catEyesOpening: openings(21, -4.5, 17, 8),
   eyesShut: new Graphics(),
 
-  /** Front to back: a radial glow, two white stars, and a wider star at half opacity. */
+  /** Drawn back to front: a wider star at half opacity, two white stars, and the radial glow on top. */
   sparkle: new Graphics([
     { d: star(47, 9), fill: WHITE, alpha: 0.498 },
     { d: star(30, 3), fill: WHITE },

@@ -10,6 +10,7 @@ import { images, lib } from "../../platform/library";
 import { Stage } from "../../platform/stage";
 import { handles } from "../../shell/shared";
 import { bodyOf } from "../bodies";
+import { REGISTRY } from "../registry";
 
 // Stand-in pictures, one object per id, so a test can tell which picture a bitmap shows; the few a press
 // may land on are opaque.
@@ -101,6 +102,80 @@ describe("the heroine with the hand mirror, ticked on the title", () => {
       { heroine: later, reflection: later },
       { heroine: later, reflection: later },
     ]);
+  });
+});
+
+/** A clip's children front to back: symbol names, "@n" where held at frame n, pictures and shapes. */
+const childList = (clip: Clip) =>
+  [...clip.children]
+    .reverse()
+    .map((c) =>
+      c instanceof Clip
+        ? `${c.symbol?.name}${c.mode === "single" ? `@${c.currentFrame}` : c.mode === "synched" ? "~" : ""}`
+        : c instanceof Bitmap
+          ? "picture"
+          : "shape",
+    );
+
+describe("the title cast as drawn", () => {
+  // Children 4 to 18 of the heroine, which the reflection repeats.
+  const FIGURE = [
+    "c_fingercopy@25",
+    "handcopy_2@1",
+    "handcopy_2@1",
+    "EyefrontblinkMASK_1",
+    "Babymouth01@1",
+    "crown",
+    "Babyface1copy2@6",
+    "dressweding",
+    "Babyhand01copy",
+    "c_bodycopy",
+    "babyhand02copy",
+    "B_leg3@1",
+    "legfull01_1",
+    "B_leg3@1",
+    "legfull01_1",
+  ];
+  // biome-ignore format: one symbol per row
+  test.each([
+    ["Babywelcomescreencopydd", ["c_fingercopy@22", "maskcopy~", "zinniamirror", ...FIGURE, "picture", "picture"]],
+    ["maskcopy", [...FIGURE, "shape"]],
+    ["momcopy", ["ABCD", "mh4@1", "mh3", "mh2", "mh1", "mobile2", "motherfacecopy~", "mh5", "mh7copy6", "picture", "picture", "mh6"]],
+    ["rabit_welcome", ["normalwel", "shodow"]],
+    ["normalwel", ["Mc_Rabbit_back_leg_1@0", "Mc_Rabbit_frontleg_1@0", "Mc_Rabbit_ear_1", "Mc_Rabbit_lip_1@0", "Mc_Rabbit_eyeswel", "Mc_Rabbit_face_1@0", "Mc_Rabbit_ear_1", "Mc_Rabbit_body_1@0", "Mc_Rabbit_back_leg_1@0", "Mc_Rabbit_teal_1~", "Mc_Rabbit_frontleg_1@0"]],
+    ["cat_welcome", ["normal_wel"]],
+    ["normal_wel", ["catlip@0", "cateyecopywel", "catface_1", "catlegback", "legfront", "body", "legfront", "cattealstancopy@0", "catlegback", "shodow"]],
+    ["starwin", ["starring~"]],
+  ])("%s holds its children front to back, each placed as stated", (symbol, children) => {
+    expect(childList(new lib[symbol]("single", 0) as Clip)).toEqual(children);
+  });
+
+  test.each([
+    ["Babywelcomescreencopydd", [-114.9, -220.7, 247, 512.7]],
+    ["maskcopy", [-114.9, -220.7, 247, 495]],
+    ["handcopy_2", [-12.9, -25.8, 25.4, 52.6]],
+    ["c_fingercopy", [-13, -15, 25.3, 29.3]],
+    ["Babymouth01", [-22, -12, 46.2, 19.4]],
+    ["B_leg3", [-22, -32, 41.3, 43.1]],
+    ["Babyface1copy2", [-97, -141, 191.4, 275.9]],
+    ["c_bodycopy", [-38, -42, 80.4, 144]],
+    ["legfull01_1", [-43.7, -62, 82, 124.6]],
+    ["EyefrontblinkMASK_1", [-48, -24.7, 89.5, 47.4]],
+    ["EyefrontblinkMASKcopy_1", [-48, -24.7, 89.5, 47.4]],
+    ["crown", [-35.4, -15, 70.4, 30.9]],
+    ["momcopy", [-28.9, -101.6, 80.5, 196.1]],
+    ["rabit_welcome", [146.2, 3.8, 120.2, 152.4]],
+    ["normalwel", [-91.3, -94.2, 174.8, 191.1]],
+    ["Mc_Rabbit_eyeswel", [-34, -18, 67.6, 35.2]],
+    ["cat_welcome", [-228.2, -76, 157, 141.8]],
+    ["normal_wel", [-103.9, -104.1, 212.3, 198.3]],
+    ["cateyecopywel", [-40.9, -19.2, 79.4, 41.7]],
+    ["starwin", [-23.9, -23.8, 46.2, 46.2]],
+    ["starring", [-48.7, -48.8, 94.4, 94.4]],
+    ["Welcome", [0, 0, 804.3, 504.7]],
+  ])("%s is registered with its stated bounds", (symbol, bounds) => {
+    // From the registry itself: the flows above stand in bodies of their own for some of these.
+    expect(REGISTRY.find(([name]) => name === symbol)?.[2]).toEqual(bounds);
   });
 });
 

@@ -34,14 +34,13 @@ function capHeight(block: Block, capital = "H"): number {
 }
 
 describe("the paragraphs as set", () => {
-  // Block, capital height, and how far short of its row the last line may end (the help text is set a
-  // little narrower so that its fullest line keeps visible word spaces).
-  const cases: [string, Block, number, number][] = [
-    ["level 1", CARD_TEXTS[0], 16.9, 0],
-    ["level 2", CARD_TEXTS[1], 16.9, 0],
-    ["level 3", CARD_TEXTS[2], 16.9, 0],
-    ["level 4", CARD_TEXTS[3], 16.9, 0],
-    ["help", HELP_TEXT, 12.9, 8],
+  // Block and capital height.
+  const cases: [string, Block, number][] = [
+    ["level 1", CARD_TEXTS[0], 16.9],
+    ["level 2", CARD_TEXTS[1], 16.9],
+    ["level 3", CARD_TEXTS[2], 16.9],
+    ["level 4", CARD_TEXTS[3], 16.9],
+    ["help", HELP_TEXT, 12.9],
   ];
 
   it.each(cases)("%s: lines start on the left edge and justified lines end on the right", (_, block) => {
@@ -66,20 +65,26 @@ describe("the paragraphs as set", () => {
       line.words.slice(1).forEach((w, i) => {
         expect(w.x0 - line.words[i].x1).toBeCloseTo(spaces[i] * line.space, 6);
       });
-      expect(line.space).toBeGreaterThanOrEqual(ordinary / 2);
+      expect(line.space).toBeGreaterThanOrEqual(ordinary / 2 - 1e-9);
+      // A line too full for half-width spaces is drawn a shade narrower, and only such a line.
+      expect(line.squeeze).toBeGreaterThanOrEqual(0.95);
+      if (line.squeeze < 1) expect(line.space).toBeCloseTo(ordinary / 2, 6);
     });
   });
 
-  it.each(cases)("%s: the last line is flush left with ordinary spaces", (_, block, __, short) => {
-    const set = setBlock(FACES[block.face], block);
-    const last = set.lines.at(-1)!;
-    const [, left, end] = block.lines.at(-1)!;
-    expect(last.space).toBeCloseTo(ordinarySpace(block, set.widthScale), 6);
-    const box = ink(last.d);
-    expect(Math.abs(box.x - left)).toBeLessThanOrEqual(EDGE);
-    expect(right(box)).toBeLessThanOrEqual(end + EDGE);
-    expect(right(box)).toBeGreaterThanOrEqual(end - EDGE - short);
-  });
+  it.each(cases)(
+    "%s: the last line is flush left with ordinary spaces and ends on its stated edge",
+    (_, block) => {
+      const set = setBlock(FACES[block.face], block);
+      const last = set.lines.at(-1)!;
+      const [, left, end] = block.lines.at(-1)!;
+      expect(last.space).toBeCloseTo(ordinarySpace(block, set.widthScale), 6);
+      expect(last.squeeze).toBe(1);
+      const box = ink(last.d);
+      expect(Math.abs(box.x - left)).toBeLessThanOrEqual(EDGE);
+      expect(Math.abs(right(box) - end)).toBeLessThanOrEqual(EDGE);
+    },
+  );
 
   it.each(cases)(
     "%s: every line holds its words exactly as written, in capitals of the stated height",
@@ -115,11 +120,12 @@ describe("the words", () => {
 
 describe("the headings", () => {
   it.each(CARD_HEADINGS.map((b, i) => [i + 1, b, CARD_TEXTS[i]] as const))(
-    "Level %i stands centred on its box and on its baseline, over the middle of the text column",
+    "Level %i fills its box on its baseline, over the middle of the text column",
     (_, heading, text) => {
       const [baseline, left, end] = heading.lines[0];
       const box = ink(setBlock(FACES.swash, heading).lines[0].d);
-      expect(box.x + box.width / 2).toBeCloseTo((left + end) / 2, 0);
+      expect(Math.abs(box.x - left)).toBeLessThanOrEqual(EDGE);
+      expect(Math.abs(right(box) - end)).toBeLessThanOrEqual(EDGE);
       expect(Math.abs(bottom(box) - baseline)).toBeLessThan(1);
       const column = text.lines.reduce((c, [, l, r]) => [Math.min(c[0], l), Math.max(c[1], r)], [900, 0]);
       expect(Math.abs(box.x + box.width / 2 - (column[0] + column[1]) / 2)).toBeLessThan(10);
@@ -166,6 +172,22 @@ describe("the setter", () => {
     const [ab, a] = set.lines[0].words;
     expect([ab.x0, ab.x1, a.x0, a.x1]).toEqual([-0.5, 8.5, 25.5, 30.5]);
     expect(ink(set.lines[0].d)).toEqual({ x: 0, y: 15, width: 30, height: 5 });
+  });
+
+  it("draws a line too full for half-width spaces a little narrower, up to its right edge", () => {
+    const set = setBlock(
+      FACE,
+      block([
+        [20, 0, 13.95, "ab a"],
+        [40, 0, 5, "a"],
+      ]),
+    );
+    const [line] = set.lines;
+    // 13 px of letters and one space: half of the 2.5 px space leaves the letters 12.7 px.
+    expect(line.space).toBe(1.25);
+    expect(line.squeeze).toBeCloseTo(12.7 / 13, 9);
+    const box = ink(line.d);
+    expect([box.x, box.x + box.width]).toEqual([0, 13.95]);
   });
 
   it("refuses a line whose words do not fit between its edges", () => {

@@ -27,6 +27,8 @@ export interface SetLine {
   readonly words: readonly WordSpan[];
   /** The advance each word space was given. */
   readonly space: number;
+  /** The line's horizontal scale against the block's: below 1 only where its words are too wide. */
+  readonly squeeze: number;
 }
 
 export interface SetBlock {
@@ -90,14 +92,37 @@ function placed(d: string, x: number, y: number, sx: number, sy: number): string
   return out;
 }
 
-function setLine(face: FaceData, block: Block, row: LineRow, sx: number, justify: boolean): SetLine {
+/** Justified lines keep at least this share of the block's ordinary word space. */
+const TIGHTEST_SPACE = 0.5;
+/** A line whose letters would have to be drawn narrower than this to fit is refused. */
+const NARROWEST_LINE = 0.9;
+
+/**
+ * A justified line's word space and horizontal scale: the spare room shared among its spaces, or, where
+ * that would leave less than the tightest space, the tightest space with the line's letters drawn just
+ * narrow enough to reach the right edge.
+ */
+function justified(face: FaceData, row: LineRow, m: Metrics, sx: number): { space: number; squeeze: number } {
+  const [, left, right, text] = row;
+  const advance = glyphOf(face, " ")[0];
+  const letters = (m.inkRight - m.inkLeft - m.spaces * advance) * sx;
+  const tightest = TIGHTEST_SPACE * advance * sx;
+  const space = (right - left - letters) / m.spaces;
+  if (space >= tightest) return { space, squeeze: 1 };
+  const squeeze = (right - left - m.spaces * tightest) / letters;
+  if (squeeze < NARROWEST_LINE) throw new Error(`text: "${text}" does not fit between ${left} and ${right}`);
+  return { space: tightest, squeeze };
+}
+
+function setLine(face: FaceData, block: Block, row: LineRow, blockSx: number, justify: boolean): SetLine {
   const [baseline, left, right, text] = row;
   const sy = block.size / face.unitsPerEm;
   const m = metrics(face, text);
+  const ordinary = glyphOf(face, " ")[0] * blockSx;
+  const { space, squeeze } =
+    justify && m.spaces > 0 ? justified(face, row, m, blockSx) : { space: ordinary, squeeze: 1 };
+  const sx = blockSx * squeeze;
   const natural = glyphOf(face, " ")[0] * sx;
-  let space = natural;
-  if (justify && m.spaces > 0) space += (right - left - (m.inkRight - m.inkLeft) * sx) / m.spaces;
-  if (space < 0) throw new Error(`text: "${text}" does not fit between ${left} and ${right}`);
   let pen = left - m.inkLeft * sx;
   if (block.setting === "centred") pen += (right - left - (m.inkRight - m.inkLeft) * sx) / 2;
   const pens = penOffsets(face, text);
@@ -119,31 +144,14 @@ function setLine(face: FaceData, block: Block, row: LineRow, sx: number, justify
     d += placed(glyphOf(face, ch)[3], x, baseline, sx, sy);
   }
   if (word) words.push({ ...word, x1: pen + pens[text.length] * sx + shift });
-  return { d, words, space };
+  return { d, words, space, squeeze };
 }
 
-/** Justified lines keep at least this share of an ordinary word space. */
-const TIGHTEST_SPACE = 0.5;
-
-/**
- * The horizontal scale that makes the block's last line, set with ordinary spaces, fill its row; narrower
- * where a justified line would otherwise squeeze its word spaces below the tightest share.
- */
+/** The horizontal scale that makes the block's last line, set with ordinary spaces, fill its row. */
 function fittedScale(face: FaceData, block: Block): number {
-  const em = block.size / face.unitsPerEm;
-  const span = ([, left, right]: LineRow) => right - left;
-  const last = block.lines[block.lines.length - 1];
-  const ink = (text: string) => {
-    const m = metrics(face, text);
-    return { width: (m.inkRight - m.inkLeft) * em, spaces: m.spaces };
-  };
-  let scale = span(last) / ink(last[3]).width;
-  const space = glyphOf(face, " ")[0] * em;
-  for (const row of block.lines.slice(0, -1)) {
-    const { width, spaces } = ink(row[3]);
-    scale = Math.min(scale, span(row) / (width - spaces * space * (1 - TIGHTEST_SPACE)));
-  }
-  return scale;
+  const [, left, right, text] = block.lines[block.lines.length - 1];
+  const m = metrics(face, text);
+  return (right - left) / ((m.inkRight - m.inkLeft) * (block.size / face.unitsPerEm));
 }
 
 export function setBlock(face: FaceData, block: Block): SetBlock {

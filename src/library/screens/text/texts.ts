@@ -73,10 +73,10 @@ export const CARD_TEXTS: readonly Block[] = [
   ]),
 ];
 
+// The swash face's x-height and digits at the stated 12.5 and 16 px; drawn as wide as its box.
 const heading = (row: LineRow): Block => ({
   face: "swash",
   size: 27,
-  widthScale: 1.25,
   colour: HEADING,
   setting: "centred",
   lines: [row],
@@ -89,7 +89,7 @@ const HEADING_ROWS: readonly LineRow[] = [
   [148.5, 329.6, 447.5, "Level 4"],
 ];
 
-/** Each card's heading, centred over its box. */
+/** Each card's heading, filling its box from edge to edge. */
 export const CARD_HEADINGS: readonly Block[] = HEADING_ROWS.map(heading);
 
 export const HELP_TEXT: Block = paragraph(HELP_SIZE, [
@@ -112,6 +112,12 @@ export const HELP_TITLE: Block = {
   colour: TITLE,
   setting: "centred",
   lines: [[142.5, 249.0, 521.9, "Instructions"]],
+};
+
+/** The level-up panel's heading: not a block but single glyphs of the rounded face set along an arch. */
+export const LEVEL_UP_HEADING: { readonly face: FaceId; readonly words: string } = {
+  face: "rounded",
+  words: "LEVEL UP!",
 };
 
 /** Every block, for the glyph generator. */
