@@ -1,5 +1,5 @@
 import { Clip } from "./clip";
-import { Container, type DisplayObject } from "./display";
+import { Container, DisplayObject } from "./display";
 import { Stage } from "./stage";
 import type { FrameScript, TimelineDef } from "./timeline";
 
@@ -173,9 +173,43 @@ const cases: Case[] = [
     expected: { afterJump: ["c1"], frameAfterTick: 2, log: ["c1", "c2"] },
   },
   {
-    name: "synched child counts from its placing key and wraps; with loop off it holds its last frame",
+    name: "the same inside a tick: a sibling's script jumps the parent, then sends the child it shows anew",
     run() {
-      const Child = clipOf({ frames: 5 });
+      const log: string[] = [];
+      const Child = clipOf(logging("b", log, 10));
+      let parent: Clip | null = null;
+      const Sender = clipOf({
+        scripts: {
+          0() {
+            parent!.gotoAndStop(2);
+            (parent!.named.b as Clip).gotoAndPlay(1);
+            log.push("sent");
+          },
+        },
+      });
+      const Parent = clipOf({
+        frames: 4,
+        tracks: [
+          { child: () => new Sender(), keys: [{}, { f: 2, off: true }] },
+          { child: () => new Child(), name: "b", keys: [{ visible: false }, { f: 2, visible: true }] },
+        ],
+      });
+      parent = new Parent();
+      parent.stop();
+      const stage = onStage(parent);
+      const b = parent.named.b as Clip;
+      b.gotoAndStop(5); // progress that the restart must wipe
+      log.length = 0;
+      ticks(stage, 2);
+      return { log, frame: b.currentFrame };
+    },
+    expected: { log: ["b1", "sent", "b2"], frame: 2 },
+  },
+  {
+    name: "synched child counts from its placing key and wraps, runs no scripts; with loop off it holds its last frame",
+    run() {
+      const log: string[] = [];
+      const Child = clipOf(logging("c", log, 5));
       const Parent = clipOf({
         frames: 12,
         tracks: [
@@ -206,18 +240,21 @@ const cases: Case[] = [
       parent.stop();
       ticks(stage, 3);
       seen.push([parent.currentFrame, (parent.named.wrap as Clip).currentFrame, -1]);
-      return seen;
+      return { seen, log };
     },
-    expected: [
-      [3, 2, 2],
-      [4, 3, 3],
-      [5, 4, 4],
-      [6, 0, 4],
-      [7, 1, 4],
-      [8, 2, 4],
-      [9, 3, 4],
-      [9, 3, -1],
-    ],
+    expected: {
+      seen: [
+        [3, 2, 2],
+        [4, 3, 3],
+        [5, 4, 4],
+        [6, 0, 4],
+        [7, 1, 4],
+        [8, 2, 4],
+        [9, 3, 4],
+        [9, 3, -1],
+      ],
+      log: [],
+    },
   },
   {
     name: "held child: runs no scripts; a key changes its frame at the key, and inside a tween only at the step's end",
@@ -261,6 +298,41 @@ const cases: Case[] = [
       ],
       log: [],
     },
+  },
+  {
+    name: "a tween step moves numbers frame by frame; visibility and other key values switch at its end",
+    run() {
+      const C = clipOf({
+        frames: 6,
+        tracks: [
+          {
+            child: () => new Container(),
+            name: "kid",
+            keys: [
+              { t: [0], alpha: 0, tween: true },
+              { f: 4, t: [40], alpha: 1, visible: false, props: { mouseEnabled: false } },
+            ],
+          },
+        ],
+      });
+      const clip = new C();
+      const stage = onStage(clip);
+      const kid = clip.named.kid;
+      const seen: unknown[] = [];
+      for (let i = 0; i < 6; i++) {
+        stage.tick();
+        seen.push([clip.currentFrame, kid.x, kid.alpha, kid.visible, kid.mouseEnabled]);
+      }
+      return seen;
+    },
+    expected: [
+      [0, 0, 0, true, true],
+      [1, 10, 0.25, true, true],
+      [2, 20, 0.5, true, true],
+      [3, 30, 0.75, true, true],
+      [4, 40, 1, false, false],
+      [5, 40, 1, false, false],
+    ],
   },
   {
     name: "a new clip runs its frame-0 script on its first advance, after the code that made and armed it",
@@ -359,6 +431,34 @@ const cases: Case[] = [
     expected: { log: ["leaver0", "other0", "stage tick", "other1", "stage tick"], sceneGone: true },
   },
   {
+    name: "the tick walk keeps the list it began with: a sibling removed mid-walk is skipped, additions wait",
+    run() {
+      const log: string[] = [];
+      const scene = new Container();
+      const leaf = new DisplayObject();
+      const victim = new (clipOf(logging("victim", log, 3)))();
+      const newcomer = new (clipOf(logging("new", log, 3)))();
+      // One change a tick: a removal, an addition at the back, a tick listener on a leaf.
+      const actor = new (clipOf(
+        logging("actor", log, 3, {
+          0: () => scene.removeChild(victim),
+          1: () => scene.addChildAt(newcomer, 0),
+          2: () => leaf.on("tick", () => log.push("leaf tick")),
+        }),
+      ))();
+      const late = new (clipOf(logging("late", log, 3)))();
+      for (const o of [late, leaf, victim, actor]) scene.addChild(o);
+      ticks(onStage(scene), 4);
+      return log;
+    },
+    expected: [
+      ["actor0", "late0"],
+      ["actor1", "late1"],
+      ["actor2", "late2", "new0"],
+      ["actor0", "leaf tick", "late0", "new1"],
+    ].flat(),
+  },
+  {
     name: "duplicate labels resolve to the later frame; an unlabelled frame reports the latest earlier label",
     run() {
       const C = clipOf({ frames: 8, labels: { 1: "a", 4: "a", 6: "b" } });
@@ -455,17 +555,17 @@ const cases: Case[] = [
     expected: { back: 5, front: 5, log: ["t5", "t0", "t5"] },
   },
   {
-    name: "hidden clips keep advancing; a clip made with loop off stays on its last frame",
+    name: "hidden clips keep advancing and run their scripts; a clip made with loop off stays on its last frame",
     run() {
-      const Looping = clipOf({ frames: 3 });
-      const hidden = new Looping();
+      const log: string[] = [];
+      const hidden = new (clipOf(logging("h", log, 3)))();
       hidden.visible = false;
-      const once = new Looping("independent", 0, false);
+      const once = new (clipOf({ frames: 3 }))("independent", 0, false);
       const stage = onStage(hidden, once);
       ticks(stage, 5);
-      return [hidden.currentFrame, once.currentFrame];
+      return [hidden.currentFrame, once.currentFrame, log.join(" ")];
     },
-    expected: [1, 2],
+    expected: [1, 2, "h0 h1 h2 h0 h1"],
   },
 ];
 
@@ -494,6 +594,68 @@ describe("timeline display", () => {
     expect(clip.named.middle.mouseEnabled).toBe(false);
     expect(clip.named.middle.x).toBe(5);
     expect(extra.parent).toBe(clip);
+  });
+
+  it("playing through the frames shows what a jump to each of them shows", () => {
+    const C = clipOf({
+      frames: 8,
+      masks: {
+        m: {
+          child: () => new Container(),
+          keys: [
+            { t: [0], tween: true, props: { name: "narrow" } },
+            { f: 4, t: [8], props: { name: "wide" } },
+            { f: 7, t: [0], props: { name: "narrow" } },
+          ],
+        },
+      },
+      tracks: [
+        {
+          child: () => new Container(),
+          name: "a",
+          mask: "m",
+          keys: [
+            { t: [0, 0, 1, 1, 0], tween: 0.5 },
+            { f: 3, t: [30, 5, 2, 2, 90], alpha: 0.5, tween: true },
+            { f: 7, t: [0] },
+          ],
+        },
+        {
+          child: () => new Container(),
+          name: "b",
+          keys: [
+            { off: true },
+            { f: 2, t: [5], tween: true },
+            { f: 5, t: [10], visible: false },
+            { f: 6, off: true },
+            { f: 7, t: [20] },
+          ],
+        },
+      ],
+    });
+    const state = (c: Clip) => [
+      c.currentFrame,
+      c.named.a.mask?.x,
+      c.named.a.mask?.name,
+      ...Object.values(c.named).map((k) =>
+        k.parent === c ? [k.x, k.y, k.scaleX, k.rotation, k.alpha, k.visible] : "off",
+      ),
+    ];
+    const played = new C();
+    const stage = onStage(played);
+    const seen: unknown[] = [];
+    const jumped: unknown[] = [];
+    for (let i = 0; i < 20; i++) {
+      stage.tick();
+      // Reached from half a loop away, so the fresh clip never takes the one-frame-on path.
+      const fresh = new C();
+      fresh.gotoAndStop((played.currentFrame + 4) % 8);
+      fresh.gotoAndStop(played.currentFrame);
+      seen.push(state(played));
+      jumped.push(state(fresh));
+    }
+    expect(seen).toEqual(jumped);
+    expect(new Set(seen.map((s) => (s as unknown[])[0])).size).toBe(8);
   });
 
   it("writes only the values a track animates, so code changes to the others stay", () => {

@@ -75,6 +75,10 @@ export class Clip extends Container {
   private readonly slots: Int32Array;
   private entered = false;
   private jumpedInPass = -1;
+  /** The frame the display was last put in (−1 before the first). */
+  private appliedFrame = -1;
+  /** No child is a clip, so a steady frame only moves numbers. */
+  private readonly leafKids: boolean;
 
   /** The library symbol that made this clip (null for a clip made from a class of its own). */
   symbol: ClipSymbol | null = null;
@@ -95,6 +99,7 @@ export class Clip extends Container {
     this.slots = new Int32Array(n * SLOT);
     this.maskObjects = tl.masks.map((m) => this.makeChild(m));
     this.kids = tl.tracks.map((t) => this.makeChild(t));
+    this.leafKids = !this.kids.some((k) => k instanceof Clip);
     for (let i = 0; i < n; i++) {
       this.slots[i * SLOT + KEY] = -1;
       this.slots[i * SLOT + SHOWN] = NEVER_SHOWN;
@@ -264,13 +269,19 @@ export class Clip extends Container {
 
   /** Puts the display in the state of a frame: presence, keyed values, held frames, restarts. */
   private applyFrame(f: number): void {
-    const { tracks, masks } = this.tl;
+    const from = this.appliedFrame;
+    this.appliedFrame = f;
+    const { tracks, masks, steady, frames } = this.tl;
+    if (this.leafKids && steady[f] === 1 && from === (f === 0 ? frames - 1 : f - 1)) {
+      this.moveTo(f);
+      return;
+    }
     for (let i = 0; i < masks.length; i++) {
       const mask = masks[i];
       const obj = this.maskObjects[i];
       if (mask.varying) writeChannels(obj, mask.values, f * CHANNELS, mask.varying);
       const k = mask.keyAt[f];
-      if (k >= 0) this.applyKey(mask, mask.keys[k], obj);
+      if (k >= 0 && (from < 0 || mask.keyAt[from] !== k)) this.applyKey(mask, mask.keys[k], obj);
     }
     const kids = this.kids;
     const slots = this.slots;
@@ -303,6 +314,21 @@ export class Clip extends Container {
         } else clip.showFrame(this.heldFrame(track, clip, f));
       }
       slots[at + SHOWN] = shown;
+    }
+  }
+
+  /** The common step: the frame after the one shown, where only keyed numbers change. */
+  private moveTo(f: number): void {
+    const { tracks, masks } = this.tl;
+    const at = f * CHANNELS;
+    for (let i = 0; i < masks.length; i++) {
+      const mask = masks[i];
+      if (mask.varying !== 0) writeChannels(this.maskObjects[i], mask.values, at, mask.varying);
+    }
+    for (let i = 0; i < tracks.length; i++) {
+      const track = tracks[i];
+      if (track.varying !== 0 && track.present[f] === 1)
+        writeChannels(this.kids[i], track.values, at, track.varying);
     }
   }
 

@@ -75,7 +75,7 @@ export class DisplayObject {
   parent: Container | null = null;
   /** Whether the tick walk must visit this object (containers always; leaves with "tick" listeners). */
   needsTick = false;
-  private hasTickListener = false;
+  protected hasTickListener = false;
   name: string | null = null;
   x = 0;
   y = 0;
@@ -173,7 +173,10 @@ export class DisplayObject {
   private listenersChanged(): void {
     this.hasTickListener = this.hasEventListener("tick");
     const needs = this instanceof Container || this.hasTickListener;
-    if (needs !== this.needsTick && this.parent) this.parent.tickingChildren += needs ? 1 : -1;
+    if (needs !== this.needsTick && this.parent) {
+      this.parent.freezeWalk();
+      this.parent.tickingChildren += needs ? 1 : -1;
+    }
     this.needsTick = needs;
   }
 
@@ -304,10 +307,6 @@ export class DisplayObject {
   }
 }
 
-/** Pooled per-depth child snapshots, so a tick walk allocates nothing and survives list changes. */
-const tickScratch: DisplayObject[][] = [];
-let tickDepth = 0;
-
 export class Container extends DisplayObject {
   /** Back to front: the last child is drawn on top. */
   readonly children: DisplayObject[] = [];
@@ -321,6 +320,9 @@ export class Container extends DisplayObject {
   readonly isStageRoot: boolean = false;
 
   override needsTick = true;
+  /** While the tick walk goes through the children: the index being ticked (−1 otherwise), and the rest once frozen. */
+  private walkAt = -1;
+  private walkRest: DisplayObject[] | null = null;
 
   get numChildren(): number {
     return this.children.length;
@@ -331,6 +333,7 @@ export class Container extends DisplayObject {
   }
 
   addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    this.freezeWalk();
     if (child.parent === this) {
       this.setChildIndex(child, Math.min(index, this.children.length - 1));
       return child;
@@ -353,6 +356,7 @@ export class Container extends DisplayObject {
   removeChildAt(index: number): DisplayObject | null {
     const child = this.children[index];
     if (!child) return null;
+    this.freezeWalk();
     this.children.splice(index, 1);
     child.parent = null;
     this.childrenVersion++;
@@ -381,6 +385,7 @@ export class Container extends DisplayObject {
   setChildIndex(child: DisplayObject, index: number): void {
     const i = this.children.indexOf(child);
     if (i < 0 || index < 0 || index >= this.children.length || i === index) return;
+    this.freezeWalk();
     this.children.splice(i, 1);
     this.children.splice(index, 0, child);
     this.childrenVersion++;
@@ -400,6 +405,8 @@ export class Container extends DisplayObject {
   override tickStep(): void {
     const removals = treeChanges.removals;
     this.advance();
+    // Most clips end here: nothing under them ticks and nobody listens.
+    if (this.tickingChildren === 0 && !this.hasTickListener) return;
     if (!stillInWalk(this, removals)) return;
     this.tickChildren();
     if (stillInWalk(this, removals)) this.runTickListeners();
@@ -408,33 +415,57 @@ export class Container extends DisplayObject {
   /** A timeline's step (clips); a plain container has none. */
   advance(): void {}
 
+  /**
+   * Walks the live child list (so a tick allocates nothing); the first change to the list, or to a
+   * child's need to tick, freezes what the walk has left, and the walk goes on over that.
+   */
   protected tickChildren(): void {
     if (this.tickingChildren === 0) return;
+    // A tick started from inside a tick walks this list again: the outer walk keeps what it had left.
+    this.freezeWalk();
+    const outerAt = this.walkAt;
+    const outerRest = this.walkRest;
+    this.walkRest = null;
     const kids = this.children;
-    const list = (tickScratch[tickDepth] ??= []);
-    let n = 0;
-    // Leaves without tick listeners have nothing to do in a tick: leave them out of the walk.
-    for (let i = kids.length - 1; i >= 0; i--) {
-      const c = kids[i];
-      if (c.needsTick) list[n++] = c;
-    }
-    if (n === 0) return;
-    tickDepth++;
     let removals = treeChanges.removals;
     try {
-      for (let i = 0; i < n; i++) {
-        const child = list[i];
+      for (this.walkAt = kids.length - 1; this.walkAt >= 0; this.walkAt--) {
+        const child = kids[this.walkAt];
+        // Leaves without tick listeners have nothing to do in a tick.
+        if (!child.needsTick) continue;
+        child.tickStep();
+        if (treeChanges.removals !== removals) {
+          if (!stillInWalk(this, removals)) return;
+          removals = treeChanges.removals;
+        }
+        if (this.walkRest !== null) break;
+      }
+      // freezeWalk may have set it while the children ticked.
+      const rest = this.walkRest as DisplayObject[] | null;
+      if (rest === null) return;
+      for (const child of rest) {
         if (child.parent !== this) continue;
         child.tickStep();
         if (treeChanges.removals !== removals) {
-          if (!stillInWalk(this, removals)) break;
+          if (!stillInWalk(this, removals)) return;
           removals = treeChanges.removals;
         }
       }
     } finally {
-      tickDepth--;
-      list.fill(undefined as unknown as DisplayObject, 0, n);
+      this.walkAt = outerAt;
+      this.walkRest = outerRest;
     }
+  }
+
+  /** Called before the list or a child's need to tick changes: a walk in progress keeps what it has left. */
+  freezeWalk(): void {
+    if (this.walkAt < 0 || this.walkRest !== null) return;
+    const rest: DisplayObject[] = [];
+    for (let i = this.walkAt - 1; i >= 0; i--) {
+      const c = this.children[i];
+      if (c.needsTick) rest.push(c);
+    }
+    this.walkRest = rest;
   }
 
   protected override computeBounds(): Rect | null {

@@ -161,6 +161,8 @@ export interface CompiledTimeline {
   masks: CompiledTrack[];
   maskIds: readonly string[];
   rerunScriptOnSameFrame: boolean;
+  /** Per frame: 1 when no track or mask changes key coming from the frame before (frame 0: from the last). */
+  steady: Uint8Array;
 }
 
 function keyList(track: MaskTrack): Key[] {
@@ -261,6 +263,17 @@ function maskIndex(ids: readonly string[], id: string | undefined): number {
   return i;
 }
 
+function steadyFrames(frames: number, tracks: CompiledTrack[], masks: CompiledTrack[]): Uint8Array {
+  const steady = new Uint8Array(frames);
+  for (let f = 0; f < frames; f++) {
+    const p = f === 0 ? frames - 1 : f - 1;
+    // Presence and visibility come with the key, so an unchanged key leaves them as they were.
+    const sameKey = (t: CompiledTrack) => t.keyAt[f] === t.keyAt[p];
+    steady[f] = tracks.every(sameKey) && masks.every(sameKey) ? 1 : 0;
+  }
+  return steady;
+}
+
 const compiled = new WeakMap<TimelineDef, CompiledTimeline>();
 
 /** Compiles a body once (per definition object) into per-frame tables, so a frame entry only copies numbers. */
@@ -283,16 +296,19 @@ export function compileTimeline(def: TimelineDef): CompiledTimeline {
   const scripts: (FrameScript | undefined)[] = [];
   for (let f = 0; f < frames; f++) scripts.push(def.scripts?.[f]);
   const maskIds = Object.keys(def.masks ?? {});
+  const tracks = (def.tracks ?? []).map((t) => compileTrack(t, frames, maskIndex(maskIds, t.mask)));
+  const masks = maskIds.map((id) => compileTrack(def.masks![id], frames, -1));
   const result: CompiledTimeline = {
     frames,
     labels,
     labelFrame,
     labelAt,
     scripts,
-    tracks: (def.tracks ?? []).map((t) => compileTrack(t, frames, maskIndex(maskIds, t.mask))),
-    masks: maskIds.map((id) => compileTrack(def.masks![id], frames, -1)),
+    tracks,
+    masks,
     maskIds,
     rerunScriptOnSameFrame: def.rerunScriptOnSameFrame ?? false,
+    steady: steadyFrames(frames, tracks, masks),
   };
   compiled.set(def, result);
   return result;
