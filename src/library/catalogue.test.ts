@@ -3,11 +3,14 @@ import { Bitmap } from "../platform/bitmap";
 import { loadPictureFile } from "../platform/bitmap-node";
 import type { Clip, PlayMode } from "../platform/clip";
 import { images, lib, mc_symbol_clone, type SymbolClass } from "../platform/library";
-import type { Rect } from "../platform/matrix";
+import type { LocalTransform, Rect } from "../platform/matrix";
 import { bodyOf, defineBody } from "./bodies";
 import "./index";
 import { Stage } from "../platform/stage";
+import { INLINE } from "./inline";
+import { INLINE_FRAMES } from "./inline-frames";
 import { PICTURE_SIZES } from "./picture-sizes";
+import { toTransform } from "./placement";
 
 type Kind = "bitmap" | "plain" | "one-frame";
 
@@ -22,6 +25,19 @@ function kindOf(cls: SymbolClass): Kind {
 }
 
 const rect = (x: number, y: number, width: number, height: number): Rect => ({ x, y, width, height });
+
+/** How a wrapper places its child, in the documents' terms (skews 180° apart within 2.3° mirror). */
+function transformKind(t: LocalTransform): string {
+  if (t.regX || t.regY) return "registration point";
+  const across = t.skewY + t.rotation;
+  const down = t.skewX + t.rotation;
+  if (Math.abs(Math.abs(across - down) - 180) <= 2.3) {
+    return down === 0 && Math.abs(across) === 180 ? "mirrored" : "mirrored and turned";
+  }
+  if (across || down) return across === down ? "turned" : "sheared";
+  if (t.scaleX === 1 && t.scaleY === 1) return "position only";
+  return t.scaleX === t.scaleY ? "uniform" : "two scales";
+}
 
 describe("running the library module", () => {
   test("registers 1,544 classes: 416 bitmap, 660 plain and 468 one-frame symbols", () => {
@@ -62,6 +78,17 @@ describe("running the library module", () => {
     ["Step1", "plain", rect(-38.4, -2, 1197.9, 581)],
     ["Step3", "one-frame", rect(-205.6, -231.9, 1671.6, 1029)],
     ["entrydoor1copy", "plain", rect(-950.3, -315, 1497.5, 600.8)],
+    // Bounds stated for a whole family, for each member of a list, or as x, y, width and height.
+    ["Babyswinging", "plain", rect(-144.3, -386.3, 293.5, 684.4)],
+    ["noBabyinswing", "one-frame", rect(-144.3, -386.3, 293.5, 575.1)],
+    ["elezinsobing", "plain", rect(-140.5, -225.9, 283.6, 405.4)],
+    ["Babylaughsit_withnewhstyle", "plain", rect(-93.7, -217.8, 184.9, 452.5)],
+    ["Babycrysit_withnewhstyle", "plain", rect(-132.6, -217.8, 264, 452.5)],
+    ["bookread", "plain", rect(-113.7, -255.9, 216.7, 644.9)],
+    ["bookreadcopy", "plain", rect(-113.7, -255.9, 226.6, 644.9)],
+    ["Symbol99", "one-frame", rect(-62.6, -143.7, 177.9, 270.3)],
+    ["momcopy", "plain", rect(-28.9, -101.6, 80.5, 196.1)],
+    ["normalholdbymomcopy", "plain", rect(-146.7, -196.5, 293.4, 435)],
     ["hand_glose", "plain", null],
     ["comeoutwithwith3rddress", "plain", null],
     ["levelm", "one-frame", null],
@@ -192,6 +219,35 @@ describe("inline clip symbols", () => {
       scaleX: 0.506,
     });
     expect((new lib.card("synched", 19) as Clip).numChildren).toBe(0);
+  });
+
+  test("their children are as many and as varied as the documents count them", () => {
+    const children = [
+      ...INLINE.flatMap((r) => (r[2] === null ? [] : [typeof r[2] === "string" ? r[2] : r[2].of])),
+      ...INLINE_FRAMES.flatMap((r) => (r[1] === null ? [] : [r[1]])),
+    ];
+    expect(children).toHaveLength(316);
+    expect(children.filter((c) => PICTURE_SIZES.has(c))).toHaveLength(307);
+    expect(new Set(children).size).toBe(238);
+  });
+
+  test("the one-frame wrappers place their children with the documented mix of transforms", () => {
+    const kinds: Record<string, number> = {};
+    for (const row of INLINE) {
+      if (row[2] === null) continue;
+      const kind = transformKind(toTransform(row[3], null));
+      kinds[kind] = (kinds[kind] ?? 0) + 1;
+    }
+    expect(kinds).toEqual({
+      uniform: 166,
+      "two scales": 30,
+      "position only": 14,
+      turned: 27,
+      mirrored: 14,
+      "mirrored and turned": 24,
+      sheared: 11,
+      "registration point": 2,
+    });
   });
 
   test("a centred child has the middle of its picture on the origin", () => {

@@ -45,3 +45,20 @@ describe("wrapper bounds from child and transform", () => {
     });
   });
 });
+
+// Tinted pictures are drawn through a cache over their bounds widened by 2 px and rounded outward; the
+// documents give those rectangles, which pin down the bounds (and so the pictures) of these wrappers.
+describe("wrapper bounds under the caches their users draw them through", () => {
+  test.each([
+    ["RedRose", [-35, -31, 81, 75]],
+    ["gulab", [-30, -31, 64, 64]],
+    ["lilyflower", [-97, -97, 176, 171]],
+    ["flowerred", [-33, -32, 67, 62]],
+    ["seat", [-64, -37, 128, 80]],
+  ])("%s fits its cache %o", (name, cache) => {
+    const row = rows.find((r) => r[0] === name)!;
+    const { x, y, width, height } = inlineBounds(row[1], row[2], undefined, statedBox)!;
+    const [left, top] = [Math.floor(x - 2), Math.floor(y - 2)];
+    expect([left, top, Math.ceil(x + width + 2) - left, Math.ceil(y + height + 2) - top]).toEqual(cache);
+  });
+});
