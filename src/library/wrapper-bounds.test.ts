@@ -62,3 +62,19 @@ describe("wrapper bounds under the caches their users draw them through", () => 
     expect([left, top, Math.ceil(x + width + 2) - left, Math.ceil(y + height + 2) - top]).toEqual(cache);
   });
 });
+
+describe("wrappers whose size the documents give roughly", () => {
+  test.each([
+    ["Symbol19WE4WE", 36, 39],
+    ["Symbol20QEQW", 36, 39],
+    ["Symbol276YADD", 36, 39],
+    ["Symbol21WEE", 36, 39],
+    ["mc_flowerpatch_02", 379, 379],
+    ["roundbutton_nwatch", 48, 48],
+  ])("%s covers about %i × %i", (name, width, height) => {
+    const row = rows.find((r) => r[0] === name)!;
+    const box = inlineBounds(row[1], row[2], undefined, statedBox)!;
+    expect(Math.abs(box.width - width)).toBeLessThanOrEqual(0.5);
+    expect(Math.abs(box.height - height)).toBeLessThanOrEqual(0.5);
+  });
+});
