@@ -125,6 +125,17 @@ describe("sequences", () => {
     expect([a.x, b.x, calls]).toEqual([50, 100, ["b"]]);
   });
 
+  it("a tween made by a call of another waits for the next tick", () => {
+    const calls: number[] = [];
+    Tween.get({})
+      .wait(100)
+      .call(() => Tween.get({}).call(() => calls.push(clock.now())));
+    clock.advanceTicks(3);
+    expect(calls).toEqual([]);
+    clock.advanceTicks(1);
+    expect(calls).toEqual([4 * TICK]);
+  });
+
   it("a call that removes its own tween ends it there", () => {
     const o = { x: 0 };
     const tween = Tween.get(o, { loop: true });

@@ -58,7 +58,11 @@ export class Tween<T extends object> {
 
   /** Advances every tween to `time`; tweens made meanwhile start moving on the next update. */
   static update(time: number): void {
-    for (const tween of [...active]) if (!tween.ended) tween.advanceTo(time - tween.startTime);
+    // Tweens made meanwhile join the end of the list and wait; nothing leaves it before the sweep below.
+    for (let i = 0, n = active.length; i < n; i++) {
+      const tween = active[i];
+      if (!tween.ended) tween.advanceTo(time - tween.startTime);
+    }
     for (let i = active.length - 1; i >= 0; i--) if (active[i].ended) active.splice(i, 1);
   }
 
