@@ -223,12 +223,17 @@ describe("the level-up panel in Chromium", () => {
       p.m.progression.ShowLevelUp();
       const mc = game.levelUp!.named.mc;
       const t0 = clock.now();
-      // Tweens move after the tick's listeners, so a sample shows the tween one tick earlier.
-      const sample = () => p.slide.push([clock.now() - t0 - 1000 / 24, mc.y]);
+      // Tweens move after the tick's listeners, so a sample shows them as the previous tick left them,
+      // at that tick's time (a late ticker may leave more than 1/24 s between two ticks).
+      let updated = t0;
+      const sample = () => {
+        p.slide.push([updated - t0, mc.y]);
+        updated = clock.now();
+      };
       sample();
       game.levelUp!.on("tick", sample);
     });
-    // Wait on the game's clock, not the wall's: a loaded machine may run the ticker late.
+    // Wait on the game's clock, not the wall's.
     await page.waitForFunction(
       () => ((window as unknown as PageGlobals).probe.slide.at(-1)?.[0] ?? 0) >= 1300,
       undefined,
