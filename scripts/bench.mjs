@@ -4,7 +4,6 @@ import { register } from "tsx/esm/api";
 
 register();
 const { benchTicks } = await import("../src/platform/bench-tree.ts");
-const { openFixture } = await import("../tests/browser/harness.ts");
 
 const FRAMES = 1200;
 const stats = (times) => {
@@ -18,6 +17,8 @@ console.log(
   `headless: 500 animated clips, ${Math.round(tps).toLocaleString("en")} ticks/s (target at least 20,000)`,
 );
 
+// The browser tooling loads only now: its start-up work would otherwise weigh on the headless figure.
+const { openFixture } = await import("../tests/browser/harness.ts");
 const fixture = await openFixture("/index.html?bench");
 try {
   const run = (readBack) => fixture.page.evaluate(([n, r]) => window.fixture.bench(n, r), [FRAMES, readBack]);

@@ -58,6 +58,17 @@ const targeting: [string, () => Scene, string | null][] = [
     "floor",
   ],
   [
+    "nested parents whose children take no presses: the outermost is the target",
+    () => {
+      const role = group("role", box("arm"));
+      role.mouseChildren = false;
+      const scene = group("scene", role);
+      scene.mouseChildren = false;
+      return { stage: stageOf(scene), at: [50, 50] };
+    },
+    "scene",
+  ],
+  [
     "a hidden object lets the press fall through",
     () => {
       const front = box("front");
@@ -234,6 +245,29 @@ describe("the game's pixel hit test", () => {
         r.visible = false;
         const scene = group("scene", r);
         scene.visible = false;
+        return r;
+      },
+      55,
+      5,
+      true,
+    ],
+    [
+      "the role's own alpha is ignored, a fully transparent child draws nothing",
+      () => {
+        const { r, inner } = role();
+        r.alpha = 0;
+        inner.alpha = 0;
+        return r;
+      },
+      55,
+      5,
+      false,
+    ],
+    [
+      "the role's own alpha is ignored where a child does draw",
+      () => {
+        const { r } = role();
+        r.alpha = 0;
         return r;
       },
       55,
