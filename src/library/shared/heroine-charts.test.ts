@@ -39,6 +39,10 @@ const CHARTS: Record<string, [frames: number, pictures: Record<number, string[]>
   B_leg3sdfc_new: [6, { 1: ["_3"], 4: ["ddhjuyj"] }],
   hand_new: [5, { 0: ["H_1"], 1: ["H_2"], 4: ["H_5"] }],
   Eyelid: [4, { 0: ["_00011", "_01", "_28"], 3: ["dro1", "dro1", "_016"] }],
+  c_body: [1, { 0: ["_010", "_0010"] }],
+  // The lower leg in front of the thigh; the title's own leg stacks them the other way.
+  legfull01: [1, { 0: ["_4", "_9"] }],
+  legfull01_1: [1, { 0: ["_9", "_4"] }],
 };
 
 describe("part charts held at each frame", () => {
@@ -66,6 +70,34 @@ describe("part charts held at each frame", () => {
     expect(placement(heldAt("B_leg3_1", 6), "_3")).toEqual(placement(heldAt("B_leg3_1", 3), "_3"));
     for (const face of ["Babyface1", "Babyface1copy4"])
       expect(placement(heldAt(face, 0), "_13_1")).toEqual(placement(heldAt(face, 6), "_13_1"));
+  });
+
+  // Size, turn and skew of a picture inside its chart frame; the title's copies draw these frames alike.
+  const SIZED: [chart: string, frame: number, picture: string, sizes: number[], titleCopy?: string][] = [
+    ["Babymouth01_1", 1, "_019_1", [0.486, 0.486, 0, 0, 0], "Babymouth01"],
+    ["Babymouth01_1", 7, "_33pngcopy", [0.405, 0.405, 0, 0, 0], "Babymouth01"],
+    ["hand", 1, "_7_1", [0.775, 0.775, -6, 0, 0], "handcopy_2"],
+    ["B_leg3_1", 1, "_03", [0.25, 0.255, 0, 0, 0], "B_leg3"],
+    ["c_finger", 16, "_80", [0.663, 0.663, 0, 0, 0]],
+    ["c_body", 0, "_010", [0.499, 0.499, 0, 0, 0], "c_bodycopy"],
+    ["c_body", 0, "_0010", [0.499, 0.499, 0, 0, 0], "c_bodycopy"],
+  ];
+  const sizes = (o: Clip, id: string) => {
+    const d = drawing(o, id)!;
+    return [d.scaleX, d.scaleY, d.rotation, d.skewX, d.skewY];
+  };
+  it.each(SIZED)("%s at %i draws %s sized and turned %j", (chart, frame, picture, expected, copy) => {
+    expect(sizes(heldAt(chart, frame), picture)).toEqual(expected);
+    if (copy) expect(sizes(heldAt(copy, frame), picture)).toEqual(expected);
+  });
+
+  it.each([
+    ["Babyface1copy4", [-0.5, 9.4, 1.031, 1.036]],
+    ["Babyface1copy2_1", [-0.5, 9.4, 1.031, 1.036]],
+    ["Babyface1copy2", [-2.5, 16, 1, 1]],
+  ])("%s places its face clip at %j under the new hairstyle", (chart, placement) => {
+    const face = drawing(heldAt(chart, 6), "_13_1")!.parent!;
+    expect([face.x, face.y, face.scaleX, face.scaleY]).toEqual(placement);
   });
 
   it("draw the crying arm longer and turned against the normal arm", () => {

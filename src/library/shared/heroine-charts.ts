@@ -31,13 +31,15 @@ defineChart("Babyface1", 8, {
     face,
   ],
 });
-defineChart("Babyface1copy4", 8, { "0-7": [newHair, { of: "Symbol56" }] });
-defineChart("Babyface1copy2_1", 8, { "0-7": [newHair, { of: "Symbol56" }] });
+// The face clip a little enlarged and lower under the new hairstyle; the title's copy places it otherwise.
+const NEW_HAIR_FACE: Part[] = [newHair, { of: "Symbol56", at: at(-0.5, 9.4, 1.031, 1.036) }];
+defineChart("Babyface1copy4", 8, { "0-7": NEW_HAIR_FACE });
+defineChart("Babyface1copy2_1", 8, { "0-7": NEW_HAIR_FACE });
 defineChart("Babyface1copy5", 8, { 6: [pic("j", -59, -141, 0.6), newHair, face] });
 
 // --- mouths ---------------------------------------------------------------------------
 
-const CALM_MOUTH = pic("_019_1", -23, -10, 0.385);
+const CALM_MOUTH = pic("_019_1", -29, -12, 0.486);
 const M1_MOUTH = pic("m1", -22, -11, 0.48);
 const DRINKING_MOUTH = pic("_00019", -20, -13, 0.5, 0.42, 0, 12);
 
@@ -45,7 +47,7 @@ defineChart("Babymouth01_1", 15, {
   0: pic("_020", -22, -12, 0.251),
   1: CALM_MOUTH,
   4: pic("_0019", -22, -11, 0.45),
-  7: pic("_33pngcopy", -25, -12, 0.24),
+  7: pic("_33pngcopy", -42, -20, 0.405),
   8: DRINKING_MOUTH,
 });
 
@@ -69,11 +71,11 @@ defineChart("c_finger", 26, {
   3: pic("_162", -21, -3, 0.25, 0.25, 0, 10),
   5: pic("_08", -18, -4, 0.3),
   13: shape(drawing.wavingFingers),
-  16: pic("_80", -15, -3, 0.8),
+  16: pic("_80", -12.6, -3, 0.663),
   20: pic("_008_1", -17, -3, 0.65),
 });
 
-const LOWER_ARM = (scaleY: number, rotation: number): Part => pic("_7_1", -12, -4, 0.8, scaleY, rotation);
+const LOWER_ARM = (scaleY: number, rotation: number): Part => pic("_7_1", -11.6, -4, 0.775, scaleY, rotation);
 
 defineChart("hand", 7, {
   1: LOWER_ARM(0.775, -6),
@@ -88,7 +90,7 @@ defineChart("hand_glose", 2, { 1: pic("_0007", -13, -4, 0.55) });
 const BARE_FOOT = pic("_3", -19.5, -8, 0.75);
 
 defineChart("B_leg3_1", 7, {
-  1: pic("_03", -26.6, -3, 0.4),
+  1: pic("_03", -16.6, -3, 0.25, 0.255),
   2: pic("_003", -12.5, -10, 0.45),
   3: BARE_FOOT,
   6: BARE_FOOT,
@@ -96,7 +98,7 @@ defineChart("B_leg3_1", 7, {
 
 // --- one-frame parts -------------------------------------------------------------------------
 
-defineClip("c_body", { parts: { chest: pic("_010", -38, -42, 0.5), hips: pic("_0010", -33, 45, 0.5) } });
+defineClip("c_body", { parts: { chest: pic("_010", -38, -42, 0.499), hips: pic("_0010", -33, 45, 0.499) } });
 
 const FIRST_FRAME = { run: held(0) };
 
