@@ -2,26 +2,20 @@
 // Telling wrappers of the symbol catalogue drawn in Chromium with the placeholder pictures: each shows
 // where its child transform puts it (the chair mirrored left of its x, the balloon sheared, the table
 // hung from its registration point) and the mist changes from tick to tick although it has one frame.
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import type { CatalogueFixture } from "./fixtures/catalogue";
-import { type Fixture, openFixture } from "./harness";
+import { type BrowserPage, canvasPixels, openFixture } from "./harness";
 
 const W = 400;
 const H = 300;
 const EDGE = 2;
 
-let fixture: Fixture | null = null;
+let fixture: BrowserPage | null = null;
 
 const api = <T>(page: Page, run: (f: CatalogueFixture) => T) =>
   page.evaluate(`(${run.toString()})(window.fixture)`) as Promise<T>;
 
-async function shot(page: Page): Promise<Uint8ClampedArray> {
-  const image = await loadImage(await page.locator("canvas").screenshot());
-  const ctx = createCanvas(W, H).getContext("2d");
-  ctx.drawImage(image, 0, 0);
-  return ctx.getImageData(0, 0, W, H).data;
-}
+const shot = (page: Page) => canvasPixels(page, W, H);
 
 const lit = (px: Uint8ClampedArray, x: number, y: number) => {
   const i = (y * W + x) * 4;
@@ -63,7 +57,7 @@ function litBox(px: Uint8ClampedArray, r: { x: number; y: number; width: number;
 }
 
 beforeAll(async () => {
-  fixture = await openFixture("/catalogue.html");
+  fixture = await openFixture("/index.html?scene=catalogue");
 }, 120_000);
 
 afterAll(async () => {

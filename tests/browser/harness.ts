@@ -1,15 +1,19 @@
-// Browser tests: a Vite dev server over tests/browser/fixtures on a free localhost port, and the machine's
-// own Chromium driven by playwright-core (a browser is never downloaded).
+// Browser tests: a Vite dev server on a free localhost port for each page, and the machine's own Chromium
+// driven by playwright-core (a browser is never downloaded).
 import { accessSync, constants, mkdtempSync, rmSync } from "node:fs";
 import { createServer as netServer } from "node:net";
 import { tmpdir } from "node:os";
 import { delimiter, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+import { createServer } from "vite";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, "../..");
+
+/** Where the dev server serves src/ from: page code imports the very module instances the page runs. */
+export const SOURCE_URL = `/@fs${ROOT}/src/`;
 
 export const CHROMIUM_FLAGS = [
   "--headless",
@@ -55,24 +59,45 @@ function freePort(): Promise<number> {
   });
 }
 
-export interface Fixture {
+/** A page open in a fresh headless Chromium, with the errors it has thrown so far. */
+export interface BrowserPage {
   page: Page;
   url: string;
+  errors: string[];
   close(): Promise<void>;
 }
 
-/** Serves the fixture pages and opens `path` (e.g. "/index.html?bench") in a fresh headless Chromium. */
-export async function openFixture(path = "/index.html"): Promise<Fixture> {
+interface Site {
+  root: string;
+  /** The project's Vite config, or none. */
+  configFile: string | false;
+  /** Pages whose imports are bundled at start (default: every page of the root). */
+  entries?: string[];
+  headers?: Record<string, string>;
+}
+
+interface Visit {
+  viewport: { width: number; height: number };
+  /** Chromium switches beyond the common ones. */
+  args?: string[];
+  waitUntil?: "load" | "domcontentloaded";
+  /** Runs before the page loads: listeners and init scripts that must see its start. */
+  beforeLoad?: (page: Page) => Promise<void> | void;
+  /** Runs once the page has loaded; the page is closed again when it throws. */
+  ready?: (opened: BrowserPage) => Promise<void>;
+}
+
+async function open(site: Site, path: string, visit: Visit): Promise<BrowserPage> {
   const executablePath = findChromium();
   const port = await freePort();
-  // Each server bundles its dependencies into a cache of its own, found from every fixture page at start,
-  // so test files running side by side never rebuild a cache another page is loading from.
+  // Each server bundles its dependencies into a cache of its own, found from its pages at start, so test
+  // files running side by side never rebuild a cache another page is loading from.
   const cacheDir = mkdtempSync(join(ROOT, "node_modules/.vite-browser-tests-"));
-  const server: ViteDevServer = await createServer({
-    configFile: false,
-    root: join(HERE, "fixtures"),
+  const server = await createServer({
+    configFile: site.configFile,
+    root: site.root,
     cacheDir,
-    optimizeDeps: { entries: ["*.html"] },
+    optimizeDeps: site.entries ? { entries: site.entries } : {},
     logLevel: "error",
     server: {
       host: "127.0.0.1",
@@ -80,11 +105,7 @@ export async function openFixture(path = "/index.html"): Promise<Fixture> {
       strictPort: true,
       fs: { allow: [ROOT] },
       hmr: false,
-      // Cross-origin isolation gives the page a fine-grained clock for frame timings.
-      headers: {
-        "Cross-Origin-Opener-Policy": "same-origin",
-        "Cross-Origin-Embedder-Policy": "require-corp",
-      },
+      headers: site.headers,
     },
   });
   await server.listen();
@@ -100,26 +121,125 @@ export async function openFixture(path = "/index.html"): Promise<Fixture> {
     context = await chromium.launchPersistentContext(profile, {
       executablePath,
       headless: true,
-      args: CHROMIUM_FLAGS,
-      viewport: { width: 640, height: 480 },
+      args: [...CHROMIUM_FLAGS, ...(visit.args ?? [])],
+      viewport: visit.viewport,
       deviceScaleFactor: 1,
       timeout: 30_000,
     });
     const page = context.pages()[0] ?? (await context.newPage());
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
+    await visit.beforeLoad?.(page);
     const url = `http://127.0.0.1:${port}${path}`;
-    await page.goto(url, { timeout: 60_000 });
-    await page
-      .waitForFunction(() => window.fixture || window.fixtureError, undefined, { timeout: 60_000 })
-      .catch(() => {
-        throw new Error(`Fixture page did not start: ${errors.join("; ") || "no error reported"}`);
-      });
-    const failure = await page.evaluate(() => window.fixtureError);
-    if (failure) throw new Error(`Fixture page failed: ${failure}`);
-    return { page, url, close };
+    await page.goto(url, { waitUntil: visit.waitUntil, timeout: 60_000 });
+    const opened = { page, url, errors, close };
+    await visit.ready?.(opened);
+    return opened;
   } catch (e) {
     await close();
     throw e;
   }
+}
+
+/** Waits until the page has set its global `ready`, or throws with what went wrong in it. */
+const startUp =
+  (what: string, ready: string, failed: string) =>
+  async ({ page, errors }: BrowserPage): Promise<void> => {
+    await page
+      .waitForFunction(([r, f]) => r in window || f in window, [ready, failed], { timeout: 60_000 })
+      .catch(() => {
+        throw new Error(`${what} did not start: ${errors.join("; ") || "no error reported"}`);
+      });
+    const failure = await page.evaluate((f) => (window as unknown as Record<string, unknown>)[f], failed);
+    if (failure) throw new Error(`${what} failed: ${failure}`);
+  };
+
+const WWW: Site = { root: join(ROOT, "www"), configFile: join(ROOT, "vite.config.ts") };
+
+/**
+ * Serves the fixture page and opens `path` (e.g. "/index.html?scene=effects", "/index.html?bench"),
+ * once its scene is up.
+ */
+export function openFixture(path = "/index.html"): Promise<BrowserPage> {
+  const site: Site = {
+    root: join(HERE, "fixtures"),
+    configFile: false,
+    entries: ["*.html"],
+    // Cross-origin isolation gives the page a fine-grained clock for frame timings.
+    headers: { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" },
+  };
+  return open(site, path, {
+    viewport: { width: 640, height: 480 },
+    ready: startUp("Fixture page", "fixture", "fixtureError"),
+  });
+}
+
+export interface GameOptions {
+  /** Sound may start before any gesture, as in the phone app's web view. */
+  autoplay?: boolean;
+  beforeLoad?: Visit["beforeLoad"];
+  /** Handed over only once the game has started and put its first screen up. */
+  started?: boolean;
+}
+
+const gameStarted = async ({ page }: BrowserPage): Promise<void> => {
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { gameStarted?: boolean; currentScreen?: unknown };
+      return w.gameStarted === true && !!w.currentScreen;
+    },
+    undefined,
+    { timeout: 90_000 },
+  );
+};
+
+/** The game's own page in an 800 × 480 window, handed over once its document is parsed (or it has started). */
+export function openGame(options: GameOptions = {}): Promise<BrowserPage> {
+  return open(WWW, "/", {
+    viewport: { width: 800, height: 480 },
+    args: options.autoplay ? ["--autoplay-policy=no-user-gesture-required"] : [],
+    waitUntil: "domcontentloaded",
+    beforeLoad: options.beforeLoad,
+    ready: options.started ? gameStarted : undefined,
+  });
+}
+
+/** The symbol viewer showing `symbol`, once it is up. */
+export function openViewer(symbol: string): Promise<BrowserPage> {
+  return open(WWW, `/viewer.html?symbol=${encodeURIComponent(symbol)}`, {
+    viewport: { width: 1200, height: 600 },
+    ready: startUp("viewer", "viewer", "viewerError"),
+  });
+}
+
+/** The pixels of a screenshot, drawn into a `width` × `height` image. */
+export async function pixelsOf(png: Buffer, width: number, height: number): Promise<Uint8ClampedArray> {
+  const ctx = createCanvas(width, height).getContext("2d");
+  ctx.drawImage(await loadImage(png), 0, 0, width, height);
+  return ctx.getImageData(0, 0, width, height).data;
+}
+
+/** What a canvas of the page shows, as `width` × `height` RGBA pixels. */
+export async function canvasPixels(
+  page: Page,
+  width: number,
+  height: number,
+  selector = "canvas",
+): Promise<Uint8ClampedArray> {
+  return pixelsOf(await page.locator(selector).screenshot(), width, height);
+}
+
+/** The box round every pixel that is not the white background (inclusive edges; x1 -1 when none is). */
+export function inkedBox(px: Uint8ClampedArray, width: number, height: number) {
+  const box = { x0: width, y0: height, x1: -1, y1: -1 };
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      if (Math.min(px[i], px[i + 1], px[i + 2]) > 235) continue;
+      box.x0 = Math.min(box.x0, x);
+      box.y0 = Math.min(box.y0, y);
+      box.x1 = Math.max(box.x1, x);
+      box.y1 = Math.max(box.y1, y);
+    }
+  return box;
 }

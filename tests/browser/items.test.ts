@@ -1,25 +1,22 @@
 // @vitest-environment node
 // Pick-up items and the finished flower basket in Chromium: real pointer presses on a lying and on a taken
 // item, and a colour-treated, cached rose read off the canvas.
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import { GREY, H, type ItemsFixture, W } from "./fixtures/items-protocol";
-import { type Fixture, openFixture } from "./harness";
+import { type BrowserPage, canvasPixels, openFixture } from "./harness";
 
-let fixture: Fixture | null = null;
+let fixture: BrowserPage | null = null;
 
 const api = <T>(page: Page, run: (f: ItemsFixture) => T) =>
   page.evaluate(`(${run.toString()})(window.fixture)`) as Promise<T>;
 
 async function colourAt(page: Page, [x, y]: [number, number]): Promise<number[]> {
-  const image = await loadImage(await page.locator("canvas").screenshot());
-  const ctx = createCanvas(W, H).getContext("2d");
-  ctx.drawImage(image, 0, 0);
-  return [...ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3)];
+  const i = (Math.round(y) * W + Math.round(x)) * 4;
+  return [...(await canvasPixels(page, W, H)).slice(i, i + 3)];
 }
 
 beforeAll(async () => {
-  fixture = await openFixture("/items.html");
+  fixture = await openFixture("/index.html?scene=items");
 }, 120_000);
 
 afterAll(async () => {

@@ -4,16 +4,15 @@
 // drawn pixels of each card (the gate trimmed by its mask, the veil over the scene but not the panel),
 // presses beside the Start button doing nothing, and Start entering the step under the same music.
 import { writeFileSync } from "node:fs";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import type { CardsFixture } from "./fixtures/cards";
-import { type Fixture, openFixture } from "./harness";
+import { type BrowserPage, openFixture, pixelsOf } from "./harness";
 
 const W = 800;
 const H = 480;
 const TOLERANCE = 6;
 
-let fixture: Fixture | null = null;
+let fixture: BrowserPage | null = null;
 let shots = 0;
 
 /** Runs a self-contained function in the page with the fixture and one argument. */
@@ -25,10 +24,7 @@ async function shot(page: Page): Promise<Uint8ClampedArray> {
   await run(page, (f) => f.render());
   const png = await page.locator("canvas").screenshot();
   if (process.env.CARD_SHOTS) writeFileSync(`/tmp/card-${shots++}.png`, png);
-  const image = await loadImage(png);
-  const ctx = createCanvas(W, H).getContext("2d");
-  ctx.drawImage(image, 0, 0);
-  return ctx.getImageData(0, 0, W, H).data;
+  return pixelsOf(png, W, H);
 }
 
 const rgb = (px: Uint8ClampedArray, x: number, y: number) => [
@@ -99,7 +95,7 @@ function shows(
 }
 
 beforeAll(async () => {
-  fixture = await openFixture("/cards.html");
+  fixture = await openFixture("/index.html?scene=cards");
   await fixture.page.setViewportSize({ width: W, height: H });
 }, 120_000);
 

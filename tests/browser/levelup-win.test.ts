@@ -2,21 +2,13 @@
 // The real page in Chromium with real pointer presses on the canvas: the level-up panel's entrance, its
 // padlocked Next and the rewarded ad, Next after the fourth level to the win screen, whose frozen flower
 // groups draw the same pixels while the cast animates, and Play Again on a click back to the title.
-import { mkdtempSync, rmSync } from "node:fs";
-import { createServer as netServer } from "node:net";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+import type { Page } from "playwright-core";
 import type { AdCallback, AdPlugin } from "../../src/platform/ads";
 import type { Clip } from "../../src/platform/clip";
 import type { Sound } from "../../src/platform/sound";
 import type { Ticker } from "../../src/platform/ticker";
-import { CHROMIUM_FLAGS, findChromium } from "./harness";
+import { type BrowserPage, canvasPixels, openGame, SOURCE_URL } from "./harness";
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const W = 800;
 const H = 480;
 
@@ -50,22 +42,9 @@ interface PageGlobals {
   Sound: typeof Sound;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const s = netServer();
-    s.once("error", fail);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => done(port));
-    });
-  });
-}
-
-let server: ViteDevServer;
-let context: BrowserContext;
+let session: BrowserPage;
 let page: Page;
-let profile: string;
-const pageErrors: string[] = [];
+let pageErrors: string[] = [];
 
 /** Runs `fn` in the page with the probe (its source goes over as text, so it may use only its argument). */
 const inPage = <T, A = undefined>(fn: (probe: Probe, arg: A) => T, arg?: A): Promise<Awaited<T>> =>
@@ -76,36 +55,13 @@ const withGlobals = <T>(fn: (w: PageGlobals) => T): Promise<Awaited<T>> =>
   page.evaluate(`(${fn.toString()})(window)`) as Promise<Awaited<T>>;
 
 beforeAll(async () => {
-  const port = await freePort();
-  server = await createServer({
-    configFile: join(ROOT, "vite.config.ts"),
-    cacheDir: join(ROOT, "node_modules/.vite-levelup-win-tests"),
-    logLevel: "error",
-    server: { host: "127.0.0.1", port, strictPort: true, hmr: false },
-  });
-  await server.listen();
-  profile = mkdtempSync(join(tmpdir(), "posy-levelup-"));
-  context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_FLAGS, "--autoplay-policy=no-user-gesture-required"],
-    viewport: { width: W, height: H },
-    deviceScaleFactor: 1,
-    timeout: 30_000,
-  });
-  page = context.pages()[0] ?? (await context.newPage());
-  page.on("pageerror", (e) => pageErrors.push(e.message));
-  await page.goto(`http://127.0.0.1:${port}/`, { timeout: 60_000 });
-  await page.waitForFunction(
-    () => (window as unknown as { exportRoot?: { children: unknown[] } }).exportRoot?.children.length,
-    undefined,
-    { timeout: 90_000 },
-  );
+  session = await openGame({ autoplay: true, started: true });
+  ({ page, errors: pageErrors } = session);
   // A loader written as page text: the test runner rewrites dynamic imports in this file's own code.
   await page.evaluate("window.loadModule = (path) => import(path)");
-  await page.evaluate(async (root) => {
+  await page.evaluate(async (src) => {
     const w = window as unknown as PageGlobals;
-    const load = <M>(path: string) => w.loadModule(`/@fs${root}/src/${path}`) as Promise<M>;
+    const load = <M>(path: string) => w.loadModule(`${src}${path}`) as Promise<M>;
     const probe: Probe = {
       m: {
         progression: await load("game/progression.ts"),
@@ -156,13 +112,11 @@ beforeAll(async () => {
       if (probe.holdAt.includes(probe.winTicks)) w.pageState.ticker.stop();
     });
     w.probe = probe;
-  }, ROOT);
+  }, SOURCE_URL);
 }, 150_000);
 
 afterAll(async () => {
-  await context?.close().catch(() => {});
-  await server?.close();
-  if (profile) rmSync(profile, { recursive: true, force: true });
+  await session?.close();
 });
 
 /** The client point of a stage point (the canvas fills the 800 × 480 window). */
@@ -193,12 +147,7 @@ const screens = () =>
   inPage((p) => p.m.state.game.root!.children.map((c) => (c as Clip).symbol?.name ?? "?"));
 const closeAnyAd = () => withGlobals((w) => w.adPlugin.closeAd());
 
-async function shot(): Promise<Uint8ClampedArray> {
-  const image = await loadImage(await page.locator("#canvas").screenshot());
-  const ctx = createCanvas(W, H).getContext("2d");
-  ctx.drawImage(image, 0, 0, W, H);
-  return ctx.getImageData(0, 0, W, H).data;
-}
+const shot = () => canvasPixels(page, W, H, "#canvas");
 
 /** The canvas while the ticker stands after the win screen's `tick`-th tick; then it runs on. */
 async function heldShot(tick: number): Promise<Uint8ClampedArray> {

@@ -1,10 +1,9 @@
 // @vitest-environment node
 // The drawn canvas in Chromium against the CPU hit model: a mirrored, skewed, turned, masked, colour-treated
 // and cached child must show exactly where presses find it, in its treated colours, and nowhere else.
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import type { ModelAnswer } from "./fixtures/protocol";
-import { type Fixture, openFixture } from "./harness";
+import { type BrowserPage, canvasPixels, openFixture } from "./harness";
 
 const W = 400;
 const H = 300;
@@ -13,7 +12,7 @@ const EDGE = 2;
 const STEP = 3;
 const TOLERANCE = 4;
 
-let fixture: Fixture | null = null;
+let fixture: BrowserPage | null = null;
 let model: ModelAnswer[] = [];
 let pixels: Uint8ClampedArray;
 
@@ -24,12 +23,7 @@ const rgbAt = (data: Uint8ClampedArray, x: number, y: number) => [
 const pixelAt = (x: number, y: number) => rgbAt(pixels, x, y);
 
 /** The canvas as the page shows it. */
-async function canvasPixels(page: Page): Promise<Uint8ClampedArray> {
-  const image = await loadImage(await page.locator("canvas").screenshot());
-  const ctx = createCanvas(W, H).getContext("2d");
-  ctx.drawImage(image, 0, 0);
-  return ctx.getImageData(0, 0, W, H).data;
-}
+const shownPixels = (page: Page) => canvasPixels(page, W, H);
 const sameAnswer = (a: ModelAnswer, b: ModelAnswer) => a.drawn === b.drawn && String(a.rgb) === String(b.rgb);
 const near = (a: number[], b: number[], tol: number) => a.every((v, i) => Math.abs(v - b[i]) <= tol);
 
@@ -54,7 +48,7 @@ beforeAll(async () => {
   const grid: [number, number][] = [];
   for (let y = 0; y < H; y++) for (let x = 0; x < W; x++) grid.push([x + 0.5, y + 0.5]);
   model = await fixture.page.evaluate((points) => window.fixture!.model(points), grid);
-  pixels = await canvasPixels(fixture.page);
+  pixels = await shownPixels(fixture.page);
 }, 120_000);
 
 afterAll(async () => {
@@ -119,7 +113,7 @@ describe("the fixture scene in Chromium", () => {
 });
 
 describe("filters and a changing mask in Chromium", () => {
-  let effects: Fixture | null = null;
+  let effects: BrowserPage | null = null;
   let shown: Uint8ClampedArray;
   type Rgb = number[];
   const white = ([r, g, b]: Rgb) => r >= 250 && g >= 250 && b >= 250;
@@ -127,8 +121,8 @@ describe("filters and a changing mask in Chromium", () => {
   const red = ([r, g, b]: Rgb) => r >= 240 && g <= 20 && b <= 20;
 
   beforeAll(async () => {
-    effects = await openFixture("/effects.html");
-    shown = await canvasPixels(effects.page);
+    effects = await openFixture("/index.html?scene=effects");
+    shown = await shownPixels(effects.page);
   }, 120_000);
 
   afterAll(async () => {
@@ -160,7 +154,7 @@ describe("filters and a changing mask in Chromium", () => {
 
   it("follows a mask whose outline changes from one frame to the next", async () => {
     await effects!.page.evaluate(() => window.effects!.swapMask());
-    const after = await canvasPixels(effects!.page);
+    const after = await shownPixels(effects!.page);
     expect([white(rgbAt(after, 50, 170)), red(rgbAt(after, 70, 170))]).toEqual([true, true]);
   });
 });

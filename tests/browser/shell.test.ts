@@ -1,16 +1,8 @@
 // @vitest-environment node
 // The real page in Chromium: the loading view, the gate on the ad plug-in's first answer, the preload's
 // percentages, the canvas and the title music.
-import { mkdtempSync, rmSync } from "node:fs";
-import { createServer as netServer } from "node:net";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
-import { CHROMIUM_FLAGS, findChromium } from "./harness";
-
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+import type { Page } from "playwright-core";
+import { type BrowserPage, openGame } from "./harness";
 
 declare global {
   interface Window {
@@ -19,60 +11,33 @@ declare global {
   }
 }
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const s = netServer();
-    s.once("error", fail);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => done(port));
-    });
-  });
-}
-
-let server: ViteDevServer;
-let context: BrowserContext;
+let session: BrowserPage;
 let page: Page;
-let profile: string;
 const requests: { url: string; at: number }[] = [];
-const pageErrors: string[] = [];
+let pageErrors: string[] = [];
 let releasedAt = 0;
 
 beforeAll(async () => {
-  const port = await freePort();
-  server = await createServer({
-    configFile: join(ROOT, "vite.config.ts"),
-    cacheDir: join(ROOT, "node_modules/.vite-shell-tests"),
-    logLevel: "error",
-    server: { host: "127.0.0.1", port, strictPort: true, hmr: false },
-  });
-  await server.listen();
-  profile = mkdtempSync(join(tmpdir(), "posy-shell-"));
-  context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_FLAGS, "--autoplay-policy=no-user-gesture-required"],
-    viewport: { width: 800, height: 480 },
-    deviceScaleFactor: 1,
-    timeout: 30_000,
-  });
-  page = context.pages()[0] ?? (await context.newPage());
-  page.on("pageerror", (e) => pageErrors.push(e.message));
-  page.on("request", (r) => requests.push({ url: new URL(r.url()).pathname, at: Date.now() }));
-  // Every text the loading line shows, from the first one on.
-  await page.addInitScript(() => {
-    window.progressTexts = [];
-    document.addEventListener("DOMContentLoaded", () => {
-      const line = document.getElementById("progress_count")!;
-      window.progressTexts.push(line.textContent ?? "");
-      new MutationObserver(() => window.progressTexts.push(line.textContent ?? "")).observe(line, {
-        childList: true,
-        characterData: true,
-        subtree: true,
+  session = await openGame({
+    autoplay: true,
+    beforeLoad: async (page) => {
+      page.on("request", (r) => requests.push({ url: new URL(r.url()).pathname, at: Date.now() }));
+      // Every text the loading line shows, from the first one on.
+      await page.addInitScript(() => {
+        window.progressTexts = [];
+        document.addEventListener("DOMContentLoaded", () => {
+          const line = document.getElementById("progress_count")!;
+          window.progressTexts.push(line.textContent ?? "");
+          new MutationObserver(() => window.progressTexts.push(line.textContent ?? "")).observe(line, {
+            childList: true,
+            characterData: true,
+            subtree: true,
+          });
+        });
       });
-    });
+    },
   });
-  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: "domcontentloaded", timeout: 60_000 });
+  ({ page, errors: pageErrors } = session);
   // Hold the plug-in's answer to the initiation until the test lets it through.
   await page.waitForFunction(() => "adPlugin" in window, undefined, { timeout: 60_000 });
   await page.evaluate(() => {
@@ -86,9 +51,7 @@ beforeAll(async () => {
 }, 120_000);
 
 afterAll(async () => {
-  await context?.close().catch(() => {});
-  await server?.close();
-  if (profile) rmSync(profile, { recursive: true, force: true });
+  await session?.close();
 });
 
 const globalOf = (name: string) =>

@@ -1,16 +1,9 @@
 // @vitest-environment node
 // The real page in Chromium, played on the title with real mouse clicks: the settings fan, a click on
 // the background, the sound switch kept across the help screen, and Play to the first level card.
-import { mkdtempSync, rmSync } from "node:fs";
-import { createServer as netServer } from "node:net";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
-import { CHROMIUM_FLAGS, findChromium } from "./harness";
+import type { Page } from "playwright-core";
+import { type BrowserPage, openGame } from "./harness";
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const FAN = ["BtnCredit", "BtnInstruction", "BtnSound"];
 
 /** The page globals these tests read, loosely typed. */
@@ -24,56 +17,17 @@ interface Named {
   localToGlobal(x: number, y: number): { x: number; y: number };
 }
 interface PageGlobals {
-  gameStarted: boolean;
   currentScreen: Named | null;
   Sound: { volume: number; play: (id: string, options?: unknown) => unknown };
   soundsPlayed: string[];
 }
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const s = netServer();
-    s.once("error", fail);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => done(port));
-    });
-  });
-}
-
-let server: ViteDevServer;
-let context: BrowserContext;
+let session: BrowserPage;
 let page: Page;
-let profile: string;
 
 beforeAll(async () => {
-  const port = await freePort();
-  server = await createServer({
-    configFile: join(ROOT, "vite.config.ts"),
-    cacheDir: join(ROOT, "node_modules/.vite-title-tests"),
-    logLevel: "error",
-    server: { host: "127.0.0.1", port, strictPort: true, hmr: false },
-  });
-  await server.listen();
-  profile = mkdtempSync(join(tmpdir(), "posy-title-"));
-  context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_FLAGS, "--autoplay-policy=no-user-gesture-required"],
-    viewport: { width: 800, height: 480 },
-    deviceScaleFactor: 1,
-    timeout: 30_000,
-  });
-  page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: "domcontentloaded", timeout: 60_000 });
-  await page.waitForFunction(
-    () =>
-      (window as unknown as PageGlobals).gameStarted && !!(window as unknown as PageGlobals).currentScreen,
-    undefined,
-    {
-      timeout: 90_000,
-    },
-  );
+  session = await openGame({ autoplay: true, started: true });
+  page = session.page;
   // Every sound id played from here on, in order.
   await page.evaluate(() => {
     const sound = (window as unknown as PageGlobals).Sound;
@@ -87,9 +41,7 @@ beforeAll(async () => {
 }, 180_000);
 
 afterAll(async () => {
-  await context?.close().catch(() => {});
-  await server?.close();
-  if (profile) rmSync(profile, { recursive: true, force: true });
+  await session?.close();
 });
 
 const screenName = () =>

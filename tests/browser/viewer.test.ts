@@ -1,64 +1,23 @@
 // @vitest-environment node
 // The symbol viewer page in Chromium, with the placeholder pictures: a few heroine symbols drawn where
 // the display tree says they draw, a pose animating while the page plays it, labels and frames read out.
-import { mkdtempSync, rmSync } from "node:fs";
-import { createServer as netServer } from "node:net";
-import { join, resolve } from "node:path";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+import type { Page } from "playwright-core";
 import type { ViewerApi, ViewerState } from "../../src/viewer/viewer";
-import { CHROMIUM_FLAGS, findChromium } from "./harness";
+import { type BrowserPage, canvasPixels, inkedBox, openViewer } from "./harness";
 
-const ROOT = resolve(import.meta.dirname, "../..");
 const W = 800;
 const H = 480;
 
-let server: ViteDevServer;
-let browser: Browser;
+let session: BrowserPage;
 let page: Page;
-let cacheDir: string;
-
-const freePort = () =>
-  new Promise<number>((done, fail) => {
-    const s = netServer();
-    s.once("error", fail);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => done(port));
-    });
-  });
 
 beforeAll(async () => {
-  const port = await freePort();
-  cacheDir = mkdtempSync(join(ROOT, "node_modules/.vite-viewer-test-"));
-  server = await createServer({
-    configFile: false,
-    root: join(ROOT, "www"),
-    cacheDir,
-    logLevel: "error",
-    optimizeDeps: { entries: ["viewer.html"] },
-    server: { host: "127.0.0.1", port, strictPort: true, hmr: false, fs: { allow: [ROOT] } },
-  });
-  await server.listen();
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
-  page = await browser.newPage({ viewport: { width: 1200, height: 600 }, deviceScaleFactor: 1 });
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  await page.goto(`http://127.0.0.1:${port}/viewer.html?symbol=Babynormal`, { timeout: 60_000 });
-  await page
-    .waitForFunction(() => "viewer" in window || "viewerError" in window, undefined, { timeout: 60_000 })
-    .catch(() => {
-      throw new Error(`viewer did not start: ${errors.join("; ") || "no error reported"}`);
-    });
-  const failure = await page.evaluate(() => (window as unknown as { viewerError?: string }).viewerError);
-  if (failure) throw new Error(`viewer failed: ${failure}`);
+  session = await openViewer("Babynormal");
+  page = session.page;
 }, 120_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
+  await session?.close();
 });
 
 const viewer = <T>(run: (v: ViewerApi) => T): Promise<T> =>
@@ -70,20 +29,8 @@ async function canvasShot(): Promise<{
   inked: { x0: number; y0: number; x1: number; y1: number };
 }> {
   await viewer((v) => v.render());
-  const image = await loadImage(await page.locator("canvas").screenshot());
-  const ctx = createCanvas(W, H).getContext("2d");
-  ctx.drawImage(image, 0, 0);
-  const px = ctx.getImageData(0, 0, W, H).data;
-  const inked = { x0: W, y0: H, x1: -1, y1: -1 };
-  for (let y = 0; y < H; y++)
-    for (let x = 0; x < W; x++) {
-      const i = (y * W + x) * 4;
-      if (Math.min(px[i], px[i + 1], px[i + 2]) > 235) continue;
-      inked.x0 = Math.min(inked.x0, x);
-      inked.y0 = Math.min(inked.y0, y);
-      inked.x1 = Math.max(inked.x1, x);
-      inked.y1 = Math.max(inked.y1, y);
-    }
+  const px = await canvasPixels(page, W, H);
+  const inked = inkedBox(px, W, H);
   return { px, inked };
 }
 

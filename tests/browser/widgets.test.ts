@@ -1,20 +1,12 @@
 // @vitest-environment node
 // The real page in Chromium with real pointer events: the tapping hand lets a click through to the role
 // it points at, and the credits screen's back arrow, background and link bar answer as a player expects.
-import { mkdtempSync, rmSync } from "node:fs";
-import { createServer as netServer } from "node:net";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+import type { Page } from "playwright-core";
 import type { Clip } from "../../src/platform/clip";
 import type { DisplayEvent, DisplayObject } from "../../src/platform/display";
 import type { Library } from "../../src/platform/library";
 import type { Stage } from "../../src/platform/stage";
-import { CHROMIUM_FLAGS, findChromium } from "./harness";
-
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+import { type BrowserPage, openGame, SOURCE_URL } from "./harness";
 
 /** What the test reads and adds on the page. */
 interface PageWorld {
@@ -35,54 +27,15 @@ interface PageWorld {
 }
 declare const window: PageWorld & Window;
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const s = netServer();
-    s.once("error", fail);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => done(port));
-    });
-  });
-}
-
-let server: ViteDevServer;
-let context: BrowserContext;
+let session: BrowserPage;
 let page: Page;
-let profile: string;
 
 beforeAll(async () => {
-  const port = await freePort();
-  server = await createServer({
-    configFile: join(ROOT, "vite.config.ts"),
-    cacheDir: join(ROOT, "node_modules/.vite-widgets-tests"),
-    logLevel: "error",
-    server: { host: "127.0.0.1", port, strictPort: true, hmr: false },
-  });
-  await server.listen();
-  profile = mkdtempSync(join(tmpdir(), "posy-widgets-"));
-  context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_FLAGS,
-    viewport: { width: 800, height: 480 },
-    deviceScaleFactor: 1,
-    timeout: 30_000,
-  });
-  page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: "domcontentloaded", timeout: 60_000 });
-  await page.waitForFunction(
-    () => window.exportRoot && (window as { gameStarted?: boolean }).gameStarted,
-    undefined,
-    {
-      timeout: 90_000,
-    },
-  );
-  // The page's own module of the game flow (the dev server serves files outside the page root under /@fs).
-  // The stage symbol's first tick has built the title.
-  await page.waitForFunction(() => window.currentScreen !== null, undefined, { timeout: 30_000 });
+  session = await openGame({ started: true });
+  page = session.page;
+  // The page's own module of the game flow.
   // Written as text: the test runner would rewrite an import() inside a function.
-  await page.evaluate(`import("/@fs${ROOT}/src/game/screens.ts").then((m) => { window.screens = m; })`);
+  await page.evaluate(`import("${SOURCE_URL}game/screens.ts").then((m) => { window.screens = m; })`);
   await page.evaluate(() => {
     window.played = [];
     const play = window.Sound.play.bind(window.Sound);
@@ -100,9 +53,7 @@ beforeAll(async () => {
 }, 150_000);
 
 afterAll(async () => {
-  await context?.close().catch(() => {});
-  await server?.close();
-  if (profile) rmSync(profile, { recursive: true, force: true });
+  await session?.close();
 });
 
 const ticks = (n: number) => page.waitForTimeout((n * 1000) / 24 + 20);
