@@ -5,8 +5,8 @@ import { game } from "../../src/game/state";
 import { clip, find, jump } from "../../src/game/step";
 import { setPresses } from "../../src/game/step/roles";
 import type { Clip } from "../../src/platform/clip";
-import type { FrameScript, Key, Track } from "../../src/platform/timeline";
-import { clipOf, rect, type StateClipOptions, stateClip } from "../step/fixtures";
+import type { FrameScript, Track } from "../../src/platform/timeline";
+import { clipOf, onFrames, rect, type StateClipOptions, stateClip } from "../step/fixtures";
 
 /** Every sound id the step rules and the story clips start. */
 export const STORY_SOUNDS = [
@@ -24,16 +24,6 @@ export const action =
   (frames: number, scripts: Record<number, FrameScript> = {}): Make =>
   () =>
     clipOf({ frames, scripts });
-
-/** Plays once: its last frame stops and acts. */
-export const once = (frames: number, act: () => void, scripts: Record<number, FrameScript> = {}): Make =>
-  action(frames, {
-    ...scripts,
-    [frames - 1](this: Clip) {
-      this.stop();
-      act();
-    },
-  });
 
 /**
  * Counts a pass on frame 0; its last frame acts once the counter reaches `atLeast` (the counter back
@@ -65,9 +55,7 @@ export function counting(
 
 /** A child present on one frame of a clip of `total` frames only (an action clip restarts there). */
 export function onFrame(frame: number, total: number, child: Make, name?: string): Track {
-  const keys: Key[] = [];
-  for (let f = 0; f < total; f++) keys.push({ f, off: f !== frame });
-  return { child, name, keys };
+  return { child, name, keys: onFrames(frame, frame, total) };
 }
 
 export interface StoryClipOptions extends StateClipOptions {

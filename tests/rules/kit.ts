@@ -9,7 +9,7 @@ import type { RecordingSoundBackend } from "../../src/platform/sound";
 import type { FrameScript, Key, Track } from "../../src/platform/timeline";
 import { handles } from "../../src/shell/shared";
 import { playSound } from "../../src/shell/sound";
-import { clipOf, rect, stopping } from "../step/fixtures";
+import { clipOf, rect, type StateClipOptions, stateClip, stopping } from "../step/fixtures";
 
 type Counts = { [K in keyof typeof game]: (typeof game)[K] extends number ? K : never }[keyof typeof game];
 type Handle = keyof typeof handles;
@@ -50,8 +50,23 @@ export function sound(id: string, handle?: Handle, loop = false): void {
 
 export const silence = (handle: Handle): void => handles[handle]?.stop();
 
+export const show = (path: string): void => {
+  role(path).visible = true;
+};
+
+export const hide = (path: string): void => {
+  role(path).visible = false;
+};
+
+/** A bubble made visible and played from frame 1 with a picture, as a clip shows it. */
+export const popBubble = (bubble: string, picture: string): void => {
+  show(bubble);
+  role(bubble).gotoAndPlay(1);
+  send(`${bubble}.hint`, picture);
+};
+
 /** An action clip that plays once: its last frame stops and runs `end`; `at` adds scripts on the way. */
-export function once(frames: number, end: () => void, at: Record<number, () => void> = {}): () => Clip {
+export function once(frames: number, end: () => void, at: Record<number, FrameScript> = {}): () => Clip {
   const scripts: Record<number, FrameScript> = { ...at };
   scripts[frames - 1] = function () {
     this.stop();
@@ -92,55 +107,21 @@ function onlyOn(f: number): Key[] {
   return f === 0 ? [{ f: 0 }, { f: 1, off: true }] : [{ f: 0, off: true }, { f }, { f: f + 1, off: true }];
 }
 
-/** Keys that put a child on the display from frame `from` to `to`. */
-export function onFrames(from: number, to: number, total: number): Key[] {
-  const keys: Key[] = [];
-  for (let f = 0; f < total; f++) keys.push({ f, off: f < from || f > to });
-  return keys;
-}
-
-export interface RoleOptions {
-  labels: Record<number, string>;
-  frames?: number;
-  /** Frames drawing nothing of the figure (default: those labelled "blank"). */
-  blank?: readonly number[];
-  size?: readonly [w: number, h: number];
+export interface RoleOptions extends Omit<StateClipOptions, "tracks"> {
   /** Action clips (or named sub-clips) by frame: placed on that frame only. */
   actions?: Record<number, (() => Clip) | readonly [name: string, make: () => DisplayObject]>;
   /** Inner children in front of everything (hit boxes, the seat belt), first listed on top. */
   inner?: readonly Track[];
-  /** Scripts run after each frame's stop. */
-  scripts?: Record<number, FrameScript>;
 }
 
-/** A state clip: every frame stops; a rectangle shows the figure; each state places its action clip. */
+/** A state clip (a 50 × 90 figure unless sized) in which each state places its action clip. */
 export function roleClip(o: RoleOptions): Clip {
-  const last = Math.max(0, ...Object.keys(o.labels).map(Number));
-  const frames = o.frames ?? last + 1;
-  const blank =
-    o.blank ??
-    Object.entries(o.labels)
-      .filter(([, l]) => l === "blank")
-      .map(([f]) => Number(f));
-  const [w, h] = o.size ?? [50, 90];
   const actions: Track[] = Object.entries(o.actions ?? {}).map(([f, a]) =>
     typeof a === "function"
       ? { child: a, keys: onlyOn(Number(f)) }
       : { child: a[1], name: a[0], keys: onlyOn(Number(f)) },
   );
-  return clipOf({
-    frames,
-    labels: o.labels,
-    scripts: stopping(frames, o.scripts),
-    tracks: [
-      ...(o.inner ?? []),
-      ...actions,
-      {
-        child: () => rect(-w / 2, -h / 2, w, h),
-        keys: Array.from({ length: frames }, (_, f) => ({ f, off: blank.includes(f) })),
-      },
-    ],
-  });
+  return stateClip({ ...o, size: o.size ?? [50, 90], tracks: [...(o.inner ?? []), ...actions] });
 }
 
 /** Mood labels on frames 0 to 5, as the heroines' state clips start. */
@@ -162,3 +143,11 @@ export const takePresses: FrameScript = function () {
 export const noPresses: FrameScript = function () {
   this.mouseEnabled = false;
 };
+
+/** An item that is full (and takes presses), taken (nothing drawn), then empty. */
+export const fullTakenEmpty = (): Clip =>
+  clipOf({
+    frames: 3,
+    scripts: stopping(3, { 0: takePresses, 1: noPresses }),
+    tracks: [{ child: () => rect(-15, -15, 30, 30), keys: [{ f: 0 }, { f: 1, off: true }, { f: 2 }] }],
+  });

@@ -18,18 +18,8 @@ import {
   rect,
   stopping,
 } from "../step/fixtures";
-import {
-  action,
-  boxClip,
-  counting,
-  moveRole,
-  once,
-  onFrame,
-  playFrom,
-  showRole,
-  storyClip,
-  to,
-} from "./clips";
+import { action, boxClip, counting, moveRole, onFrame, playFrom, showRole, storyClip, to } from "./clips";
+import { once } from "./kit";
 
 const MOODS = ["normal", "cry", "laugh", "watch", "tense", "sobbing"];
 

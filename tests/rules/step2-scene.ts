@@ -11,11 +11,11 @@ import {
   bighandRole,
   bubble,
   clipOf,
-  dragImage,
   hintHand,
   hitBox,
   innerHit,
   labelled,
+  parkedDragImages,
   type RoleSpec,
   rect,
   scene,
@@ -27,13 +27,13 @@ import {
   counting,
   flipRole,
   moveRole,
-  once,
   playFrom,
   showRole,
   storyClip,
   takesPresses,
   to,
 } from "./clips";
+import { once } from "./kit";
 
 const MOODS = ["normal", "cry", "laugh", "watch", "tense", "sobbing"];
 const triplet = (item: string) => [`Expnormal${item}`, `Exptense${item}`, `Expsobbing${item}`];
@@ -541,7 +541,7 @@ function roles(): RoleSpec[] {
     ["shoe", framesOf(1, [30, 10]), [300, 365]],
     ...ITEMS.map(([name, x, y, make]): RoleSpec => [name, make ?? (() => item()), [x, y]]),
     ["Dbaby", framesOf(4), [900, 100]],
-    ...DRAG_IMAGES.map((name, i): RoleSpec => [name, dragImage, [900, 140 + i * 20]]),
+    ...parkedDragImages(DRAG_IMAGES, 140, 20),
     bighandRole(),
   ];
 }

@@ -22,44 +22,36 @@ import {
   bighandRole,
   bubble,
   clipOf,
-  dragImage,
   hintHand,
   hitBox,
   innerHit,
+  onFrames,
+  parkedDragImages,
   pickUpItem,
   type RoleSpec,
   rect,
   scene,
   stopping,
+  topEdgePoints,
 } from "../step/fixtures";
 import {
+  fullTakenEmpty,
+  hide,
   loop,
   moodLabels,
   noPresses,
   once,
-  onFrames,
   pictures,
+  popBubble,
   role,
   roleClip,
   send,
   sendBaby,
+  show,
   silence,
   sound,
   takePresses,
 } from "./kit";
-
-const show = (path: string): void => {
-  role(path).visible = true;
-};
-const hide = (path: string): void => {
-  role(path).visible = false;
-};
-/** A bubble made visible and played from frame 1 with a picture, by a clip. */
-const popBubble = (bubble: string, picture: string): void => {
-  show(bubble);
-  role(bubble).gotoAndPlay(1);
-  send(`${bubble}.hint`, picture);
-};
 
 // --- the family -----------------------------------------------------------------------------------
 
@@ -291,12 +283,7 @@ const cloth = () =>
   });
 
 /** The milk bottle: full, taken, empty. */
-const milk = () =>
-  clipOf({
-    frames: 3,
-    scripts: stopping(3, { 0: takePresses, 1: noPresses }),
-    tracks: [{ child: () => rect(-15, -15, 30, 30), keys: [{ f: 0 }, { f: 1, off: true }, { f: 2 }] }],
-  });
+const milk = fullTakenEmpty;
 
 // --- the chair heroine and her zones -------------------------------------------------------------
 
@@ -587,9 +574,7 @@ const LHINT = pictures({
 });
 
 /** The hint hand's 29 frames: frame 0 off stage, the others along the top edge. */
-const HAND_POINTS = Array.from({ length: 29 }, (_, f): [number, number] =>
-  f === 0 ? [850, 50] : [f * 26, 12],
-);
+const HAND_POINTS = topEdgePoints(29, 26);
 
 const TOOLS = ["book", "cloth", "milk", "spray", "comb", "scissor", "brush", "brusher", "lipstick", "cond"];
 const DRAG_IMAGES = [
@@ -617,7 +602,7 @@ export function salonScene(): Clip {
     ["hint", () => bubble(HINT, actHint_step3), [200, 150, 0.8, 0.8]],
     ["mhint", () => bubble(MHINT, SetHand3), [500, 150, 0.8, 0.8]],
     ["lhint", () => bubble(LHINT, actLHint), [620, 120, 0.8, 0.8]],
-    ...DRAG_IMAGES.map((name, i): RoleSpec => [name, dragImage, [900, 20 + i * 25]]),
+    ...parkedDragImages(DRAG_IMAGES, 20, 25),
     ...TOOLS.map((name, i): RoleSpec => [name, itemMaker(name), [230 + i * 45, 445]]),
     ["box", box, [690, 445]],
     ...Object.entries(BOXES).map(([name, [x, y, w, h]]): RoleSpec => [name, () => hitBox(w, h), [x, y]]),

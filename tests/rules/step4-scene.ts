@@ -9,31 +9,34 @@ import {
   bighandRole,
   bubble,
   clipOf,
-  dragImage,
   hintHand,
   hitBox,
   innerHit,
+  parkedDragImages,
   pickUpItem,
   type RoleSpec,
   rect,
   stopping,
+  topEdgePoints,
 } from "../step/fixtures";
-import { loop, noPresses, once, pictures, role, roleClip, send, silence, sound, takePresses } from "./kit";
+import {
+  fullTakenEmpty,
+  hide,
+  loop,
+  noPresses,
+  once,
+  pictures,
+  popBubble,
+  role,
+  roleClip,
+  send,
+  show,
+  silence,
+  sound,
+} from "./kit";
 
-const show = (path: string): void => {
-  role(path).visible = true;
-};
-const hide = (path: string): void => {
-  role(path).visible = false;
-};
 const moveBubble = (x: number, y: number): void => {
   Object.assign(role("hint"), { x, y });
-};
-/** The mother's and the cat's clips show the bubble played from frame 1 with a picture. */
-const popBubble = (picture: string): void => {
-  show("hint");
-  role("hint").gotoAndPlay(1);
-  send("hint.hint", picture);
 };
 
 // --- the mother and the pets -------------------------------------------------------------------------
@@ -69,7 +72,7 @@ const mom = () =>
       ),
       2: once(15, () => {
         moveBubble(230, 140);
-        popBubble("diag");
+        popBubble("hint", "diag");
         send("zinnia1", "lookmom");
         send("cat", "normal");
         send("bunny", "normal");
@@ -87,14 +90,14 @@ const mom = () =>
           sound("OkSound");
           send("zinnia1", "ok");
           moveBubble(608.55, 204);
-          popBubble("sayok");
+          popBubble("hint", "sayok");
           send("mom", "normal");
         },
         49,
       ),
       3: once(15, () => {
         moveBubble(625, 204);
-        popBubble("h_basket1");
+        popBubble("hint", "h_basket1");
         send("zinnia1", "think");
         send("mom", "blank");
       }),
@@ -102,7 +105,7 @@ const mom = () =>
         silence("apperSND");
         moveBubble(230, 140);
         role("hint").scaleX *= -1;
-        popBubble("momdiag");
+        popBubble("hint", "momdiag");
         send("zinnia1", "lookmom1");
         send("mom", "talk1");
       }),
@@ -143,7 +146,7 @@ const cat = () =>
           show("basket");
           hide("basket1");
           send("cat1", 0);
-          popBubble("nodiag");
+          popBubble("hint", "nodiag");
           send("zinnia", "sayno");
           sound("NoSound", "noSND");
           sound("CatSound", "catSND");
@@ -353,12 +356,7 @@ const basket1 = () =>
 const basketNew = () => roleClip({ labels: { 0: "blank", 1: "flower", 2: "bow" }, size: [30, 20] });
 
 /** The plate of flowers: full, taken, empty. */
-const flower = () =>
-  clipOf({
-    frames: 3,
-    scripts: stopping(3, { 0: takePresses, 1: noPresses }),
-    tracks: [{ child: () => rect(-15, -15, 30, 30), keys: [{ f: 0 }, { f: 1, off: true }, { f: 2 }] }],
-  });
+const flower = fullTakenEmpty;
 
 /** The cupboard door: closed over the dress-up items, or open beside them. */
 const door = () =>
@@ -393,9 +391,7 @@ const HINT = pictures({
   22: "h_mom",
 });
 
-const HAND_POINTS = Array.from({ length: 23 }, (_, f): [number, number] =>
-  f === 0 ? [850, 50] : [f * 30, 12],
-);
+const HAND_POINTS = topEdgePoints(23, 30);
 
 const DRAG_IMAGES = ["Dbasket", "Dbaby", "Dcaty", "Dneck", "Dgloves", "Dshoe", "Dcrown", "Dflower"];
 const DRAG_IMAGES_2 = ["Dbaby1", "Dball", "Dbasket1", "Dbow", "Ddress", "Ddress1"];
@@ -415,7 +411,7 @@ function weddingRoles(): RoleSpec[] {
     ["hand", () => hintHand(HAND_POINTS)],
     // The scene's place for the first demand: scale 0.512, mirrored by a vertical skew of 180°.
     ["hint", () => bubble(HINT, actHint_step4), [634.3, 198.4, 0.512, 0.512, 0, 0, 180]],
-    ...[...DRAG_IMAGES, ...DRAG_IMAGES_2].map((name, i): RoleSpec => [name, dragImage, [900, 20 + i * 30]]),
+    ...parkedDragImages([...DRAG_IMAGES, ...DRAG_IMAGES_2], 20, 30),
     ["door", door, [520, 210]],
     ...CUPBOARD.map(([name, x, y]): RoleSpec => [name, () => pickUpItem([24, 24]), [x, y]]),
     ["cat1", () => pickUpItem([30, 16]), [250, 312]],

@@ -75,13 +75,17 @@ export function stateClip(o: StateClipOptions): Clip {
   });
 }
 
+/** Keys that put a child on the display from frame `from` to `to` of `total`. */
+export function onFrames(from: number, to: number, total: number): Key[] {
+  const keys: Key[] = [];
+  for (let f = 0; f < total; f++) keys.push({ f, off: f < from || f > to });
+  return keys;
+}
+
 /** An inner hit box track, present on every frame (or on the given ones). */
 export function innerHit(name: string, frames?: readonly [from: number, to: number], total = 1): Track {
   if (!frames) return { child: () => hitBox(), name };
-  const [from, to] = frames;
-  const keys: Key[] = [];
-  for (let f = 0; f < total; f++) keys.push({ f, off: f < from || f > to });
-  return { child: () => hitBox(), name, keys };
+  return { child: () => hitBox(), name, keys: onFrames(...frames, total) };
 }
 
 /**
@@ -188,6 +192,14 @@ export function scene(roles: readonly RoleSpec[]): Clip {
     ],
   });
 }
+
+/** Hint hand points: frame 0 off stage, the others along the top edge, `gap` apart. */
+export const topEdgePoints = (frames: number, gap: number): [number, number][] =>
+  Array.from({ length: frames }, (_, f) => (f === 0 ? [850, 50] : [f * gap, 12]));
+
+/** Drag images parked in a column right of the stage, from `top` down, `gap` apart. */
+export const parkedDragImages = (names: readonly string[], top: number, gap: number): RoleSpec[] =>
+  names.map((name, i) => [name, dragImage, [900, top + i * gap]]);
 
 /** The pointer hand role, parked off stage. */
 export const bighandRole = (): RoleSpec => ["bighand", () => rect(-5, -5, 10, 10), [900, 300]];
