@@ -61,26 +61,27 @@ export function checkComplete(): void {
   game.currentBaby?.gotoAndStop("normal");
 }
 
-const answered = [set("zinniaHintCalled", false), hand(0)];
+/** A demand settled: nothing pending, the hint hand parked; the bubble is left as it stands. */
+const settled = [set("zinniaHintCalled", false), hand(0)];
 
 const drops: Rule[] = [
   {
     key: "Dbaby",
     when: [shows("mhint", "h_zinnia")],
     target: "mom",
-    do: [hide("mhint"), ...answered, goto("mom", "holdzinnia"), putDown()],
+    do: [hide("mhint"), ...settled, goto("mom", "holdzinnia"), putDown()],
   },
   {
     key: "Dbaby",
     when: [holds("hint", "h_swing")],
     target: "swingzinnia",
-    do: [baby("swingzinnia"), ...answered, showAt("swingzinnia", "swing"), putDown()],
+    do: [baby("swingzinnia"), ...settled, showAt("swingzinnia", "swing"), putDown()],
   },
   {
     key: "Dbaby",
     when: [holds("hint", "h_trump")],
     target: "trump",
-    do: [...answered, goto("trump", 1), playSound("JumpSound", "jumpSND"), putDown()],
+    do: [...settled, goto("trump", 1), playSound("JumpSound", "jumpSND"), putDown()],
   },
   {
     key: "Dbaby",
@@ -88,7 +89,7 @@ const drops: Rule[] = [
     target: "horse",
     do: [
       baby("horse"),
-      ...answered,
+      ...settled,
       goto("horse", "horseplay"),
       loopSound("HorseSound", "horseSND"),
       putDown(),
@@ -101,7 +102,7 @@ const drops: Rule[] = [
     do: [
       baby(null),
       pressable("standZinniahit", false),
-      ...answered,
+      ...settled,
       showAt("standzinnia", "catchcard"),
       flip("hint"),
       moveTo("hint", 542, 182),
@@ -159,7 +160,7 @@ const clicks: Rule[] = [
     when: [handAt(5)],
     do: [
       hide("hint"),
-      ...answered,
+      ...settled,
       goto("bell", 0),
       stopSound("bellSND"),
       play("door1.indoor1", 1),
@@ -171,7 +172,7 @@ const clicks: Rule[] = [
   {
     key: "door",
     when: [handAt(6), on("door")],
-    do: [...answered, play("door", 1), goto("horse", "lookpostman"), playSound("DoorOpen", "doorSND")],
+    do: [...settled, play("door", 1), goto("horse", "lookpostman"), playSound("DoorOpen", "doorSND")],
   },
 ];
 

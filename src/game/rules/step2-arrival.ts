@@ -1,6 +1,7 @@
 // Home, first half: the mother to her phone, the heroine to her place, the juice, and
 // three dresses tried on behind the changing-room door (blue and green refused).
 import {
+  answered,
   baby,
   carry,
   type Effect,
@@ -25,9 +26,6 @@ import {
   showHint,
   shows,
 } from "../step";
-
-/** An answered demand: bubble away, hand parked, nothing pending. */
-export const answered: readonly Effect[] = [hide("hint"), hand(0), set("zinniaHintCalled", false)];
 
 /** She goes into the changing room (hidden) in the dress she is carried in; the door shuts behind her. */
 const intoChangingRoom = (go: string): Effect[] => [

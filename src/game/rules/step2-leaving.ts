@@ -3,6 +3,7 @@
 import {
   add,
   allOf,
+  answered,
   type Branch,
   baby,
   carry,
@@ -29,7 +30,6 @@ import {
   stateIs,
   stopSound,
 } from "../step";
-import { answered } from "./step2-arrival";
 
 /** Strokes over the crying heroine that calm her. */
 export const RUBS_TO_CALM = 50;

@@ -4,6 +4,7 @@
 import type { DisplayEvent } from "../../platform/display";
 import { game } from "../state";
 import {
+  answered,
   anyOf,
   baby,
   babyTo,
@@ -69,9 +70,6 @@ const stylistReset: Effect[] = [
   set("noCount", 0),
 ];
 
-/** The heroine's own demand answered. */
-const heroineAnswered: Effect[] = [hide("hint"), hand(0), set("zinniaHintCalled", false)];
-
 const CHAIR = "carzinnia.zinniahit";
 /** A drop handed to the zone tools with its press. */
 const tool = (fn: (press: DisplayEvent | null) => void): Effect => run((ctx) => fn(ctx.event));
@@ -83,7 +81,7 @@ const drops: Rule[] = [
     target: CHAIR,
     do: [
       baby("carzinnia"),
-      ...heroineAnswered,
+      ...answered,
       showAt("carzinnia", "drive"),
       loopSound("CarSound", "carSND"),
       showMHint("h_zinnia"),
@@ -115,7 +113,7 @@ const drops: Rule[] = [
     key: "Dmummy",
     when: [shows("hint", "h_mom"), on("carmom.momhit")],
     do: [
-      ...heroineAnswered,
+      ...answered,
       showMHint("condiag"),
       goto("carmom", "rub"),
       goto("carzinnia", "sobbingwethair"),
@@ -194,7 +192,7 @@ const drops: Rule[] = [
     key: "Dmilk",
     when: [not(shows("lhint")), shows("hint", "h_milk")],
     target: CHAIR,
-    do: [...heroineAnswered, showAt("carzinnia", "drink"), loopSound("DrinkSound", "drinkSND"), putDown()],
+    do: [...answered, showAt("carzinnia", "drink"), loopSound("DrinkSound", "drinkSND"), putDown()],
   },
   {
     key: "Dcomb",

@@ -2,6 +2,7 @@
 // ribbon), dressing up at the cupboard, the heroine carried to her mother, and the finished
 // basket that makes everyone laugh.
 import {
+  answered,
   baby,
   carry,
   carrying,
@@ -9,7 +10,6 @@ import {
   flip,
   goto,
   type HandRow,
-  hand,
   hide,
   holds,
   loopSound,
@@ -27,9 +27,6 @@ import {
   shows,
 } from "../step";
 
-/** The heroine's demand answered. */
-const answer: Effect[] = [hide("hint"), hand(0), set("zinniaHintCalled", false)];
-
 const STANDING = "zinnia1.zinniahit1";
 const SEATED = "zinnia.zinniahit";
 
@@ -38,7 +35,7 @@ const drop = (key: string, demand: string, target: string, ...effects: Effect[])
   key,
   when: [shows("hint", demand)],
   target,
-  do: [...answer, ...effects, putDown()],
+  do: [...answered, ...effects, putDown()],
 });
 
 const drops: Rule[] = [
@@ -58,7 +55,7 @@ const drops: Rule[] = [
     target: SEATED,
     do: [
       baby("zinnia"),
-      ...answer,
+      ...answered,
       goto("zinnia", "normal"),
       moveTo("hint", 440, 155),
       showHint("h_basket"),
@@ -80,7 +77,7 @@ const drops: Rule[] = [
     when: [holds("hint", "h_cat")],
     target: "cat2",
     do: [
-      ...answer,
+      ...answered,
       goto("zinnia", "normal"),
       set("responseTime", 0),
       goto("cat2", "normal"),
@@ -112,7 +109,7 @@ const drops: Rule[] = [
     target: STANDING,
     do: [
       baby("zinnia1"),
-      ...answer,
+      ...answered,
       showAt("zinnia1", "normal"),
       moveTo("hint", 348.6, 205),
       flip("hint"),
@@ -153,7 +150,7 @@ const drops: Rule[] = [
     target: "zinnia2",
     do: [
       baby("zinnia2"),
-      ...answer,
+      ...answered,
       goto("zinnia2", "Expnormalneck"),
       moveTo("hint", 330, 230),
       showHint("h_flowerbasket"),
@@ -206,13 +203,13 @@ const clicks: Rule[] = [
   {
     key: "zinnia",
     when: [shows("hint", "h_zinnia")],
-    do: [...answer, hide("basket1"), hide("basket_new"), goto("zinnia", "dropflower"), hide("table1")],
+    do: [...answered, hide("basket1"), hide("basket_new"), goto("zinnia", "dropflower"), hide("table1")],
   },
   {
     key: "door",
     when: [shows("hint", "h_door")],
     do: [
-      ...answer,
+      ...answered,
       goto("door", 1),
       playSound("DoorOpen"),
       goto("zinnia1", "normal"),

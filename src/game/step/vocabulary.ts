@@ -225,6 +225,9 @@ export const showMHint =
   () =>
     askMHint(label);
 
+/** The heroine's demand answered: her bubble away, the hint hand parked, no demand pending. */
+export const answered: readonly Effect[] = [hide("hint"), hand(0), set("zinniaHintCalled", false)];
+
 /** A bubble shown directly, as the mother's is: made visible, played from frame 1, its picture set. */
 export const showBubble = (bubble: string, label: string): Effect =>
   seq(show(bubble), play(bubble, 1), goto(`${bubble}.hint`, label));
