@@ -1,17 +1,11 @@
-import { composeLocal, type LocalTransform, type Rect, transformRect } from "../platform/matrix";
+import {
+  composeLocal,
+  IDENTITY_TRANSFORM,
+  type LocalTransform,
+  type Rect,
+  transformRect,
+} from "../platform/matrix";
 import { CENTRED, type Placement } from "./rows";
-
-const IDENTITY: LocalTransform = {
-  x: 0,
-  y: 0,
-  scaleX: 1,
-  scaleY: 1,
-  rotation: 0,
-  skewX: 0,
-  skewY: 0,
-  regX: 0,
-  regY: 0,
-};
 
 /** The nine values of a placement; a centred one puts the middle of the child's box on the origin. */
 export function toTransform(at: Placement, childBox: Rect | null): LocalTransform {
@@ -21,7 +15,7 @@ export function toTransform(at: Placement, childBox: Rect | null): LocalTransfor
     return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY };
   }
   const [, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0] = at as readonly [string, ...number[]];
-  const turned = { ...IDENTITY, scaleX, scaleY, rotation, skewX, skewY };
+  const turned = { ...IDENTITY_TRANSFORM, scaleX, scaleY, rotation, skewX, skewY };
   if (!childBox) return turned;
   const box = transformRect(composeLocal(turned), childBox);
   return { ...turned, x: -(box.x + box.width / 2), y: -(box.y + box.height / 2) };

@@ -1,20 +1,9 @@
 import { Container, DisplayEvent } from "./display";
 import { rectPath } from "./graphics";
-import { composeLocal, type LocalTransform, Matrix } from "./matrix";
+import { composeLocal, IDENTITY_TRANSFORM, type LocalTransform, Matrix } from "./matrix";
 import { Shape } from "./shape";
 
-const placement = (p: Partial<LocalTransform>): LocalTransform => ({
-  x: 0,
-  y: 0,
-  scaleX: 1,
-  scaleY: 1,
-  rotation: 0,
-  skewX: 0,
-  skewY: 0,
-  regX: 0,
-  regY: 0,
-  ...p,
-});
+const placement = (p: Partial<LocalTransform>): LocalTransform => ({ ...IDENTITY_TRANSFORM, ...p });
 
 const round = (n: number) => Math.round(n * 1e9) / 1e9 + 0;
 

@@ -96,6 +96,19 @@ export interface LocalTransform {
   regY: number;
 }
 
+/** The placement that leaves a child where it is. */
+export const IDENTITY_TRANSFORM: Readonly<LocalTransform> = {
+  x: 0,
+  y: 0,
+  scaleX: 1,
+  scaleY: 1,
+  rotation: 0,
+  skewX: 0,
+  skewY: 0,
+  regX: 0,
+  regY: 0,
+};
+
 const DEG = Math.PI / 180;
 
 /**

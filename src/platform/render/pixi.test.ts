@@ -1,22 +1,10 @@
 import { Container } from "pixi.js";
 import { colorTransform } from "../filters";
 import { Graphics, type Outline, rectPath } from "../graphics";
-import { composeLocal, type LocalTransform } from "../matrix";
+import { composeLocal, IDENTITY_TRANSFORM, type LocalTransform } from "../matrix";
 import { toPixiColorMatrix } from "./effects";
 import { contextFor } from "./paint";
 import { applyTransform } from "./transform";
-
-const base: LocalTransform = {
-  x: 0,
-  y: 0,
-  scaleX: 1,
-  scaleY: 1,
-  rotation: 0,
-  skewX: 0,
-  skewY: 0,
-  regX: 0,
-  regY: 0,
-};
 
 describe("Pixi placement", () => {
   it.each<[string, Partial<LocalTransform>]>([
@@ -41,7 +29,7 @@ describe("Pixi placement", () => {
       },
     ],
   ])("%s matches our composed matrix", (_what, t) => {
-    const o = { ...base, ...t };
+    const o = { ...IDENTITY_TRANSFORM, ...t };
     const node = new Container();
     applyTransform(node, o);
     node.updateLocalTransform();
