@@ -59,15 +59,11 @@ export function currentPass(): number {
 }
 
 /** Is o still part of the tree being ticked? Cheap unless something was removed since `removals` was read. */
-export function stillInWalk(o: DisplayObject, removals: number): boolean {
+function stillInWalk(o: DisplayObject, removals: number): boolean {
   if (treeChanges.removals === removals) return true;
   let r = o;
   while (r.parent) r = r.parent;
   return walkRoot === null || r === walkRoot;
-}
-
-export function removalCount(): number {
-  return treeChanges.removals;
 }
 
 export class DisplayObject {
@@ -273,9 +269,13 @@ export class DisplayObject {
    * and mask (those belong to its placement); hidden children draw nothing and children's masks clip.
    */
   alphaAt(x: number, y: number): number {
+    return this.cacheAdmits(x, y) ? this.contentAlphaAt(x, y) : 0;
+  }
+
+  /** A cached object draws nothing outside its cache rectangle (own coordinates). */
+  cacheAdmits(x: number, y: number): boolean {
     const c = this.cacheArea;
-    if (c && (x < c.x || y < c.y || x >= c.x + c.width || y >= c.y + c.height)) return 0;
-    return this.contentAlphaAt(x, y);
+    return !c || (x >= c.x && y >= c.y && x < c.x + c.width && y < c.y + c.height);
   }
 
   protected contentAlphaAt(x: number, y: number): number {
@@ -312,8 +312,6 @@ export class Container extends DisplayObject {
   readonly children: DisplayObject[] = [];
   /** When false the children take no presses themselves: a hit on any of them targets this container. */
   mouseChildren = true;
-  /** Bumped on every change of the child list (the renderer bridge may skip unchanged lists). */
-  childrenVersion = 0;
   /** How many children the tick walk visits (so leaves alone cost a tick nothing). */
   tickingChildren = 0;
   /** Only the stage sets this. */
@@ -341,7 +339,6 @@ export class Container extends DisplayObject {
     child.parent?.removeChild(child);
     child.parent = this;
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
-    this.childrenVersion++;
     if (child.needsTick) this.tickingChildren++;
     return child;
   }
@@ -359,7 +356,6 @@ export class Container extends DisplayObject {
     this.freezeWalk();
     this.children.splice(index, 1);
     child.parent = null;
-    this.childrenVersion++;
     if (child.needsTick) this.tickingChildren--;
     treeChanges.removals++;
     return child;
@@ -388,7 +384,6 @@ export class Container extends DisplayObject {
     this.freezeWalk();
     this.children.splice(i, 1);
     this.children.splice(index, 0, child);
-    this.childrenVersion++;
   }
 
   contains(o: DisplayObject | null): boolean {

@@ -126,14 +126,9 @@ function pressTarget(c: Container, x: number, y: number, alpha: number): Display
       const q = hitArea.parentToLocal(px, py);
       if (alpha * hitArea.alpha * hitArea.alphaAt(q.x, q.y) > MIN_HIT_ALPHA) hit = child;
     } else if (child instanceof Container) {
-      if (insideCache(child, px, py)) hit = pressTarget(child, px, py, a);
+      if (child.cacheAdmits(px, py)) hit = pressTarget(child, px, py, a);
     } else if (a * child.alphaAt(px, py) > MIN_HIT_ALPHA) hit = child;
     if (hit) return c.mouseChildren ? hit : c;
   }
   return null;
-}
-
-function insideCache(o: DisplayObject, x: number, y: number): boolean {
-  const c = o.cacheArea;
-  return !c || (x >= c.x && y >= c.y && x < c.x + c.width && y < c.y + c.height);
 }
