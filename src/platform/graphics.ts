@@ -1,5 +1,5 @@
 import { MIN_HIT_ALPHA } from "./display";
-import type { Rect } from "./matrix";
+import { type Rect, unionRect } from "./matrix";
 
 /** "#RGB", "#RRGGBB", "#RRGGBBAA", "rgb(…)", "rgba(…)" or 0xRRGGBB. */
 export type Color = string | number;
@@ -405,7 +405,7 @@ export function flattenPath(commands: PathCommand[]): Polyline[] {
 // ---- geometry ----
 
 /** Winding number of the closed polyline around (px, py). */
-function winding(points: number[], px: number, py: number): number {
+export function winding(points: number[], px: number, py: number): number {
   let w = 0;
   const n = points.length;
   let ax = points[n - 2];
@@ -571,21 +571,7 @@ export class Graphics {
   getBounds(): Rect | null {
     if (this.cachedBounds === undefined) {
       let r: Rect | null = null;
-      for (const o of this.outlines) {
-        const b = o.bounds;
-        if (!b) continue;
-        if (!r) r = { ...b };
-        else {
-          const x = Math.min(r.x, b.x);
-          const y = Math.min(r.y, b.y);
-          r = {
-            x,
-            y,
-            width: Math.max(r.x + r.width, b.x + b.width) - x,
-            height: Math.max(r.y + r.height, b.y + b.height) - y,
-          };
-        }
-      }
+      for (const o of this.outlines) r = unionRect(r, o.bounds);
       this.cachedBounds = r;
     }
     return this.cachedBounds ? { ...this.cachedBounds } : null;

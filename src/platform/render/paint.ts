@@ -6,6 +6,7 @@ import {
   type Polyline,
   parseColor,
   signedArea2,
+  winding,
 } from "../graphics";
 
 const contexts = new WeakMap<Graphics, { count: number; context: GraphicsContext }>();
@@ -94,7 +95,7 @@ function filledRegions(o: OutlineGeometry): Region[] {
     let best = -1;
     for (let j = 0; j < lines.length; j++) {
       if (j === i || Math.abs(area[j]) <= Math.abs(area[i])) continue;
-      if (!insidePolyline(lines[j].points, l.points[0], l.points[1])) continue;
+      if (winding(lines[j].points, l.points[0], l.points[1]) === 0) continue;
       if (best < 0 || Math.abs(area[j]) < Math.abs(area[best])) best = j;
     }
     return best;
@@ -116,17 +117,4 @@ function filledRegions(o: OutlineGeometry): Region[] {
     regions.push({ outer: l, holes: lines.filter((_, j) => parent[j] === i) });
   });
   return regions;
-}
-
-function insidePolyline(p: number[], x: number, y: number): boolean {
-  let inside = false;
-  for (let i = 0, j = p.length - 2; i < p.length; j = i, i += 2) {
-    if (
-      p[i + 1] > y !== p[j + 1] > y &&
-      x < ((p[j] - p[i]) * (y - p[i + 1])) / (p[j + 1] - p[i + 1]) + p[i]
-    ) {
-      inside = !inside;
-    }
-  }
-  return inside;
 }
