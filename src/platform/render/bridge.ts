@@ -153,7 +153,7 @@ export class StageRenderer {
         if (!m.cacheDrawn) this.drawCache(o, m);
         return node;
     }
-    this.syncFilters(m, o.filters, () => this.unitScale(o));
+    this.syncFilters(m, o);
     return node;
   }
 
@@ -193,7 +193,9 @@ export class StageRenderer {
     }
   }
 
-  private syncFilters(m: Mirror, list: readonly object[] | null, unitScale: () => number): void {
+  /** `scale` is texture pixels per local unit when known; else it is measured on the canvas. */
+  private syncFilters(m: Mirror, o: DisplayObject, scale?: number): void {
+    const list = o.filters;
     if (!list?.length) {
       if (m.filters) {
         m.node.filters = null;
@@ -201,13 +203,13 @@ export class StageRenderer {
       }
       return;
     }
-    const scale = unitScale();
+    const unit = scale ?? this.unitScale(o);
     const f = m.filters;
     if (!f || f.list !== list || f.items.length !== list.length || f.items.some((x, i) => x !== list[i])) {
-      const effects = (list as Filter[]).map((x) => pixiFilter(x, scale));
+      const effects = (list as Filter[]).map((x) => pixiFilter(x, unit));
       m.filters = { list, items: [...list], effects };
       m.node.filters = effects;
-    } else for (const e of f.effects) e.setScale?.(scale);
+    } else for (const e of f.effects) e.setScale?.(unit);
   }
 
   /** Texture pixels per local unit of o on the canvas (filters measure blur and offsets in local units). */
@@ -221,7 +223,7 @@ export class StageRenderer {
     const area = o.cacheArea as CacheArea;
     const s = area.scale > 0 ? area.scale : 1;
     // A throwaway mirror of the live content, placed so the cache rectangle fills the texture.
-    const content = this.contentOf(o);
+    const content = this.contentOf(o, s);
     content.position.set(-area.x * s, -area.y * s);
     content.scale.set(s, s);
     const holder = new PixiContainer();
@@ -242,8 +244,8 @@ export class StageRenderer {
     m.cacheDrawn = true;
   }
 
-  /** A fresh Pixi tree of o's own drawing and children, unplaced, with o's filters. */
-  private contentOf(o: DisplayObject): PixiContainer {
+  /** A fresh Pixi tree of o's own drawing and children, unplaced, with o's filters at `scale` pixels a unit. */
+  private contentOf(o: DisplayObject, scale: number): PixiContainer {
     const mirrors = new WeakMap<DisplayObject, Mirror>();
     const saved = o.cacheArea;
     o.cacheArea = null;
@@ -261,8 +263,7 @@ export class StageRenderer {
     node.rotation = 0;
     node.alpha = 1;
     node.visible = true;
-    const area = saved as CacheArea;
-    this.syncFilters(m, o.filters, () => (area.scale > 0 ? area.scale : 1));
+    this.syncFilters(m, o, scale);
     return node;
   }
 }
