@@ -53,7 +53,6 @@ export class Clip extends Container {
   /** The body of this symbol class; subclasses override it (a getter serves for late-bound bodies). */
   static body: TimelineDef = EMPTY;
   static nominalBounds: Rect | null = null;
-  static frameBounds: unknown = null;
 
   mode: PlayMode;
   startPosition: number;

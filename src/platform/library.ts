@@ -54,34 +54,34 @@ const EMPTY_BODY: TimelineDef = {};
 const bodyLookups = new Map<string, () => TimelineDef | undefined>();
 const unregistered = new Set<string>();
 
-function symbolClass<T extends DisplayObject>(name: string, base: object, make: (...args: ClipArgs) => T) {
+type ClipArgs = [mode?: PlayMode, startPosition?: number, loop?: boolean];
+
+function symbolClass(
+  name: string,
+  base: object,
+  nominalBounds: Rect | null,
+  make: (...args: ClipArgs) => DisplayObject,
+): SymbolClass {
   const cls = function (this: unknown, ...args: ClipArgs) {
     return make(...args);
   } as unknown as SymbolClass;
   Object.defineProperty(cls, "name", { value: name });
   cls.prototype = base;
-  cls.nominalBounds = null;
-  lib[name] = cls;
-  return cls;
-}
-
-type ClipArgs = [mode?: PlayMode, startPosition?: number, loop?: boolean];
-
-function clipSymbol(name: string, nominalBounds: Rect | null, body: BodySource | undefined): SymbolClass {
-  const lookup = typeof body === "function" ? body : () => body;
-  bodyLookups.set(name, lookup);
-  const cls = symbolClass(name, Clip.prototype, (mode, startPosition, loop) => {
-    const clip = new Clip(mode, startPosition, loop, lookup() ?? EMPTY_BODY);
-    clip.symbol = cls as unknown as ClipSymbol;
-    return clip;
-  });
   cls.nominalBounds = nominalBounds;
+  lib[name] = cls;
   return cls;
 }
 
 /** Plain form: a clip symbol derived from the timeline clip, with its nominal bounds (or none). */
 export function registerClip(name: string, nominalBounds: Rect | null, body?: BodySource): SymbolClass {
-  return clipSymbol(name, nominalBounds, body);
+  const lookup = typeof body === "function" ? body : () => body;
+  bodyLookups.set(name, lookup);
+  const cls = symbolClass(name, Clip.prototype, nominalBounds, (mode, startPosition, loop) => {
+    const clip = new Clip(mode, startPosition, loop, lookup() ?? EMPTY_BODY);
+    clip.symbol = cls as unknown as ClipSymbol;
+    return clip;
+  });
+  return cls;
 }
 
 /** One-frame form: the symbol goes through getMCSymbolPrototype, which also gives it mc_symbol_clone. */
@@ -90,9 +90,7 @@ export function registerOneFrameClip(
   nominalBounds: Rect | null,
   body?: BodySource,
 ): SymbolClass {
-  const cls = clipSymbol(name, null, body);
-  getMCSymbolPrototype(cls, nominalBounds, null);
-  return cls;
+  return getMCSymbolPrototype(registerClip(name, null, body), nominalBounds, null);
 }
 
 /** Gives a clip symbol its class-level record: clone operation, nominal bounds and frame bounds. */
@@ -114,9 +112,12 @@ export function mc_symbol_clone(this: Clip): Clip {
 
 /** Bitmap form: shows the picture tabled under its own name when constructed (blank while absent). */
 export function registerBitmap(name: string, width: number, height: number): SymbolClass {
-  const cls = symbolClass(name, Bitmap.prototype, () => new Bitmap(images[name] ?? null));
-  cls.nominalBounds = { x: 0, y: 0, width, height };
-  return cls;
+  return symbolClass(
+    name,
+    Bitmap.prototype,
+    { x: 0, y: 0, width, height },
+    () => new Bitmap(images[name] ?? null),
+  );
 }
 
 /** Makes a library symbol by name; a name nobody registered yet makes an empty clip (and is listed). */
