@@ -12,6 +12,8 @@
 //     scripts: { 0: clicksAsOne },
 //   });
 import type { Clip } from "../platform/clip";
+import type { Graphics } from "../platform/graphics";
+import { Shape } from "../platform/shape";
 import type {
   ChildMaker,
   EaseSpec,
@@ -79,6 +81,17 @@ export interface Part {
   readonly filters?: readonly object[];
   readonly cache?: readonly number[];
 }
+
+/** A part showing `of` (most often a picture) at a plain placement. */
+export function pic(of: ChildMaker, x: number, y: number, scaleX = 1, scaleY = scaleX, rotation = 0): Part {
+  return { of, at: at(x, y, scaleX, scaleY, rotation) };
+}
+
+/** A part drawing vector art; every copy of the clip shares the one drawing. */
+export const drawn = (g: Graphics, x = 0, y = 0, scaleX = 1, scaleY = scaleX): Part => ({
+  of: () => new Shape(g),
+  at: at(x, y, scaleX, scaleY),
+});
 
 /** Parts by id, in drawing order: the first listed is drawn on top. */
 export type Figure = Readonly<Record<string, Part>>;
@@ -230,6 +243,15 @@ export function merge(...motions: Motion[]): Motion {
         out[id][Number(f)] = { ...out[id][Number(f)], ...s };
       }
   return out;
+}
+
+/** Keys putting a part on the display on the given frames only, of a clip's `count` frames. */
+export function onlyOn(frames: readonly number[], count: number): Readonly<Record<number, Shift>> {
+  const keys: Record<number, Shift> = {};
+  for (let f = 0; f < count; f++)
+    if (f === 0 || frames.includes(f) !== frames.includes(f - 1))
+      keys[f] = frames.includes(f) ? {} : { off: true };
+  return keys;
 }
 
 /** The same keys for several parts (a group that moves as one). */

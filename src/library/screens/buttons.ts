@@ -3,8 +3,7 @@
 // never sets up turn their children's presses off on their first frame.
 import { dropShadow, glow } from "../../platform/filters";
 import type { Graphics } from "../../platform/graphics";
-import { Shape } from "../../platform/shape";
-import { at, childrenNoClicks, clicksAsOne, defineClip, type Part } from "../form";
+import { at, childrenNoClicks, clicksAsOne, defineClip, drawn, type Part } from "../form";
 import { icon } from "./icons";
 
 const ICON_SHADOW = [dropShadow("#002753", 1, 1, 2)];
@@ -13,16 +12,15 @@ const BASE_GLOW = [glow("#00385A", 20)];
 
 // --- the icons ------------------------------------------------------------------------------------------
 
-const drawn = (name: string, graphics: Graphics) =>
-  defineClip(name, { parts: { mark: { of: () => new Shape(graphics) } } });
+const defineIcon = (name: string, mark: Graphics) => defineClip(name, { parts: { mark: drawn(mark) } });
 
-drawn("mc_playicon", icon.play);
-drawn("settinnnncopy", icon.settings);
-drawn("mc_icopy", icon.info);
-drawn("mc_helpicon", icon.help);
-drawn("mc_soundcopy2", icon.soundOn);
-drawn("mc_soundoff", icon.soundOff);
-drawn("replayICON_04", icon.replay);
+defineIcon("mc_playicon", icon.play);
+defineIcon("settinnnncopy", icon.settings);
+defineIcon("mc_icopy", icon.info);
+defineIcon("mc_helpicon", icon.help);
+defineIcon("mc_soundcopy2", icon.soundOn);
+defineIcon("mc_soundoff", icon.soundOff);
+defineIcon("replayICON_04", icon.replay);
 defineClip("replayICON_04copy", { parts: { picture: { of: "b00001", at: at(-41, -44, 0.745) } } });
 
 // --- the buttons ----------------------------------------------------------------------------------------

@@ -1,14 +1,13 @@
 // The credits screen: the full-stage credits picture, the back button, the maker's link area and the
 // link bar. Its words exist only in the picture.
 import { Graphics, rectPath } from "../../platform/graphics";
-import { Shape } from "../../platform/shape";
-import { at, childrenNoClicks, defineClip, mirrored } from "../form";
+import { at, childrenNoClicks, defineClip, drawn, mirrored } from "../form";
 import { LINK_BAR } from "./linkbar";
 
 // Shows nothing but counts as drawn for the presses.
 const AREA = new Graphics([{ d: rectPath(-69, -130, 138, 260), fill: "rgba(0,0,0,0.008)" }]);
 defineClip("rubhitcopy", {
-  parts: { area: { of: () => new Shape(AREA) } },
+  parts: { area: drawn(AREA) },
   scripts: { 0: childrenNoClicks },
 });
 

@@ -1,8 +1,7 @@
 // The help screen: over a backdrop and the large panel, the title and the help text, a still figure of
 // Zinnia in her wedding outfit at the bottom left, her aunt at the right edge, and the circular close
 // button. Only the two pairs of eyes move.
-import { Shape } from "../../platform/shape";
-import { at, childrenNoClicks, defineClip, type Figure, held } from "../form";
+import { at, childrenNoClicks, defineClip, drawn, type Figure, held } from "../form";
 import { LINK_BAR } from "./linkbar";
 import { HELP_WORDS } from "./text";
 
@@ -32,9 +31,9 @@ defineClip("Instruction", {
     ...HEROINE,
     shadow: { of: "shdo", at: at(23, 442, 0.214, 0.261) },
     aunt: { of: "Symbol183", at: [705.8, 323.1, 0.669, 0.669, 0, 0, 0, 0.8, 0.1] },
-    text: { of: () => new Shape(HELP_WORDS.text) },
+    text: drawn(HELP_WORDS.text),
     BtnBack: { of: "mc_closebtn", name: "BtnBack", at: [699.1, 101.6, 1, 1, 0, 0, 0, 0.1, 0.1] },
-    title: { of: () => new Shape(HELP_WORDS.title) },
+    title: drawn(HELP_WORDS.title),
     panel: { of: "mc_panel_002large", at: [397, 253.5, 0.57, 0.57, 0, 0, 0, 0.1, 0.2] },
     strayBasket: { of: "bouquet", at: at(626.8, 499.1, 1.201), run: held(1) },
     nothing: { of: "levelm", at: at(351, 230.3), alpha: 0.469 },

@@ -3,21 +3,11 @@
 // flow picks the frame before the card is first drawn.
 import { Graphics, rectPath } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
-import { at, defineClip, type Figure, type Motion, mirrored } from "../form";
+import { at, defineClip, drawn, type Figure, mirrored, onlyOn } from "../form";
 import { LINK_BAR } from "./linkbar";
 import { CARD_WORDS } from "./text";
 
 const FRAMES = 4;
-
-/** Keys that show a part on one frame only. */
-function onlyOn(frame: number): Motion[string] {
-  const keys: Record<number, { off?: boolean }> = { [frame]: {} };
-  if (frame > 0) keys[0] = { off: true };
-  if (frame + 1 < FRAMES) keys[frame + 1] = { off: true };
-  return keys;
-}
-
-const shape = (drawing: Graphics) => () => new Shape(drawing);
 
 // The veil spans the whole stage with a margin; its black outline lies outside the stage on every side.
 const VEIL_BOX = rectPath(-425, -258, 850.1, 516);
@@ -46,8 +36,8 @@ const gateMask = polygon(GATE_MASK_AT, [
 
 const words: Figure = Object.fromEntries(
   CARD_WORDS.flatMap(({ heading, text }, level) => [
-    [`heading${level}`, { of: shape(heading) }],
-    [`text${level}`, { of: shape(text) }],
+    [`heading${level}`, drawn(heading)],
+    [`text${level}`, drawn(text)],
   ]),
 );
 
@@ -56,8 +46,8 @@ const PARTS: Figure = {
   ...LINK_BAR,
   ...words,
   panel: { of: "mc_panel_002large", at: [397, 253.5, 0.532, 0.532, 0, 0, 0, 0.1, 0.1] },
-  veilOutline: { of: shape(veilOutline), at: at(395.1, 244.1) },
-  veil: { of: shape(veilFill), at: at(395.1, 244.1) },
+  veilOutline: drawn(veilOutline, 395.1, 244.1),
+  veil: drawn(veilFill, 395.1, 244.1),
   door1: {
     of: "doorcopycccc",
     name: "door1",
@@ -87,8 +77,12 @@ defineClip("LevelInstruction", {
   frames: FRAMES,
   parts: PARTS,
   ease: false,
-  keys: Object.fromEntries(CARD_PARTS.flatMap((ids, frame) => ids.map((id) => [id, onlyOn(frame)]))),
-  masks: { gate: { child: shape(gateMask), at: at(...GATE_MASK_AT), keys: [{}, { f: 1, off: true }] } },
+  keys: Object.fromEntries(
+    CARD_PARTS.flatMap((ids, frame) => ids.map((id) => [id, onlyOn([frame], FRAMES)])),
+  ),
+  masks: {
+    gate: { child: () => new Shape(gateMask), at: at(...GATE_MASK_AT), keys: [{}, { f: 1, off: true }] },
+  },
 });
 
 /** The level-3 backdrop: the salon room with its table stretched across the front. */
@@ -121,7 +115,7 @@ const lilacPatch = new Graphics([
 defineClip("Symbol154", {
   parts: {
     teddy: { of: "_00t45", at: at(-145.6, -252.6, 0.464) },
-    patch: { of: shape(lilacPatch), at: at(-190.7, -207.3) },
+    patch: drawn(lilacPatch, -190.7, -207.3),
     room: { of: "BG4", at: at(-349, -269) },
   },
 });

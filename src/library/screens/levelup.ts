@@ -3,15 +3,10 @@
 import { glow } from "../../platform/filters";
 import { ellipsePath, Graphics } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
-import { alter, at, defineClip, type Figure, held, type Part, scaled, stop } from "../form";
+import { alter, at, defineClip, drawn, type Figure, held, type Part, scaled, stop } from "../form";
 import { FACES } from "./text/glyphs.generated";
 import { LEVEL_UP_HEADING } from "./text/texts";
 import { inOrder, WEDDING } from "./wedding-heroine";
-
-const shape = (g: Graphics, x = 0, y = 0, scaleX = 1, scaleY = scaleX): Part => ({
-  of: () => new Shape(g),
-  at: at(x, y, scaleX, scaleY),
-});
 
 defineClip("Levelup", {
   parts: {
@@ -153,10 +148,10 @@ const FAINT_SPOT = spot(0.502);
 
 defineClip("waterglow2", {
   parts: {
-    head: shape(BRIGHT_SPOT, 0, -12, 1.5, 1.1),
-    shoulderL: shape(BRIGHT_SPOT, -9, 4, 1, 1.2),
-    shoulderR: shape(BRIGHT_SPOT, 9, 5, 1.1, 1.3),
-    chest: shape(FAINT_SPOT, 0, 15, 1.7, 0.9),
+    head: drawn(BRIGHT_SPOT, 0, -12, 1.5, 1.1),
+    shoulderL: drawn(BRIGHT_SPOT, -9, 4, 1, 1.2),
+    shoulderR: drawn(BRIGHT_SPOT, 9, 5, 1.1, 1.3),
+    chest: drawn(FAINT_SPOT, 0, 15, 1.7, 0.9),
   },
 });
 
@@ -173,7 +168,7 @@ function flowerOutline(petals: number, centreDistance: number, petalRadius: numb
 
 defineClip("mc_flowerpatch_01", {
   parts: {
-    patch: shape(
+    patch: drawn(
       new Graphics([
         {
           d: flowerOutline(8, 70, 36.95),

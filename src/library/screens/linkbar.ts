@@ -4,8 +4,7 @@ import { ButtonBehaviour } from "../../platform/button";
 import type { Clip } from "../../platform/clip";
 import { Graphics } from "../../platform/graphics";
 import { makeSymbol } from "../../platform/library";
-import { Shape } from "../../platform/shape";
-import { all, at, childrenNoClicks, defineChart, defineClip, type Figure, stop } from "../form";
+import { all, at, childrenNoClicks, defineChart, defineClip, drawn, type Figure, stop } from "../form";
 
 // The pictures `fb` and `utube` have no manifest entry: only the pictures the shell adds are seen.
 defineClip("Symbol30copy2", { parts: { picture: { of: "fb", at: at(-30.5, -29.7, 0.401) } } });
@@ -57,9 +56,7 @@ const BURST: readonly (readonly [x0: number, y0: number, x1: number, y1: number]
 ];
 defineClip("mcParticleInternal_linknwcopy5", {
   frames: 14,
-  parts: Object.fromEntries(
-    BURST.map(([x, y], i) => [`mark${i}`, { of: () => new Shape(MARK), at: at(x, y) }]),
-  ),
+  parts: Object.fromEntries(BURST.map(([x, y], i) => [`mark${i}`, drawn(MARK, x, y)])),
   keys: Object.fromEntries(
     BURST.map(([x0, y0, x1, y1], i) => [
       `mark${i}`,

@@ -1,8 +1,7 @@
 // The title's companions, each looping on its own: the mother on her mobile phone, the rabbit and the
 // cat breathing and blinking, and the white sparkle that swings over the title pictures. None of them
 // touches game state or sound.
-import { Shape } from "../../platform/shape";
-import { at, defineClip, held, mirrored, synched, there } from "../form";
+import { at, defineClip, drawn, held, mirrored, synched, there } from "../form";
 import { titleArt } from "./title-art";
 
 const PART = 0.36;
@@ -98,7 +97,7 @@ defineClip("cat_welcome", {
 
 // --- the sparkle -------------------------------------------------------------------------------------
 
-defineClip("starring", { parts: { sparkle: { of: () => new Shape(titleArt.sparkle), at: at(-1.5, -1.6) } } });
+defineClip("starring", { parts: { sparkle: drawn(titleArt.sparkle, -1.5, -1.6) } });
 
 // A quarter turn clockwise and back every 60 frames; frame 59 holds it at 90°.
 defineClip("starwin", {

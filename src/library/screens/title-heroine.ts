@@ -11,12 +11,13 @@ import {
   clicksAsOne,
   defineChart,
   defineClip,
+  drawn,
   type Figure,
   held,
   type Motion,
   merge,
   mirrored,
-  type Part,
+  pic,
   plays,
   type Shift,
   script,
@@ -26,11 +27,6 @@ import {
 import { titleArt } from "./title-art";
 
 // --- title-only part charts ---------------------------------------------------------------------------
-
-const pic = (of: string, x: number, y: number, sx = 1, sy = sx, rotation = 0): Part => ({
-  of,
-  at: at(x, y, sx, sy, rotation),
-});
 
 // The lower arm, centred on the chart's origin.
 defineChart("handcopy_2", 7, { 1: pic("_7_1", -15.6, -23.4, 0.775, 0.775, -6) });
@@ -68,7 +64,7 @@ defineClip("legfull01_1", {
 defineClip("crown", {
   frames: 2,
   parts: {
-    area: { of: () => new Shape(titleArt.crownArea) },
+    area: drawn(titleArt.crownArea),
     crown: pic("JW01_1", -35, -15, 0.63),
   },
   keys: { area: { 1: { off: true } }, crown: { 1: { off: true } } },
@@ -254,7 +250,7 @@ defineClip("maskcopy", {
   frames: 116,
   parts: {
     ...FIGURE,
-    floorShadow: { of: () => new Shape(titleArt.floorShadow), at: at(0, 286, 1, 0.551) },
+    floorShadow: drawn(titleArt.floorShadow, 0, 286, 1, 0.551),
   },
   keys: FIGURE_KEYS,
 });

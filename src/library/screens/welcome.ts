@@ -3,8 +3,7 @@
 // only draws and lays out; the game flow names the buttons, listens for clicks and moves the fan.
 import { adjustColor } from "../../platform/filters";
 import { makeSymbol } from "../../platform/library";
-import { Shape } from "../../platform/shape";
-import { at, defineClip, type Part } from "../form";
+import { at, defineClip, drawn, type Part } from "../form";
 import { LINK_BAR } from "./linkbar";
 import { titleArt } from "./title-art";
 
@@ -41,7 +40,7 @@ defineClip("Welcome", {
     card: { of: "Mc_invitationcard", name: "card", at: [365.7, 333.8, 1.816, 2.103, 0, 151.6, 171.5] },
     lipstick: { of: "liip", at: at(418, 340, 0.897) },
     lowerCard: { of: "Mc_invitationcard", name: "card", at: [366.5, 335.2, 2.222, 2.084, 0, 151, 175.7] },
-    cardsShadow: { of: () => new Shape(titleArt.cardsShadow), at: at(368, 338) },
+    cardsShadow: drawn(titleArt.cardsShadow, 368, 338),
     comb: { of: "comb_2", at: at(318, 356, 0.761, 0.761, -0.5) },
     // Held on its frame 1, which is empty on purpose: the basket is not on the title.
     basket: { of: () => makeSymbol("bouquet", "single", 1), at: at(470, 300) },

@@ -1,15 +1,14 @@
 // The widgets every step scene carries: the hit boxes, the desktop pointer hand, the tapping hand of
 // the hint hands, and the empty speech bubble.
 import { Graphics, rectPath } from "../../platform/graphics";
-import { Shape } from "../../platform/shape";
-import { at, childrenNoClicks, defineClip, noClicks } from "../form";
+import { at, childrenNoClicks, defineClip, drawn, noClicks } from "../form";
 
 // Too faint to see, yet drawn for every pixel test: an empty-looking area that still takes presses.
 export const HIT_FILL = "rgba(239,217,220,0.008)";
 const BOX = new Graphics([{ d: rectPath(-77.6, -134.4, 155.2, 268.8), fill: HIT_FILL }]);
 
 defineClip("Symbol28", {
-  parts: { box: { of: () => new Shape(BOX) } },
+  parts: { box: drawn(BOX) },
   scripts: { 0: childrenNoClicks },
 });
 

@@ -2,20 +2,19 @@
 // shoe-fitting legs, her talking mouth, and two small charts of her mother's (`hand_new`, `c_1`).
 // Chart origins: faces at the middle of the head, mouths at the middle of the mouth, fingers and lower
 // arms at the joint they hang from, feet at the ankle, legs at the hip.
-import type { Graphics } from "../../platform/graphics";
-import { Shape } from "../../platform/shape";
-import { at, defineChart, defineClip, held, mirrored, type Part, type Shift, synched } from "../form";
+import {
+  at,
+  defineChart,
+  defineClip,
+  drawn,
+  held,
+  mirrored,
+  type Part,
+  pic,
+  type Shift,
+  synched,
+} from "../form";
 import { drawing } from "./drawings";
-
-const pic = (of: string, x: number, y: number, sx = 1, sy = sx, rotation = 0, skewX = 0): Part => ({
-  of,
-  at: [x, y, sx, sy, rotation, skewX],
-});
-const mirroredPic = (of: string, x: number, y: number, sx = 1, sy = sx, rotation = 0): Part => ({
-  of,
-  at: mirrored(x, y, sx, sy, rotation),
-});
-const shape = (g: Graphics, x = 0, y = 0): Part => ({ of: () => new Shape(g), at: at(x, y) });
 
 // --- faces (every user holds frame 6) ------------------------------------------------
 
@@ -26,7 +25,7 @@ const newHair = pic("_12", -85.5, -125, 0.5, 0.25);
 defineChart("Babyface1", 8, {
   "0-7": [
     pic("_32", -137, -60, 0.3),
-    mirroredPic("_32", 137, -60, 0.3),
+    { of: "_32", at: mirrored(137, -60, 0.3) },
     pic("_31", -137, -106, 0.49, 0.25),
     face,
   ],
@@ -41,7 +40,7 @@ defineChart("Babyface1copy5", 8, { 6: [pic("j", -59, -141, 0.6), newHair, face] 
 
 const CALM_MOUTH = pic("_019_1", -29, -12, 0.486);
 const M1_MOUTH = pic("m1", -22, -11, 0.48);
-const DRINKING_MOUTH = pic("_00019", -20, -13, 0.5, 0.42, 0, 12);
+const DRINKING_MOUTH: Part = { of: "_00019", at: [-20, -13, 0.5, 0.42, 0, 12] };
 
 defineChart("Babymouth01_1", 15, {
   0: pic("_020", -22, -12, 0.251),
@@ -67,10 +66,10 @@ defineChart("Babymouth01talk", 34, {
 defineChart("c_finger", 26, {
   0: pic("_119pngcopy", -15, -2, 0.6),
   1: pic("_008_2", -20, -4, 0.3),
-  2: shape(drawing.pointingFinger),
-  3: pic("_162", -21, -3, 0.25, 0.25, 0, 10),
+  2: drawn(drawing.pointingFinger),
+  3: { of: "_162", at: [-21, -3, 0.25, 0.25, 0, 10] },
   5: pic("_08", -18, -4, 0.3),
-  13: shape(drawing.wavingFingers),
+  13: drawn(drawing.wavingFingers),
   16: pic("_80", -12.6, -3, 0.663),
   20: pic("_008_1", -17, -3, 0.65),
 });
@@ -174,4 +173,4 @@ defineChart("hand_new", 5, {
   4: pic("H_5", -17, -8, 0.363),
 });
 
-defineClip("c_1", { parts: { mark: shape(drawing.phoneMark) } });
+defineClip("c_1", { parts: { mark: drawn(drawing.phoneMark) } });

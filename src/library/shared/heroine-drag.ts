@@ -1,7 +1,7 @@
 // The whole-figure pictures of Zinnia in her swimsuit that follow the pointer while she is carried, and
 // the still bubble picture of the same figure. They are the standing figure drawn at the drag scale.
 import { Shape } from "../../platform/shape";
-import { alter, at, defineClip, type Figure, held, mirrored, moved, scaled, stop } from "../form";
+import { alter, at, defineClip, drawn, type Figure, held, mirrored, moved, scaled, stop } from "../form";
 import { drawing } from "./drawings";
 import { DRAG_SCALE, NORMAL_ORDER, STANDING } from "./heroine-figure";
 
@@ -48,7 +48,7 @@ const STILL_EYES = { ...stillEye("L", -12.7, EYE_Y), ...stillEye("R", 11.6, EYE_
 const bubbleParts: Figure = alter(scaled(STANDING, BUBBLE_SCALE), {
   ...STILL_EYES,
   eyes: null,
-  backing: { of: () => new Shape(drawing.bubbleBacking) },
+  backing: drawn(drawing.bubbleBacking),
 });
 
 defineClip("Symbol105", {

@@ -13,6 +13,7 @@ import {
   type Figure,
   type Motion,
   mirrored,
+  onlyOn,
   type Part,
   type Script,
   stop,
@@ -101,15 +102,6 @@ const FLOWERS: Figure = {
   calla: part("CallaLily", at(36.7, -5, 0.277, 0.277, 30.9)),
 };
 
-/** Keys putting a part on the display on the given frames only. */
-const onFrames = (frames: readonly number[], count: number): Readonly<Record<number, { off?: boolean }>> => {
-  const keys: Record<number, { off?: boolean }> = {};
-  for (let f = 0; f < count; f++)
-    if (f === 0 || frames.includes(f) !== frames.includes(f - 1))
-      keys[f] = frames.includes(f) ? {} : { off: true };
-  return keys;
-};
-
 const BOUQUET: Figure = { ...FLOWERS, ...BASKET, shadow: part("shdo", at(-29, 26, 0.12)) };
 const BASKET_FRAMES = [0, 2];
 
@@ -117,7 +109,7 @@ defineClip("bouquet", {
   frames: 3,
   parts: BOUQUET,
   keys: Object.fromEntries(
-    Object.keys(BOUQUET).map((id) => [id, onFrames(id in FLOWERS ? [2] : BASKET_FRAMES, 3)]),
+    Object.keys(BOUQUET).map((id) => [id, onlyOn(id in FLOWERS ? [2] : BASKET_FRAMES, 3)]),
   ),
   ease: false,
   scripts: { 0: lying, 2: taken },

@@ -1,7 +1,6 @@
 // The mother with the shopping bag, calm and laughing (newer model), and the bag with what Zinnia chose
 // sticking out of it. The figures' only own motion is the head turning about the neck.
-import { Shape } from "../../platform/shape";
-import { alter, at, defineClip, type Figure, held, mirrored, there } from "../form";
+import { alter, at, defineClip, drawn, type Figure, held, mirrored, there } from "../form";
 import { bagBadge } from "./vector-art";
 
 // The face turns about its neck point.
@@ -43,8 +42,8 @@ defineClip("holdzinnal_withbag", {
 // The shoes inside play on their own, so their frame script stops them on the shoes.
 defineClip("bagmomhand", {
   parts: {
-    badge: { of: () => new Shape(bagBadge.front), at: at(0, 36, 1.6) },
-    badgeShadow: { of: () => new Shape(bagBadge.back), at: at(0.8, 39.8, 1.6) },
+    badge: drawn(bagBadge.front, 0, 36, 1.6),
+    badgeShadow: drawn(bagBadge.back, 0.8, 39.8, 1.6),
     front: { of: "BAG_1", at: at(-105.3, -77, 0.671) },
     necklace: { of: "neckl3copy2", at: mirrored(62, -88, 2.731, 2.731, 12) },
     shoes: { of: "shoue1copy", at: at(-72, -92, 1.62, 1.62, -6.5) },

@@ -11,19 +11,16 @@ import {
   type ClipDef,
   defineChart,
   defineClip,
+  drawn,
   type Figure,
   held,
   type Motion,
   mirrored,
   type Part,
+  pic,
   type Shift,
 } from "../form";
 import { eyeOpenings, marks, shoulderTrim } from "./vector-art";
-
-const pic = (of: string, x: number, y: number, scaleX = 1, scaleY = scaleX, rotation = 0): Part => ({
-  of,
-  at: at(x, y, scaleX, scaleY, rotation),
-});
 
 /** One picture for both eyes: plain on the viewer's left, mirrored on the right, `gap` between them. */
 function pair(of: string, width: number, y: number, scaleX: number, scaleY = scaleX, gap = 0): Figure {
@@ -217,8 +214,8 @@ defineClip("mh5", {
   masks: { trim: { child: () => new Shape(shoulderTrim) } },
 });
 
-defineClip("a", { parts: { mark: { of: () => new Shape(marks.a) } } });
-defineClip("b", { parts: { mark: { of: () => new Shape(marks.b) } } });
+defineClip("a", { parts: { mark: drawn(marks.a) } });
+defineClip("b", { parts: { mark: drawn(marks.b) } });
 
 type Mark = readonly [x: number, y: number, scale: number];
 /** A mark drifting from frame 0 through 12 (opaque) to 24, where it has shrunk and faded out. */

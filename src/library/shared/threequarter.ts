@@ -11,21 +11,17 @@ import {
   at,
   defineChart,
   defineClip,
+  drawn,
   type Figure,
   held,
   type Motion,
   mirrored,
   type Part,
+  pic,
   type Shift,
   there,
 } from "../form";
 import { eyeOpenings, feet } from "./vector-art";
-
-const pic = (of: string, x: number, y: number, scaleX = 1, scaleY = scaleX, rotation = 0): Part => ({
-  of,
-  at: at(x, y, scaleX, scaleY, rotation),
-});
-const drawn = (g: Graphics): Part => ({ of: () => new Shape(g) });
 
 // --- part charts ------------------------------------------------------------------------------
 // Origins: lips and mouths at their middle, arm pieces at the joint they hang from, hands at the wrist,
