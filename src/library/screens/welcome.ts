@@ -2,8 +2,7 @@
 // behind it, the link bar, the title pictures with their sparkle, and the family round the table. It
 // only draws and lays out; the game flow names the buttons, listens for clicks and moves the fan.
 import { adjustColor } from "../../platform/filters";
-import { makeSymbol } from "../../platform/library";
-import { at, defineClip, drawn, type Part } from "../form";
+import { at, defineClip, drawn, held, type Part } from "../form";
 import { LINK_BAR } from "./linkbar";
 import { titleArt } from "./title-art";
 
@@ -43,7 +42,7 @@ defineClip("Welcome", {
     cardsShadow: drawn(titleArt.cardsShadow, 368, 338),
     comb: { of: "comb_2", at: at(318, 356, 0.761, 0.761, -0.5) },
     // Held on its frame 1, which is empty on purpose: the basket is not on the title.
-    basket: { of: () => makeSymbol("bouquet", "single", 1), at: at(470, 300) },
+    basket: { of: "bouquet", at: at(470, 300), run: held(1) },
     table: { of: "table1", at: at(420, 392, 0.96) },
     Tball: { of: "Symbol33", name: "Tball", at: [118.4, 353.3, 0.886, 0.886, 0, 0, 0, 0.1, 0.1] },
     bunny: { of: "rabit_welcome", name: "bunny", at: [55.7, 331.5, 0.776, 0.776, 0, 0, 180, 198, 94.7] },
