@@ -1,7 +1,8 @@
-import { O, P, type RegistryRow } from "./rows";
+import { O, P, type RegistryRow, U } from "./rows";
 
 // Every clip symbol whose body is written with its own subsystem, by name (sorted as a dictionary would).
-// Bounds: a rectangle where the documents state it, null for "none", left off where frame 0 decides.
+// Bounds: a rectangle where the documents state it, null for "none", left off (U before a twin) where frame 0
+// decides.
 // A fourth column names the twin of a same-body copy: the copy is built by the twin's body.
 // biome-ignore format: one row per symbol
 export const REGISTRY: readonly RegistryRow[] = [
@@ -43,7 +44,7 @@ export const REGISTRY: readonly RegistryRow[] = [
   ["Babyface1_crown", P, [-138, -106, 272.5, 216.1]],
   ["Babyface1copy", P],
   ["Babyface1copy2", P, [-97, -141, 191.4, 275.9]],
-  ["Babyface1copy2_1", P],
+  ["Babyface1copy2_1", P, U, "Babyface1copy4"],
   ["Babyface1copy4", P],
   ["Babyface1copy5", P, [-136, -141, 270.3, 273.9]],
   ["Babyface1pony", P],
@@ -198,7 +199,7 @@ export const REGISTRY: readonly RegistryRow[] = [
   ["brushingtoface", O],
   ["c_1", O],
   ["c_body", O, [-38, -42, 80.4, 144]],
-  ["c_bodycopy", O, [-38, -42, 80.4, 144]],
+  ["c_bodycopy", O, [-38, -42, 80.4, 144], "c_body"],
   ["c_finger", P],
   ["c_finger000000", P, [-13.7, -15.5, 27.4, 31.3]],
   ["c_fingercopy", P, [-13, -15, 25.3, 29.3]],

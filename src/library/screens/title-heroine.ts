@@ -49,10 +49,6 @@ defineChart("Babyface1copy2", 8, {
   "0-7": [pic("_12", -97, -141, 0.56), { of: "Symbol56_1", at: at(-2.5, 16) }],
 });
 
-defineClip("c_bodycopy", {
-  parts: { chest: pic("_010", -38, -42, 0.499), hips: pic("_0010", -33, 45, 0.499) },
-});
-
 defineClip("legfull01_1", {
   parts: {
     thigh: { of: "B_leg1copy", at: at(0, -35), run: held(0) },

@@ -31,9 +31,8 @@ defineChart("Babyface1", 8, {
   ],
 });
 // The face clip a little enlarged and lower under the new hairstyle; the title's copy places it otherwise.
-const NEW_HAIR_FACE: Part[] = [newHair, { of: "Symbol56", at: at(-0.5, 9.4, 1.031, 1.036) }];
-defineChart("Babyface1copy4", 8, { "0-7": NEW_HAIR_FACE });
-defineChart("Babyface1copy2_1", 8, { "0-7": NEW_HAIR_FACE });
+// `Babyface1copy2_1` is the same body under its own name.
+defineChart("Babyface1copy4", 8, { "0-7": [newHair, { of: "Symbol56", at: at(-0.5, 9.4, 1.031, 1.036) }] });
 defineChart("Babyface1copy5", 8, { 6: [pic("j", -59, -141, 0.6), newHair, face] });
 
 // --- mouths ---------------------------------------------------------------------------
@@ -97,6 +96,7 @@ defineChart("B_leg3_1", 7, {
 
 // --- one-frame parts -------------------------------------------------------------------------
 
+// `c_bodycopy`, the title's torso, is the same body under its own name.
 defineClip("c_body", { parts: { chest: pic("_010", -38, -42, 0.499), hips: pic("_0010", -33, 45, 0.499) } });
 
 const FIRST_FRAME = { run: held(0) };
