@@ -13,13 +13,3 @@ export function startSound(id: string, handle?: SoundHandle, loop = false): void
 export function stopHandle(handle: SoundHandle): void {
   stopSound(handles[handle]);
 }
-
-/** The heroine's mood sounds, silenced on every tick while she is carried. */
-export const MOOD_HANDLES: readonly SoundHandle[] = [
-  "watchSND",
-  "tensedSND",
-  "sobbingSND",
-  "crySND",
-  "clapSND",
-  "laughSND",
-];

@@ -5,6 +5,7 @@ import { toogleFullScreenBtn } from "../../shell/AllLinkButtons";
 import { showMouse } from "../../shell/fit";
 import { shell } from "../../shell/shared";
 import { ShowLevelUp } from "../api";
+import { stopAllSounds } from "../music";
 import { game } from "../state";
 import { decideFirstAction } from "./arming";
 import { playHintAnim, playLHintAnim } from "./demands";
@@ -20,7 +21,6 @@ import { removeDragObject } from "./press";
 import { rulesOf } from "./registry";
 import { clip, find } from "./roles";
 import { context, type Effect, runEffects } from "./rules";
-import { MOOD_HANDLES, stopHandle } from "./sounds";
 import { goto, playSound, set, showBubble } from "./vocabulary";
 
 /** Counted ticks from the closing pose to the level-up panel (3.33 s). */
@@ -47,7 +47,7 @@ export function update(): void {
     decideFirstAction();
     game.canShow = false;
   }
-  if (carryingHeroine()) for (const h of MOOD_HANDLES) stopHandle(h);
+  if (carryingHeroine()) stopAllSounds();
   switch (game.currentLevel) {
     case 1:
       demandCountdown();
