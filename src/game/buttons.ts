@@ -25,6 +25,7 @@ export function instanceClip(parent: DisplayObject | null | undefined, name: str
   return o instanceof Clip ? o : null;
 }
 
+/** Set who takes presses: the object itself, and whether its children do on their own. */
 export function setPresses(o: DisplayObject, own: boolean, children: boolean): void {
   o.mouseEnabled = own;
   if (o instanceof Container) o.mouseChildren = children;
@@ -72,15 +73,21 @@ export function commit(screen: DisplayObject, button: DisplayObject, action: () 
   feedback(button, action);
 }
 
-/** The full-screen button's press, the same on every screen. */
-export function fullScreenPress(screen: Clip | null): void {
-  click();
-  if (!screenfull.isEnabled) return;
+/** Full screen toggled on desktops, requested on phones; true when it was toggled, for the button to show. */
+export function switchFullScreen(): boolean {
+  if (!screenfull.isEnabled) return false;
   if (shell.isMobile) {
     requestFullScreen();
-    return;
+    return false;
   }
   toggleFullScreen();
+  return true;
+}
+
+/** The full-screen button's press, the same on every screen: its icons swap. */
+export function fullScreenPress(screen: Clip | null): void {
+  click();
+  if (!switchFullScreen()) return;
   const button = instance(screen, "fullScreenBtn");
   const icon1 = instance(button, "fullScreen1");
   const icon2 = instance(button, "fullScreen2");

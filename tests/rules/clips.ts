@@ -1,9 +1,10 @@
 // Builders for the story clips of the step scenes: action clips that count their loops
 // in the shared counters and call back at the same thresholds as the game's, only shorter.
+
+import { setPresses } from "../../src/game/buttons";
 import type { GameState } from "../../src/game/state";
 import { game } from "../../src/game/state";
 import { clip, find, jump } from "../../src/game/step";
-import { setPresses } from "../../src/game/step/roles";
 import type { Clip } from "../../src/platform/clip";
 import type { FrameScript, Track } from "../../src/platform/timeline";
 import { clipOf, onFrames, rect, type StateClipOptions, stateClip } from "../step/fixtures";

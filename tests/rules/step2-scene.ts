@@ -2,9 +2,9 @@
 // arrival, the juice, the changing room and its clock, the shoes, the jewellery table
 // and the hand-over. Loops are short, thresholds the same.
 import { actHint_step2, doorAct, showHint } from "../../src/game/api";
+import { setPresses } from "../../src/game/buttons";
 import { game } from "../../src/game/state";
 import { clip, find, startSound, stopHandle } from "../../src/game/step";
-import { setPresses } from "../../src/game/step/roles";
 import type { Clip } from "../../src/platform/clip";
 import type { FrameScript } from "../../src/platform/timeline";
 import {

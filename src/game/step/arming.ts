@@ -2,12 +2,13 @@
 // settings, some are hidden, the step's starting values are set and its listeners added.
 // The per-level blocks and the first-tick set-ups are tables in the rules' own words.
 import { shell } from "../../shell/shared";
+import { setPresses } from "../buttons";
 import { game } from "../state";
 import { addStepListener } from "../stepHooks";
 import { onMouseClick, onMouseDown, onMouseMove } from "./press";
 import { randomInt } from "./random";
 import type { StepNumber } from "./registry";
-import { arm, find, setPresses } from "./roles";
+import { arm, find } from "./roles";
 import { context, type Effect, runEffects } from "./rules";
 import { onTick_Step, update } from "./update";
 import { baby, goto, hand, hide, play, pressable, set, showHint } from "./vocabulary";

@@ -2,17 +2,16 @@
 // rules; taking and putting away the carried item; the pixel hit test; the carried
 // image and the pointer hand following the pointer.
 
-import screenfull from "screenfull";
 import { Clip } from "../../platform/clip";
 import type { DisplayEvent, DisplayObject } from "../../platform/display";
-import { requestFullScreen, toggleFullScreen } from "../../platform/fullscreen";
 import { allBtnLinks } from "../../shell/AllLinkButtons";
 import { hideMouse } from "../../shell/fit";
 import { shell } from "../../shell/shared";
+import { LINK_NAMES, setPresses, switchFullScreen } from "../buttons";
 import { game } from "../state";
 import { setHandOf } from "./demands";
 import { rulesOf } from "./registry";
-import { clip, find, setPresses } from "./roles";
+import { clip, find } from "./roles";
 import { context, firstBranch, offer, type RuleContext } from "./rules";
 import { startSound } from "./sounds";
 
@@ -133,22 +132,15 @@ export function attachHand(move: DisplayEvent): void {
   hideMouse();
 }
 
-const LINK_BUTTONS = ["BtnFacebook", "moreBtn", "BtnYouTube", "BtnZNG"];
-
 export function onMouseClick(click: DisplayEvent): void {
   const name = click.target?.name ?? "";
-  if (LINK_BUTTONS.includes(name)) allBtnLinks(name);
+  if (LINK_NAMES.has(name)) allBtnLinks(name);
   else if (name === "fullScreenBtn") fullScreenPress();
 }
 
-/** The step scenes' full-screen button: toggled on desktops (its frame flipped), requested on phones. */
+/** The step scenes' full-screen button shows a toggle by flipping its frame. */
 function fullScreenPress(): void {
-  if (!screenfull.isEnabled) return;
-  if (shell.isMobile) {
-    requestFullScreen();
-    return;
-  }
-  toggleFullScreen();
+  if (!switchFullScreen()) return;
   const button = clip("fullScreenBtn");
   button?.gotoAndStop(button.currentFrame === 0 ? 1 : 0);
 }

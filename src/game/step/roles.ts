@@ -2,6 +2,7 @@
 // bubble, "hint.hint" its picture clip, "carzinnia.zinniahit" an inner hit box.
 import { Clip } from "../../platform/clip";
 import { Container, type DisplayObject } from "../../platform/display";
+import { setPresses } from "../buttons";
 import { game } from "../state";
 
 /**
@@ -30,12 +31,6 @@ export type FrameRef = string | number;
 /** Jump and stop: how the rules select a state (a state clip is never played by the rules). */
 export function jump(path: string, to: FrameRef): void {
   clip(path)?.gotoAndStop(to);
-}
-
-/** Set who takes presses: the object itself, and whether its children do on their own. */
-export function setPresses(o: DisplayObject, own: boolean, children: boolean): void {
-  o.mouseEnabled = own;
-  if (o instanceof Container) o.mouseChildren = children;
 }
 
 /** An armed role takes presses as a whole, so a press anywhere on it targets the role itself. */

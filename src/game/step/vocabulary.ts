@@ -1,10 +1,11 @@
 // The words the step rules are written in. Conditions test bubbles, the hint hand,
 // roles and the play state; effects change them, in the order a rule lists them.
 // Paths name roles from the current scene ("hint", "carzinnia.zinniahit").
+import { setPresses } from "../buttons";
 import { type GameState, game } from "../state";
 import { showHint as askHint, showLHint as askLHint, showMHint as askMHint } from "./demands";
 import { attachDragObject, hitsRole, removeDragObject } from "./press";
-import { clip, type FrameRef, find, jump, setPresses } from "./roles";
+import { clip, type FrameRef, find, jump } from "./roles";
 import type { Condition, Effect, RuleContext } from "./rules";
 import { allHold, runEffects } from "./rules";
 import { type SoundHandle, startSound, stopHandle } from "./sounds";
