@@ -100,14 +100,14 @@ const namedEases: Record<string, EaseFn> = {
 };
 
 /** The timeline's strength ease: at fraction t the change stands at t·(1 + s·(1 − t)). */
-export function strengthEase(s: number): EaseFn {
+function strengthEase(s: number): EaseFn {
   return (t) => t * (1 + s * (1 - t));
 }
 
-export function easeOf(spec: EaseSpec): EaseFn {
-  if (spec === true) return linear;
-  if (typeof spec === "number") return spec === 0 ? linear : strengthEase(spec);
-  return namedEases[spec];
+function easeOf(ease: EaseSpec): EaseFn {
+  if (ease === true) return linear;
+  if (typeof ease === "number") return ease === 0 ? linear : strengthEase(ease);
+  return namedEases[ease];
 }
 
 // --- compiled form ------------------------------------------------------------

@@ -1,7 +1,6 @@
 import { Easing } from "@tweenjs/tween.js";
 import { getClock } from "./clock";
-
-export type EaseFn = (t: number) => number;
+import type { EaseFn } from "./timeline";
 
 export const Ease = {
   linear: Easing.Linear.None,

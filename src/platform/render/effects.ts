@@ -122,7 +122,7 @@ export class PixiBoxBlur extends Filter {
   private halfY = 0;
 
   constructor(
-    private readonly spec: BlurFilter,
+    private readonly box: BlurFilter,
     unitScale: number,
   ) {
     // Never drawn with its own program: apply() runs the two passes.
@@ -131,15 +131,15 @@ export class PixiBoxBlur extends Filter {
   }
 
   setScale(unitScale: number): void {
-    this.halfX = (this.spec.blurX * unitScale) / 2;
-    this.halfY = (this.spec.blurY * unitScale) / 2;
-    this.padding = Math.ceil(Math.max(this.halfX, this.halfY) * this.spec.passes);
+    this.halfX = (this.box.blurX * unitScale) / 2;
+    this.halfY = (this.box.blurY * unitScale) / 2;
+    this.padding = Math.ceil(Math.max(this.halfX, this.halfY) * this.box.passes);
   }
 
   override apply(fm: FilterSystem, input: Texture, output: RenderSurface, clearMode: boolean): void {
     this.h.half = this.halfX;
     this.v.half = this.halfY;
-    boxBlur(fm, this.h, this.v, input, this.spec.passes, output, clearMode);
+    boxBlur(fm, this.h, this.v, input, this.box.passes, output, clearMode);
   }
 }
 
@@ -150,7 +150,7 @@ export class PixiShadow extends Filter {
   private scale = 1;
 
   constructor(
-    private readonly spec: ShadowFilter,
+    private readonly shadow: ShadowFilter,
     unitScale: number,
   ) {
     shadowProgram ??= GlProgram.from({
@@ -158,7 +158,7 @@ export class PixiShadow extends Filter {
       fragment: SHADOW_FRAGMENT,
       name: "drop-shadow",
     });
-    const { rgb, alpha } = parseColor(spec.color);
+    const { rgb, alpha } = parseColor(shadow.color);
     super({
       glProgram: shadowProgram,
       resources: {
@@ -177,13 +177,13 @@ export class PixiShadow extends Filter {
 
   setScale(unitScale: number): void {
     this.scale = unitScale;
-    const { offsetX, offsetY, blur } = this.spec;
+    const { offsetX, offsetY, blur } = this.shadow;
     this.resources.shadowUniforms.uniforms.uOffset = [offsetX * unitScale, offsetY * unitScale];
     this.padding = Math.ceil((blur + Math.max(Math.abs(offsetX), Math.abs(offsetY))) * unitScale);
   }
 
   override apply(fm: FilterSystem, input: Texture, output: RenderSurface, clearMode: boolean): void {
-    const half = (this.spec.blur * this.scale) / 2;
+    const half = (this.shadow.blur * this.scale) / 2;
     this.h.half = half;
     this.v.half = half;
     const blurred = TexturePool.getSameSizeTexture(input);
