@@ -12,7 +12,7 @@ export type AdKind = "interstitial" | "reward";
 export type AdCallback = (text: string) => void;
 
 /** The texts that come back through a call's error callback. */
-export const AD_ERRORS: readonly string[] = [
+const AD_ERRORS: readonly string[] = [
   "Init SDK Errror",
   "null adtype",
   "invalid adtype",

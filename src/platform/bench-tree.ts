@@ -32,7 +32,7 @@ class Pose extends Clip {
 }
 
 /** A stage holding `clips` animated clips in groups of 50 under looping scene clips. */
-export function benchStage(clips = 500): Stage {
+function benchStage(clips = 500): Stage {
   const stage = new Stage();
   for (let made = 0; made < clips; ) {
     const scene = stage.addChild(new Clip());

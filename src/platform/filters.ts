@@ -34,7 +34,7 @@ export type Filter = ColorMatrixFilter | BlurFilter | ShadowFilter;
 export const IDENTITY: ColorMatrix = [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0];
 
 /** b × a: the result applies a first, then b. */
-export function concatColorMatrix(b: ColorMatrix, a: ColorMatrix): number[] {
+function concatColorMatrix(b: ColorMatrix, a: ColorMatrix): number[] {
   const out: number[] = [];
   for (let r = 0; r < 4; r++) {
     for (let c = 0; c < 5; c++) {
@@ -65,13 +65,13 @@ const LB = 0.072;
 const clamp = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(hi, v));
 
 /** Adds `b` (−255…255) to red, green and blue. */
-export function brightnessMatrix(b: number): number[] {
+function brightnessMatrix(b: number): number[] {
   const v = clamp(b, -255, 255);
   return [1, 0, 0, 0, v, 0, 1, 0, 0, v, 0, 0, 1, 0, v, 0, 0, 0, 1, 0];
 }
 
 /** Scales the distance from mid-grey: −100 flattens to grey, +100 triples it. */
-export function contrastMatrix(c: number): number[] {
+function contrastMatrix(c: number): number[] {
   const v = clamp(c, -100, 100) / 100;
   const k = v < 0 ? 1 + v : 1 + 2 * v;
   const o = 127.5 * (1 - k);
@@ -79,7 +79,7 @@ export function contrastMatrix(c: number): number[] {
 }
 
 /** −100 turns grey, 0 leaves the colours, +100 triples the saturation. */
-export function saturationMatrix(s: number): number[] {
+function saturationMatrix(s: number): number[] {
   const v = clamp(s, -100, 100) / 100;
   const x = v < 0 ? 1 + v : 1 + 2 * v;
   return [
@@ -107,7 +107,7 @@ export function saturationMatrix(s: number): number[] {
 }
 
 /** Turns the hues by `degrees` around the grey axis, keeping luminance. */
-export function hueMatrix(degrees: number): number[] {
+function hueMatrix(degrees: number): number[] {
   const a = (clamp(degrees, -180, 180) * Math.PI) / 180;
   const cos = Math.cos(a);
   const sin = Math.sin(a);

@@ -348,7 +348,7 @@ function arcToCubics(
 }
 
 /** Sub-paths as polylines, curves flattened to within TOLERANCE. */
-export function flattenPath(commands: PathCommand[]): Polyline[] {
+function flattenPath(commands: PathCommand[]): Polyline[] {
   const out: Polyline[] = [];
   let cur: Polyline | undefined;
   let x = 0;
@@ -473,7 +473,7 @@ const inRect = (r: Rect | null, x: number, y: number) =>
   !!r && x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
 
 /** Opacity of a paint at a point: gradients interpolate their stops' opacity. */
-export function paintAlphaAt(paint: Paint, x: number, y: number): number {
+function paintAlphaAt(paint: Paint, x: number, y: number): number {
   if (typeof paint !== "object") return parseColor(paint).alpha;
   let t: number;
   if (paint.type === "linear") {

@@ -45,7 +45,7 @@ async function fetchOk(src: string): Promise<Response> {
 }
 
 /** The page's loaders: every file is fetched as data; pictures are decoded before they count as loaded. */
-export const pageLoaders: Loaders = {
+const pageLoaders: Loaders = {
   manifest: async (src) => (await fetchOk(src)).json(),
   image: async (src) => createImageBitmap(await (await fetchOk(src)).blob()),
   sound: async (src) => (await fetchOk(src)).arrayBuffer(),
