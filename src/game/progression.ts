@@ -101,7 +101,7 @@ export function ShowLevelUp(): void {
   if (content) Tween.get(content).to({ y: 0 }, PANEL_SLIDE_MS, Ease.backOut);
   if (dimmer) Tween.get(dimmer).to({ alpha: DIMMED }, DIMMER_MS, Ease.backOut);
   if (content) for (const name of ["BtnNext", "BtnReplay", "BtnHome"]) makeClickable(content, name);
-  if (shell.isInstantGames && !shell.isMobile) padlock()?.gotoAndStop("unlock");
+  unlockWithoutAd();
   panel.on("mousedown", onDown_LevelUp);
 }
 
@@ -158,6 +158,11 @@ export function removeLevelup(): void {
 /** The rewarded ad was asked for: Next opens. */
 export function levelupLockUnlock(): void {
   if (game.levelUp) padlock()?.gotoAndStop("unlock");
+}
+
+/** The instant-games build on a desktop opens Next without an ad. */
+export function unlockWithoutAd(): void {
+  if (shell.isInstantGames && !shell.isMobile) levelupLockUnlock();
 }
 
 export function gameOver(code: number): void {

@@ -6,6 +6,7 @@ import { showMouse } from "../../shell/fit";
 import { shell } from "../../shell/shared";
 import { ShowLevelUp } from "../api";
 import { stopAllSounds } from "../music";
+import { unlockWithoutAd } from "../progression";
 import { game } from "../state";
 import { decideFirstAction } from "./arming";
 import { playHintAnim, playLHintAnim } from "./demands";
@@ -39,7 +40,7 @@ export function update(): void {
   if (game.levelPop) {
     game.showHand = false;
     hideRole("bighand");
-    if (shell.isInstantGames && !shell.isMobile) unlockPanel();
+    unlockWithoutAd();
     return;
   }
   if (shell.isAdPlaying || shell.Paused) return;
@@ -79,12 +80,6 @@ export function update(): void {
 export function onTick_Step(): void {
   toogleFullScreenBtn();
   game.currentStep?.off("tick", onTick_Step);
-}
-
-function unlockPanel(): void {
-  const mc = game.levelUp?.getChildByName("mc");
-  const lock = mc instanceof Clip ? mc.getChildByName("lockMC") : null;
-  if (lock instanceof Clip) lock.gotoAndStop("unlock");
 }
 
 function carryingHeroine(): boolean {
