@@ -7,7 +7,6 @@ import {
   babyIs,
   carry,
   carrying,
-  clip,
   flip,
   goto,
   type HandBlock,
@@ -21,6 +20,7 @@ import {
   picture,
   play,
   playSound,
+  popBubble,
   pressable,
   putDown,
   type Rule,
@@ -41,13 +41,7 @@ export function getOrder(): void {
   const i = Math.floor(random() * left.length);
   game.currentDemand = left.splice(i, 1)[0] ?? null;
   game.busy = true;
-  if (game.currentDemand === null) return;
-  const bubble = clip("hint");
-  if (bubble) {
-    bubble.visible = true;
-    bubble.gotoAndPlay(1);
-  }
-  clip("hint.hint")?.gotoAndStop(game.currentDemand);
+  if (game.currentDemand !== null) popBubble("hint", game.currentDemand);
 }
 
 /** A toy's loops are over: the second toy leads on to the elephant. */

@@ -36,10 +36,15 @@ export function showLHint(label: string): void {
   setPicture("lhint", label);
 }
 
+/** A bubble shown directly, with no delay: made visible, played from frame 1, its picture set. */
+export function popBubble(bubble: string, label: string): void {
+  popIn(bubble, 1);
+  setPicture(bubble, label);
+}
+
 /** The mother's bubble needs no delay. */
 export function showMHint(label: string): void {
-  popIn("mhint", 1);
-  setPicture("mhint", label);
+  popBubble("mhint", label);
 }
 
 export function playHintAnim(): void {

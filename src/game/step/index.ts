@@ -39,6 +39,7 @@ export function bindStepFramework(): void {
   bindCallbacks(stepCallbacks());
 }
 
+export { popBubble } from "./demands";
 export { attachDragObject, getHitPoint, holdUnderPointer, PARK_X, removeDragObject } from "./press";
 export { random, randomInt, setRandomSource } from "./random";
 export { registerStepRules, type StepNumber, type StepRules } from "./registry";

@@ -3,7 +3,7 @@
 // Paths name roles from the current scene ("hint", "carzinnia.zinniahit").
 import { setPresses } from "../buttons";
 import { type GameState, game } from "../state";
-import { showHint as askHint, showLHint as askLHint, showMHint as askMHint } from "./demands";
+import { showHint as askHint, showLHint as askLHint, showMHint as askMHint, popBubble } from "./demands";
 import { attachDragObject, hitsRole, removeDragObject } from "./press";
 import { clip, type FrameRef, find, jump } from "./roles";
 import type { Condition, Effect, RuleContext } from "./rules";
@@ -230,8 +230,10 @@ export const showMHint =
 export const answered: readonly Effect[] = [hide("hint"), hand(0), set("zinniaHintCalled", false)];
 
 /** A bubble shown directly, as the mother's is: made visible, played from frame 1, its picture set. */
-export const showBubble = (bubble: string, label: string): Effect =>
-  seq(show(bubble), play(bubble, 1), goto(`${bubble}.hint`, label));
+export const showBubble =
+  (bubble: string, label: string): Effect =>
+  () =>
+    popBubble(bubble, label);
 
 /** "Carry X from S": `attachDragObject` with the press; the source may be absent. */
 export const carry =
