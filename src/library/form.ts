@@ -12,7 +12,7 @@
 //     scripts: { 0: clicksAsOne },
 //   });
 import type { Clip } from "../platform/clip";
-import type { Graphics } from "../platform/graphics";
+import { Graphics } from "../platform/graphics";
 import { Shape } from "../platform/shape";
 import type {
   ChildMaker,
@@ -257,6 +257,27 @@ export function onlyOn(frames: readonly number[], count: number): Readonly<Recor
 /** The same keys for several parts (a group that moves as one). */
 export const together = (ids: readonly string[], keys: Readonly<Record<number, Shift>>): Motion =>
   Object.fromEntries(ids.map((id) => [id, keys]));
+
+// --- masks -------------------------------------------------------------------------
+
+/** From `frame` on: the mask's outline (null: nothing shows through) at (x, y), or where it was. */
+export type MaskStep =
+  | readonly [frame: number, outline: Graphics | null]
+  | readonly [frame: number, outline: Graphics | null, x: number, y: number];
+
+const NOTHING = new Graphics();
+
+/** A mask that switches its outline, and its place where a step gives one, at the steps' frames. */
+export function switchingMask(steps: readonly MaskStep[]): MaskTrack {
+  return {
+    child: () => new Shape(steps[0][1] ?? NOTHING),
+    keys: steps.map(([f, outline, ...place]) => ({
+      f,
+      ...(place.length ? { t: place } : {}),
+      props: { graphics: outline ?? NOTHING },
+    })),
+  };
+}
 
 // --- compiling ---------------------------------------------------------------------
 

@@ -30,7 +30,6 @@ export const titleArt = {
   catEyesOpen: openings(20.8, -5.9, 17, 12),
   catEyesHalf: openings(21, -4, 17, 7),
   catEyesOpening: openings(21, -4.5, 17, 8),
-  eyesShut: new Graphics(),
 
   /** Drawn back to front: a wider star at half opacity, two white stars, and the radial glow on top. */
   sparkle: new Graphics([

@@ -3,9 +3,16 @@
 // how far they dip), which opening clips them, and how far the lashes dip. Every change is a switch at
 // its phase frame, never a move.
 import type { Graphics } from "../../platform/graphics";
-import { Shape } from "../../platform/shape";
-import type { Key, MaskTrack } from "../../platform/timeline";
-import { at, defineClip, type Figure, type Motion, merge, mirrored, type Shift } from "../form";
+import {
+  at,
+  defineClip,
+  type Figure,
+  type Motion,
+  merge,
+  mirrored,
+  type Shift,
+  switchingMask,
+} from "../form";
 import { titleArt } from "./title-art";
 
 type Pair = readonly [left: number, right: number];
@@ -60,15 +67,12 @@ function blinkKeys(spec: BlinkSpec): Motion {
   return merge(pupils, ...pictures, ...lashes);
 }
 
-function openingTrack(spec: BlinkSpec): MaskTrack {
-  const keys: Key[] = spec.phases.map(([f, , , id]) => {
-    if (id === null) return { f, props: { graphics: titleArt.eyesShut } };
-    const o = spec.openings[id];
-    return { f, t: [o.at[0], o.at[1]], props: { graphics: o.outline } };
-  });
-  const first = spec.openings[spec.phases[0][3]!];
-  return { child: () => new Shape(first.outline), at: [first.at[0], first.at[1]], keys };
-}
+const openingTrack = (spec: BlinkSpec) =>
+  switchingMask(
+    spec.phases.map(([f, , , id]) =>
+      id === null ? [f, null] : [f, spec.openings[id].outline, ...spec.openings[id].at],
+    ),
+  );
 
 function defineBlink(name: string, spec: BlinkSpec): void {
   const parts: Figure = {

@@ -2,8 +2,19 @@
 // model, and the second, seated baby with her own eyes. Each breathes and blinks in a loop of its own
 // length, so the cast drifts apart as the screen stays up.
 import { ellipsePath, Graphics } from "../../platform/graphics";
-import { Shape } from "../../platform/shape";
-import { alter, at, defineClip, type Figure, held, mirrored, moves, repeated, there } from "../form";
+import {
+  alter,
+  at,
+  defineClip,
+  type Figure,
+  held,
+  mirrored,
+  moves,
+  repeated,
+  switchingMask,
+  there,
+  together,
+} from "../form";
 import { inOrder, WEDDING } from "./wedding-heroine";
 
 // --- Zinnia with the basket (25 frames: out to frame 12, back by 24) ----------------------------------
@@ -134,7 +145,6 @@ const eyePair = (of: string): Figure => ({
   [`${of}R`]: { of, at: mirrored(EYE_X, EYE_Y, EYE_SCALE) },
 });
 const shownFrom = (on: number, off: number) => ({ 0: { off: true }, [on]: {}, [off]: { off: true } });
-const pairKeys = (of: string, keys: object) => ({ [`${of}L`]: keys, [`${of}R`]: keys });
 
 defineClip("Eyefrontblink02", {
   frames: 41,
@@ -150,19 +160,16 @@ defineClip("Eyefrontblink02", {
     lid: { 5: { dy: 2 }, 9: { dy: 4 }, 15: {} },
     irisL: { 9: { off: true }, 15: {} },
     irisR: { 9: { off: true }, 15: {} },
-    ...pairKeys("_278", { 5: { off: true }, 15: {} }),
-    ...pairKeys("_279", shownFrom(5, 9)),
-    ...pairKeys("_280", shownFrom(9, 15)),
+    ...together(["_278L", "_278R"], { 5: { off: true }, 15: {} }),
+    ...together(["_279L", "_279R"], shownFrom(5, 9)),
+    ...together(["_280L", "_280R"], shownFrom(9, 15)),
   },
   ease: false,
   masks: {
-    openings: {
-      child: () => new Shape(OPEN_OPENINGS),
-      keys: [
-        { f: 0, t: [0, 0], props: { graphics: OPEN_OPENINGS } },
-        { f: 5, t: [0, 3.5], props: { graphics: HALF_OPENINGS } },
-        { f: 9, t: [0, 0], props: { graphics: OPEN_OPENINGS } },
-      ],
-    },
+    openings: switchingMask([
+      [0, OPEN_OPENINGS, 0, 0],
+      [5, HALF_OPENINGS, 0, 3.5],
+      [9, OPEN_OPENINGS, 0, 0],
+    ]),
   },
 });

@@ -75,12 +75,10 @@ export const drawing = {
 
   /** Eye openings (pupil masks), placed at the mask positions the blink keys give. */
   eyesOpen: openings(-26.5, 27, -4.1, 18),
-  eyesOpenAgain: openings(-26.5, 27, -4.1, 18),
   eyesOpenToMom: openings(-26.5, 27, -4.2, 18),
   eyesOpenThink: openings(-26.2, 27.3, -4, 18),
   eyesHalf: openings(-26.6, 26.9, 1.1, 9),
   eyesHalfLow: openings(-27, 26.5, 0.1, 9),
-  eyesShut: new Graphics(),
   /** The opening of a single eye of the eye chart `Eyelid`. */
   lidOpening: new Graphics([{ d: ellipsePath(0, 3, 17, 17), fill: "#000000" }]),
 

@@ -3,14 +3,24 @@
 // eyes are shut; the brows dip with the lids. Every change is a switch at a phase frame, never a move.
 import type { Graphics } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
-import type { Key, MaskTrack } from "../../platform/timeline";
-import { at, type ClipDef, defineChart, defineClip, type Figure, held, type Motion, mirrored } from "../form";
+import type { MaskTrack } from "../../platform/timeline";
+import {
+  at,
+  type ClipDef,
+  defineChart,
+  defineClip,
+  type Figure,
+  held,
+  type Motion,
+  mirrored,
+  type Shift,
+  switchingMask,
+  together,
+} from "../form";
+import { BLINK, blinkingPupil, dippingBrow, SHOWN } from "./blink";
 import { drawing } from "./drawings";
 
 type Pair = readonly [left: number, right: number];
-
-/** Phase frames of every blink: half-closed from 4, shut from 7, open again from 10. */
-export const BLINK = { half: 4, shut: 7, open: 10 } as const;
 
 const OPEN_MASK_AT = [-3.5, 6.1] as const;
 const HALF_MASK_AT = [-3.4, 10.9] as const;
@@ -27,8 +37,6 @@ interface EyeSpec {
   readonly pupilX: Pair;
   readonly pupilY: number;
   readonly open: MaskPlace;
-  /** The outline of frames 10 on (the same place as `open`). */
-  readonly openAgain?: MaskPlace;
   readonly half: MaskPlace;
   /** Pupil x per frame from which it holds (the watching and tense eyes' glance). */
   readonly glance?: Readonly<Record<number, Pair>>;
@@ -70,45 +78,33 @@ function eyeParts(spec: EyeSpec): Figure {
   };
 }
 
-const both = (ids: readonly string[], keys: Motion[string]): Motion =>
-  Object.fromEntries(ids.map((id) => [id, keys]));
-
 function eyeKeys(spec: EyeSpec): Motion {
   const brows = spec.worried ? WORRIED_BROWS : NORMAL_BROWS;
-  const { half, shut, open } = BLINK;
-  const glance: Record<string, Record<number, { dx: number }>> = { pupilL: {}, pupilR: {} };
+  const glance: Record<string, Record<number, Shift>> = { pupilL: {}, pupilR: {} };
   for (const [f, [l, r]] of Object.entries(spec.glance ?? {})) {
     glance.pupilL[Number(f)] = { dx: l - spec.pupilX[0] };
     glance.pupilR[Number(f)] = { dx: r - spec.pupilX[1] };
   }
-  const browKeys = { [half]: { dy: brows.dips[0] }, [shut]: { dy: brows.dips[1] }, [open]: {} };
   return {
-    ...both(["browL", "browR"], browKeys),
-    pupilL: { ...glance.pupilL, [shut]: { off: true }, [open]: glance.pupilL[open] ?? {} },
-    pupilR: { ...glance.pupilR, [shut]: { off: true }, [open]: glance.pupilR[open] ?? {} },
+    ...together(["browL", "browR"], dippingBrow(brows.dips)),
+    pupilL: blinkingPupil(glance.pupilL),
+    pupilR: blinkingPupil(glance.pupilR),
     ...(spec.downcast
-      ? both(["halfL", "halfR"], { [shut]: { off: true }, [open]: {} })
-      : {
-          ...both(["openL", "openR"], { [half]: { off: true }, [open]: {} }),
-          ...both(["halfL", "halfR"], { 0: { off: true }, [half]: {}, [shut]: { off: true } }),
-        }),
-    ...both(["shutL", "shutR"], { 0: { off: true }, [shut]: {}, [open]: { off: true } }),
+      ? together(["halfL", "halfR"], { [BLINK.shut]: { off: true }, [BLINK.open]: {} })
+      : { ...together(["openL", "openR"], SHOWN.open), ...together(["halfL", "halfR"], SHOWN.half) }),
+    ...together(["shutL", "shutR"], SHOWN.shut),
   };
 }
 
+/** The openings follow the lids: open, half closed, nothing while shut, open again (downcast: half). */
 function maskTrack(spec: EyeSpec): MaskTrack {
-  const { half, shut, open } = BLINK;
-  const key = (f: number, m: MaskPlace): Key => ({
-    f,
-    t: [m.at[0], m.at[1]],
-    props: { graphics: m.outline },
-  });
-  const first = spec.downcast ? spec.half : spec.open;
-  const keys = [key(0, first)];
-  if (!spec.downcast) keys.push(key(half, spec.half));
-  keys.push({ f: shut, props: { graphics: drawing.eyesShut } });
-  keys.push(key(open, spec.downcast ? spec.half : (spec.openAgain ?? spec.open)));
-  return { child: () => new Shape(first.outline), keys };
+  const opened = spec.downcast ? spec.half : spec.open;
+  return switchingMask([
+    [0, opened.outline, ...opened.at],
+    ...(spec.downcast ? [] : [[BLINK.half, spec.half.outline, ...spec.half.at] as const]),
+    [BLINK.shut, null],
+    [BLINK.open, opened.outline, ...opened.at],
+  ]);
 }
 
 function eyeClip(spec: EyeSpec): ClipDef {
@@ -131,11 +127,10 @@ const NORMAL = {
   pupilX: AHEAD,
   pupilY: 9.2,
   open: open(drawing.eyesOpen),
-  openAgain: open(drawing.eyesOpenAgain),
   half: { outline: drawing.eyesHalf, at: HALF_MASK_AT },
 } satisfies EyeSpec;
 const LOW_HALF: MaskPlace = { outline: drawing.eyesHalfLow, at: LOW_HALF_MASK_AT };
-const TO_MOM: Partial<EyeSpec> = { open: open(drawing.eyesOpenToMom, [-3.5, 6.2]), openAgain: undefined };
+const TO_MOM: Partial<EyeSpec> = { open: open(drawing.eyesOpenToMom, [-3.5, 6.2]) };
 
 // The watching and tense eyes: pupil x (left-hand, right-hand) from each listed frame on.
 const GLANCE: Record<number, Pair> = {
@@ -158,7 +153,6 @@ const EYES: Record<string, EyeSpec> = {
     pupilX: [-31.8, 17.8],
     pupilY: 2.6,
     open: open(drawing.eyesOpenThink, [-3.8, 6]),
-    openAgain: undefined,
     half: LOW_HALF,
   },
   Eyefrontblink_left: { ...NORMAL, ...TO_MOM, pupilX: [-29.8, 19.8], pupilY: 10.9, half: LOW_HALF },

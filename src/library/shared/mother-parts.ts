@@ -3,9 +3,8 @@
 // the forearm chart, the trimmed shoulder and the marks that rise beside the phone. Garden model: the
 // blinking eye clip, its pupil pair, mouth and forearm charts. Faces are centred on the head with the neck
 // at (1.6, 87.1); forearm pictures rise from the elbow at the origin (their figures turn them down).
-import type { Graphics } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
-import type { MaskTrack, Transform9 } from "../../platform/timeline";
+import type { Transform9 } from "../../platform/timeline";
 import {
   at,
   type ClipDef,
@@ -19,6 +18,8 @@ import {
   type Part,
   pic,
   type Shift,
+  switchingMask,
+  together,
 } from "../form";
 import { eyeOpenings, marks, shoulderTrim } from "./vector-art";
 
@@ -48,16 +49,6 @@ const pupilPair = (apart: number, y = 0): Figure => ({
   left: { of: "_00001", at: pupilAt(-apart / 2, y, 0.147) },
   right: { of: "_00001", at: pupilAt(apart / 2, y, 0.138, 90) },
 });
-
-/** A mask that switches outline (and place) at the given frames. */
-function switchingMask(
-  steps: readonly (readonly [frame: number, outline: Graphics, x: number, y: number])[],
-): MaskTrack {
-  return {
-    child: () => new Shape(steps[0][1]),
-    keys: steps.map(([f, graphics, x, y]) => ({ f, t: [x, y], props: { graphics } })),
-  };
-}
 
 // --- newer model: eye pieces ----------------------------------------------------------------------
 
@@ -123,7 +114,7 @@ const NEWER_BLINK: Motion = {
   half: { 0: { off: true }, 11: {}, 13: { off: true } },
   shut: { 0: { off: true }, 13: {}, 15: { off: true } },
 };
-const newerOpenings = (): MaskTrack =>
+const newerOpenings = () =>
   switchingMask([
     [0, eyeOpenings.newerOpen, 0, EYES_Y],
     [11, eyeOpenings.newerHalf, 0, EYES_Y + 3.8],
@@ -184,7 +175,7 @@ defineClip("Bmomeye1copy5", {
     opening: switchingMask([
       [0, eyeOpenings.phoneOpen, 0, 2],
       [1, eyeOpenings.phoneHalf, 0, 6.8],
-      [2, eyeOpenings.none, 0, 2],
+      [2, null, 0, 2],
     ]),
   },
 });
@@ -247,7 +238,6 @@ const lids = (of: string, id: string): Figure => ({
   [`${id}L`]: { of, at: mirrored(-GARDEN_APART / 2, 0) },
   [`${id}R`]: { of, at: at(GARDEN_APART / 2, 0) },
 });
-const both = (id: string, keys: Motion[string]): Motion => ({ [`${id}L`]: keys, [`${id}R`]: keys });
 
 // `mom_eye_01` is the same body under its own name.
 defineClip("mom_eye_01copy", {
@@ -266,10 +256,10 @@ defineClip("mom_eye_01copy", {
     browL: { 3: { dy: 0.5 }, 4: { dy: 0.9 }, 6: { dy: 1.3 }, 9: { dy: 0.5 }, 10: {} },
     browR: { 3: { dy: 0.4 }, 4: { dy: 0.8 }, 6: { dy: 1.2 }, 9: { dy: 0.4 }, 10: {} },
     pupils: { 6: { off: true }, 9: {} },
-    ...both("open", { 3: { off: true }, 10: {} }),
-    ...both("closing", { 0: { off: true }, 3: {}, 4: { off: true } }),
-    ...both("half", { 0: { off: true }, 4: {}, 6: { off: true }, 9: {}, 10: { off: true } }),
-    ...both("shut", { 0: { off: true }, 6: {}, 9: { off: true } }),
+    ...together(["openL", "openR"], { 3: { off: true }, 10: {} }),
+    ...together(["closingL", "closingR"], { 0: { off: true }, 3: {}, 4: { off: true } }),
+    ...together(["halfL", "halfR"], { 0: { off: true }, 4: {}, 6: { off: true }, 9: {}, 10: { off: true } }),
+    ...together(["shutL", "shutR"], { 0: { off: true }, 6: {}, 9: { off: true } }),
   },
   ease: false,
   masks: {
@@ -277,7 +267,7 @@ defineClip("mom_eye_01copy", {
       [0, eyeOpenings.gardenOpen, 0, 0],
       [3, eyeOpenings.gardenClosing, 0, 3.8],
       [4, eyeOpenings.gardenHalf, 0, 4.9],
-      [6, eyeOpenings.none, 0, 0],
+      [6, null, 0, 0],
       [9, eyeOpenings.gardenOpening, 0, 3.8],
       [10, eyeOpenings.gardenOpen, 0, 0],
     ]),

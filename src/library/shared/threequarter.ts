@@ -4,8 +4,7 @@
 // charts scale their own pictures), so a height change of the sway is the child's scaleY.
 
 import type { Graphics } from "../../platform/graphics";
-import { Shape } from "../../platform/shape";
-import type { MaskTrack, Transform9 } from "../../platform/timeline";
+import type { Transform9 } from "../../platform/timeline";
 import {
   alter,
   at,
@@ -19,8 +18,10 @@ import {
   type Part,
   pic,
   type Shift,
+  switchingMask,
   there,
 } from "../form";
+import { BLINK, blinkingPupil, dippingBrow, SHOWN } from "./blink";
 import { eyeOpenings, feet } from "./vector-art";
 
 // --- part charts ------------------------------------------------------------------------------
@@ -77,23 +78,19 @@ defineClip("bhair03copy", {
 
 // --- eye clips -----------------------------------------------------------------------------------
 
-/** Blink phases of every eye clip: half-closed from 4, shut from 7, open again from 10. */
-export const BLINK = { half: 4, shut: 7, open: 10 } as const;
-
 interface EyeFamily {
   readonly pictures: readonly [open: string, half: string, shut: string];
   /** Top-left corners at scale 0.2, so each picture is centred on the eye clip's origin. */
   readonly corners: readonly (readonly [number, number])[];
   readonly openOutline: Graphics;
   readonly halfOutline: Graphics;
-  /** Where the half-closed outline sits, from the open one's place. */
+  /** Where the half-closed outline sits; the open one is centred on the origin. */
   readonly halfShift: readonly [number, number];
   /** Pupil rest x: towards the mother, as the poses show the eye. */
   readonly pupilX: number;
 }
 
 const EYE_SCALE = 0.2;
-const MASK_AT = [0, 0] as const;
 
 const NEAR: EyeFamily = {
   pictures: ["_21", "_22", "_23"],
@@ -167,31 +164,24 @@ function eyeParts(spec: EyeSpec): Figure {
 }
 
 function eyeKeys(spec: EyeSpec): Motion {
-  const { half, shut, open } = BLINK;
   const glance: Record<number, Shift> = {};
   for (const [f, [dx, dy]] of Object.entries(spec.glance ?? {})) glance[Number(f)] = { dx, dy };
   return {
-    brow: { [half]: { dy: spec.browDips[0] }, [shut]: { dy: spec.browDips[1] }, [open]: {} },
-    pupil: { ...glance, [half]: { dy: spec.pupilDip }, [shut]: { off: true }, [open]: glance[open] ?? {} },
-    open: { [half]: { off: true }, [open]: {} },
-    half: { 0: { off: true }, [half]: {}, [shut]: { off: true } },
-    shut: { 0: { off: true }, [shut]: {}, [open]: { off: true } },
+    brow: dippingBrow(spec.browDips),
+    pupil: blinkingPupil(glance, spec.pupilDip),
+    open: SHOWN.open,
+    half: SHOWN.half,
+    shut: SHOWN.shut,
   };
 }
 
-function openingMask(family: EyeFamily): MaskTrack {
-  const { half, shut, open } = BLINK;
-  const [dx, dy] = family.halfShift;
-  return {
-    child: () => new Shape(family.openOutline),
-    keys: [
-      { f: 0, t: [...MASK_AT], props: { graphics: family.openOutline } },
-      { f: half, t: [MASK_AT[0] + dx, MASK_AT[1] + dy], props: { graphics: family.halfOutline } },
-      { f: shut, props: { graphics: eyeOpenings.none } },
-      { f: open, t: [...MASK_AT], props: { graphics: family.openOutline } },
-    ],
-  };
-}
+const openingMask = (family: EyeFamily) =>
+  switchingMask([
+    [0, family.openOutline, 0, 0],
+    [BLINK.half, family.halfOutline, ...family.halfShift],
+    [BLINK.shut, null],
+    [BLINK.open, family.openOutline, 0, 0],
+  ]);
 
 // The tense eyes glance away from the mother and back, then the other way (own units, from each frame).
 const NEAR_GLANCE = {

@@ -145,8 +145,6 @@ const opening = (rx: number, ry: number, cy = 0): Graphics =>
   new Graphics([{ d: ellipsePath(0, cy, rx, ry), fill: "#000000" }]);
 
 export const eyeOpenings = {
-  /** Shut eyes: the mask clips everything. */
-  none: new Graphics(),
   // The three-quarter view, one eye per clip; the far eye (right-hand picture family) is narrower.
   nearOpen: opening(13, 13),
   nearHalf: opening(13, 6.5),
