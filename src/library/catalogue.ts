@@ -17,7 +17,7 @@ import { roundedToTenths } from "./placement";
 import { REGISTRY } from "./registry";
 import { type Form, P } from "./rows";
 
-export const PROPERTIES: LibraryProperties = {
+const PROPERTIES: LibraryProperties = {
   width: 800,
   height: 480,
   fps: 24,

@@ -454,12 +454,3 @@ export const playFrom = (target: string | number): Script =>
     },
     target,
   );
-
-export const stopAt = (target: string | number): Script =>
-  script(
-    `stopAt ${target}`,
-    function (this: Clip) {
-      this.gotoAndStop(target);
-    },
-    target,
-  );

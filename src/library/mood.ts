@@ -30,12 +30,12 @@ const KEPT_BY_PREFIX: readonly [string, MoodSound | null][] = [
 ];
 
 /** The mood sound a label's frame leaves playing: null when it stops all six, undefined for no mood label. */
-export function keptBy(label: string): MoodSound | null | undefined {
+function keptBy(label: string): MoodSound | null | undefined {
   if (Object.hasOwn(KEPT, label)) return KEPT[label];
   return KEPT_BY_PREFIX.find(([prefix]) => label.startsWith(prefix))?.[1];
 }
 
-export function isMoodLabel(label: string): boolean {
+function isMoodLabel(label: string): boolean {
   return keptBy(label) !== undefined;
 }
 
@@ -49,7 +49,7 @@ export interface MoodOptions {
 }
 
 /** What entering a mood frame stops. */
-export function stoppedBy(label: string, options: MoodOptions = {}): HandleName[] {
+function stoppedBy(label: string, options: MoodOptions = {}): HandleName[] {
   const kept = keptBy(label);
   if (kept === undefined || options.silent) return [];
   return [...MOOD_SOUNDS.filter((s) => s !== kept), ...(options.alsoStops?.[label] ?? [])];

@@ -6,7 +6,7 @@ export interface PictureSize {
 }
 
 /** Reads the picture-size table (id, ext, width, height, …; "#" starts a comment line). */
-export function parsePictureSizes(text: string): ReadonlyMap<string, PictureSize> {
+function parsePictureSizes(text: string): ReadonlyMap<string, PictureSize> {
   const sizes = new Map<string, PictureSize>();
   for (const line of text.split(/\r?\n/)) {
     if (!line || line.startsWith("#")) continue;

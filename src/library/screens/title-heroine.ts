@@ -71,9 +71,9 @@ defineClip("crown", {
 // --- the act ----------------------------------------------------------------------------------------
 
 /** Frames of the act: up to the mouth, two strokes along it, down, then the laugh from frame 57. */
-export const ACT = { raised: 12, strokeB: 23, strokeC: 34, backToB: 46, laugh: 57, replay: 115 } as const;
+const ACT = { raised: 12, strokeB: 23, strokeC: 34, backToB: 46, laugh: 57, replay: 115 } as const;
 /** Frames on which the laughing eyes stand in for the normal ones. */
-export const LAUGHING_EYES = { from: 58, until: 83 } as const;
+const LAUGHING_EYES = { from: 58, until: 83 } as const;
 
 interface StrokePose {
   /** Lower arm: x, y, rotation, height scale. */

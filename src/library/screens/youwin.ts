@@ -61,7 +61,7 @@ const FALL_PATH: readonly (readonly [number, number])[] = [
 ];
 
 /** Points `count` even steps apart along the path, its start and its end included. */
-export function evenlyAlong(path: readonly (readonly [number, number])[], count: number): [number, number][] {
+function evenlyAlong(path: readonly (readonly [number, number])[], count: number): [number, number][] {
   const STEPS = 200;
   const samples: [number, number][] = [[path[0][0], path[0][1]]];
   for (let c = 1; c + 1 < path.length; c += 2) {

@@ -29,7 +29,7 @@ export const STANDING: Figure = {
   legL: { of: "legfull01", at: at(-24, 56) },
 };
 
-export const HEAD = ["eyes", "mouth", "face"] as const;
+const HEAD = ["eyes", "mouth", "face"] as const;
 const HANDS = ["fingerL", "fingerR", "handL", "handR"] as const;
 const LOWER_BODY = ["footR", "legR", "footL", "legL"] as const;
 

@@ -258,7 +258,7 @@ for (const [name, spec] of Object.entries(EYES))
 const first = held(0);
 
 /** The calm pose's figure, front to back. */
-export const NEAR_MOM: Figure = {
+const NEAR_MOM: Figure = {
   eyeL: { of: "Eyebkink001", at: at(-38, -132) },
   eyeR: { of: "Eyeblink002", at: mirrored(-3, -131) },
   hair: { of: "bhair03copy", at: at(4, -148) },
