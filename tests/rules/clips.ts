@@ -5,6 +5,7 @@ import { setPresses } from "../../src/game/buttons";
 import type { GameState } from "../../src/game/state";
 import { game } from "../../src/game/state";
 import { clip, find, jump } from "../../src/game/step";
+import { setVisible } from "../../src/game/step/roles";
 import type { Clip } from "../../src/platform/clip";
 import type { FrameScript, Track } from "../../src/platform/timeline";
 import { clipOf, onFrames, rect, type StateClipOptions, stateClip } from "../step/fixtures";
@@ -90,10 +91,7 @@ export const takesPresses = (own: boolean, children: boolean): FrameScript =>
 // Short forms of what the clips do to the scene's roles.
 export const to = (path: string, label: string | number): void => jump(path, label);
 export const playFrom = (path: string, frame: number | string): void => clip(path)?.gotoAndPlay(frame);
-export const showRole = (path: string, on = true): void => {
-  const o = find(path);
-  if (o) o.visible = on;
-};
+export const showRole = (path: string, on = true): void => setVisible(path, on);
 export const moveRole = (path: string, x: number, y: number): void => {
   const o = find(path);
   if (o) Object.assign(o, { x, y });

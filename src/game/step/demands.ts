@@ -2,7 +2,7 @@
 // callbacks at "end", and the hint-hand dispatch to each step's table.
 import { game } from "../state";
 import { rulesOf, type StepNumber } from "./registry";
-import { clip, find } from "./roles";
+import { clip, setVisible } from "./roles";
 import { context, pointHand } from "./rules";
 
 /** Ticks a requested bubble waits before it pops in (1.25 s). */
@@ -25,8 +25,7 @@ export function showHint(label: string): void {
   setPicture("hint", label);
   if (game.currentLevel === 4) {
     // Step 4 shows its bubble at once: from frame 2 it stands at "end" on the next tick.
-    const picture = find("hint.hint");
-    if (picture) picture.visible = true;
+    setVisible("hint.hint", true);
     popIn("hint", 2);
   }
 }

@@ -11,7 +11,7 @@ import { LINK_NAMES, setPresses, switchFullScreen } from "../buttons";
 import { game } from "../state";
 import { setHandOf } from "./demands";
 import { rulesOf } from "./registry";
-import { clip, find } from "./roles";
+import { clip, find, setVisible } from "./roles";
 import { context, firstBranch, offer, type RuleContext } from "./rules";
 import { startSound } from "./sounds";
 
@@ -83,8 +83,7 @@ export function attachDragObject(
 export function holdUnderPointer(dragImage: DisplayObject): void {
   setPresses(dragImage, false, false);
   dragImage.visible = true;
-  const bighand = find("bighand");
-  if (bighand) bighand.visible = false;
+  setVisible("bighand", false);
   game.showHand = false;
   hideMouse();
 }

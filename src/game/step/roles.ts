@@ -25,6 +25,12 @@ export function clip(path: string): Clip | null {
   return o instanceof Clip ? o : null;
 }
 
+/** Shows or hides a role. */
+export function setVisible(path: string, visible: boolean): void {
+  const o = find(path);
+  if (o) o.visible = visible;
+}
+
 /** Label or frame number: what rules send a clip to and test it for. */
 export type FrameRef = string | number;
 

@@ -20,7 +20,7 @@ import {
 } from "./mood";
 import { removeDragObject } from "./press";
 import { rulesOf } from "./registry";
-import { clip, find } from "./roles";
+import { clip, find, setVisible } from "./roles";
 import { context, type Effect, runEffects } from "./rules";
 import { goto, playSound, set, showBubble } from "./vocabulary";
 
@@ -30,16 +30,11 @@ export const CLOSING_TICKS = 80;
 const OPENER_TICKS = 30;
 const CARRIED_HEROINES = ["Dbaby", "Dbaby1", "Dbaby2"];
 
-function hideRole(path: string): void {
-  const o = find(path);
-  if (o) o.visible = false;
-}
-
 /** The tick listener of the step scene; the event is not used. */
 export function update(): void {
   if (game.levelPop) {
     game.showHand = false;
-    hideRole("bighand");
+    setVisible("bighand", false);
     unlockWithoutAd();
     return;
   }
@@ -100,7 +95,7 @@ function demandCountdown(): void {
 /** Steps 2 to 4 end at the closing role's "happy": an item still carried goes back, then the countdown. */
 function closingCheck(role: string): void {
   if (clip(role)?.currentLabel !== "happy") return;
-  hideRole("hint");
+  setVisible("hint", false);
   const carried = game.dragObject;
   const source = game.targetObject;
   if (carried && source) {
@@ -113,7 +108,7 @@ function closingCheck(role: string): void {
 
 export function countDown(): void {
   if (++game.timeCounter1 !== CLOSING_TICKS) return;
-  hideRole("bighand");
+  setVisible("bighand", false);
   game.levelPop = true;
   showMouse();
   ShowLevelUp();

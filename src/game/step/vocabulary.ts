@@ -5,7 +5,7 @@ import { setPresses } from "../buttons";
 import { type GameState, game } from "../state";
 import { showHint as askHint, showLHint as askLHint, showMHint as askMHint, popBubble } from "./demands";
 import { attachDragObject, hitsRole, removeDragObject } from "./press";
-import { clip, type FrameRef, find, jump } from "./roles";
+import { clip, type FrameRef, find, jump, setVisible } from "./roles";
 import type { Condition, Effect, RuleContext } from "./rules";
 import { allHold, runEffects } from "./rules";
 import { type SoundHandle, startSound, stopHandle } from "./sounds";
@@ -115,17 +115,13 @@ export const check = (test: (ctx: RuleContext) => boolean): Condition => test;
 
 export const show =
   (path: string): Effect =>
-  () => {
-    const o = find(path);
-    if (o) o.visible = true;
-  };
+  () =>
+    setVisible(path, true);
 
 export const hide =
   (path: string): Effect =>
-  () => {
-    const o = find(path);
-    if (o) o.visible = false;
-  };
+  () =>
+    setVisible(path, false);
 
 /** Jump to a label or frame and stop there (frame scripts of the entered frame run inside the jump). */
 export const goto =
