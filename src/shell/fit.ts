@@ -1,11 +1,10 @@
 // Fitting the 800 × 480 stage to the window, the portrait lock, the pause patch and the cursor.
 import { callUnpause } from "../game/api";
 import { getClock } from "../platform/clock";
+import { lib } from "../platform/library";
 import { FULL_VOLUME, MUTE, page, shell } from "./shared";
 import { playSound, setMasterVolume } from "./sound";
 
-export const STAGE_WIDTH = 800;
-export const STAGE_HEIGHT = 480;
 const FIT_DELAY_MS = 100;
 /** The scale type that stretches the stage to the window's shape (phones); any other fits it. */
 export const STRETCH = 3;
@@ -28,14 +27,15 @@ export function fitSizes(
   pixelRatio: number,
   scaleType: number,
 ): Fit {
-  const xRatio = innerWidth / STAGE_WIDTH;
-  const yRatio = innerHeight / STAGE_HEIGHT;
+  const { width, height } = lib.properties;
+  const xRatio = innerWidth / width;
+  const yRatio = innerHeight / height;
   const [sx, sy] = scaleType === STRETCH ? [xRatio, yRatio] : Array(2).fill(Math.min(xRatio, yRatio));
   return {
-    canvasWidth: STAGE_WIDTH * pixelRatio * sx,
-    canvasHeight: STAGE_HEIGHT * pixelRatio * sy,
-    cssWidth: STAGE_WIDTH * sx,
-    cssHeight: STAGE_HEIGHT * sy,
+    canvasWidth: width * pixelRatio * sx,
+    canvasHeight: height * pixelRatio * sy,
+    cssWidth: width * sx,
+    cssHeight: height * sy,
     scaleX: pixelRatio * sx,
     scaleY: pixelRatio * sy,
   };

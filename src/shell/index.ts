@@ -19,7 +19,6 @@ import { playSound, setMasterVolume } from "./sound";
 const MAX_CONNECTIONS = 20;
 const READY_WAIT_MS = 1000;
 const TITLE_MUSIC_VOLUME = 0.2;
-const FPS_FALLBACK = 24;
 /** The preload id of the symbol library script. */
 export const LIBRARY_SCRIPT = "PosyParade";
 
@@ -171,7 +170,7 @@ export function handleComplete(): void {
   hooks.stageCreated(stage);
 
   pageState.fnStartAnimation = () => {
-    const ticker = new Ticker(lib.properties?.fps ?? FPS_FALLBACK, () => stage.tick());
+    const ticker = new Ticker(lib.properties.fps, () => stage.tick());
     pageState.ticker = ticker;
     ticker.start();
   };
