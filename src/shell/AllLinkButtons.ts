@@ -55,17 +55,13 @@ function loadPicture(path: string): HTMLImageElement | null {
 export function allBtnName(): void {
   const screen = shell.currentScreen;
   if (!screen) return;
+  // Found by their instance names, so they already carry them as names.
   const [fb, yt, znq, more, full] = BAR.map((name) => child(screen, name));
 
   links.Img1 = links.btn1Img || "images/fb.png";
   addIcon(fb, links.Img1, -30.5, -29.7, 0.4);
   links.Img2 = links.btn2Img || "images/utube.png";
   addIcon(yt, links.Img2, -31.1, -30.3, 0.41);
-
-  BAR.forEach((name, i) => {
-    const o = [fb, yt, znq, more, full][i];
-    if (o) o.name = name;
-  });
 
   closeGaps(fb, yt, full);
 
@@ -80,7 +76,7 @@ export function allBtnName(): void {
   setButton(znq, null, shell.znglogo_Link);
   setButton(more, null, shell.circlelogo_Link);
   const maker = child(game.creditScreen, "vexaURL");
-  if (game.creditScreen && maker) maker.mouseEnabled = shell.showLink;
+  if (maker) maker.mouseEnabled = shell.showLink;
 }
 
 /** Switched-off links leave no gap: the buttons to their right move left, on x only. */

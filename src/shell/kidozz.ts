@@ -3,7 +3,7 @@
 // not listed here are ignored. Nothing of it is shown to the player.
 import { callUnpause, levelupLockUnlock } from "../game/api";
 import { adPlugin } from "../platform/ads";
-import { getClock } from "../platform/clock";
+import { getClock, type TimerId } from "../platform/clock";
 import { device } from "../platform/device";
 import { showBlackPatch } from "./fit";
 import { loadAssets } from "./index";
@@ -24,8 +24,8 @@ export const ads = {
   canIniterstitialLoad: false,
   canRewardLoad: false,
   /** Running retry intervals; 0 when none. */
-  rewardTimer: 0 as unknown,
-  interstitialTimer: 0 as unknown,
+  rewardTimer: 0 as TimerId,
+  interstitialTimer: 0 as TimerId,
 };
 
 // ---- initiation ----
@@ -154,7 +154,7 @@ export function onRewardAdFailed(error: string): void {
 
 function stopRetry(adType: AdType): void {
   const key = adType === "reward" ? "rewardTimer" : "interstitialTimer";
-  if (ads[key]) getClock().clearInterval(ads[key] as never);
+  getClock().clearInterval(ads[key]);
   ads[key] = 0;
 }
 
