@@ -14,15 +14,16 @@ import {
   hand,
   hide,
   holdUnderPointer,
+  jump,
   on,
+  placeAt,
   play,
   playSound,
   putDown,
-  type RuleContext,
   set,
 } from "../step";
 import type { FrameRef } from "../step/roles";
-import { runEffects } from "../step/rules";
+import { context, runEffects } from "../step/rules";
 
 interface ZoneTool {
   /** Hit box → zone clip, in test order; the first box hit whose zone can start takes the press. */
@@ -98,7 +99,7 @@ function startZone(tool: ZoneTool, box: string, zone: string): Effect[] {
 }
 
 function apply(tool: ZoneTool, press: DisplayEvent | null): void {
-  const ctx: RuleContext = { event: press };
+  const ctx = context(press);
   for (const [box, path] of tool.zones) {
     if (!game.dragObject || !on(box)(ctx)) continue;
     runEffects(tool.onHit, ctx);
@@ -127,11 +128,7 @@ function handBack(dragImage: string, source: string | null): void {
   game.targetObject = source === null ? undefined : (find(source) ?? undefined);
   holdUnderPointer(image);
   const stage = shell.stage;
-  if (stage) {
-    const p = image.parent?.globalToLocal(stage.mouseX, stage.mouseY) ?? { x: stage.mouseX, y: stage.mouseY };
-    image.x = p.x;
-    image.y = p.y;
-  }
+  if (stage) placeAt(image, stage.mouseX, stage.mouseY);
 }
 
 export const attachSpray = (): void => handBack("Dspray", "spray");
@@ -142,5 +139,5 @@ export const attachBrush = (): void => handBack("Dbrush", "brush");
 /** The make-up brush comes back from the colour box with the hint hand on the face. */
 export function attachBrusher(): void {
   handBack("Dbrusher", null);
-  clip("hand")?.gotoAndStop(28);
+  jump("hand", 28);
 }

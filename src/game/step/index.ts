@@ -3,44 +3,18 @@
 import { bindCallbacks } from "../api";
 import { bindStepArming } from "../stepHooks";
 import { setInitState } from "./arming";
-import {
-  actHint_step1,
-  actHint_step2,
-  actHint_step3,
-  actHint_step4,
-  actLHint,
-  SetHand1,
-  SetHand2,
-  SetHand3,
-  SetHand4,
-  showHint,
-  showLHint,
-  showMHint,
-} from "./demands";
+import { demandCallbacks } from "./demands";
 import { stepCallbacks } from "./registry";
 
 /** Binds the demand callbacks that clips call by name, and the arming of new step scenes. */
 export function bindStepFramework(): void {
   bindStepArming(setInitState);
-  bindCallbacks({
-    showHint,
-    showLHint,
-    showMHint,
-    actHint_step1,
-    actHint_step2,
-    actHint_step3,
-    actHint_step4,
-    actLHint,
-    SetHand1,
-    SetHand2,
-    SetHand3,
-    SetHand4,
-  });
+  bindCallbacks(demandCallbacks);
   bindCallbacks(stepCallbacks());
 }
 
 export { popBubble } from "./demands";
-export { attachDragObject, getHitPoint, holdUnderPointer, PARK_X, removeDragObject } from "./press";
+export { attachDragObject, getHitPoint, holdUnderPointer, PARK_X, placeAt, removeDragObject } from "./press";
 export { random, randomInt, setRandomSource } from "./random";
 export { registerStepRules, type StepNumber, type StepRules } from "./registry";
 export { clip, find, jump } from "./roles";

@@ -42,10 +42,15 @@ export function hitsRole(path: string, ctx: RuleContext): boolean {
   return target !== null && ctx.event !== null && getHitPoint(target, ctx.event);
 }
 
-function placeAtPointer(o: DisplayObject, event: DisplayEvent): void {
-  const p = o.parent?.globalToLocal(event.stageX, event.stageY) ?? { x: event.stageX, y: event.stageY };
+/** Puts an object at a point of the stage, converted into its parent's coordinates. */
+export function placeAt(o: DisplayObject, stageX: number, stageY: number): void {
+  const p = o.parent?.globalToLocal(stageX, stageY) ?? { x: stageX, y: stageY };
   o.x = p.x;
   o.y = p.y;
+}
+
+function placeAtPointer(o: DisplayObject, event: DisplayEvent): void {
+  placeAt(o, event.stageX, event.stageY);
 }
 
 function takeSource(source: DisplayObject): void {
