@@ -1,7 +1,8 @@
 // Demands: asking for a bubble (at once or after the 30-tick delay), the bubbles'
 // callbacks at "end", and the hint-hand dispatch to each step's table.
+import type { GameCallbacks } from "../api";
 import { game } from "../state";
-import { rulesOf, type StepNumber } from "./registry";
+import { rulesOf } from "./registry";
 import { clip, setVisible } from "./roles";
 import { context, pointHand } from "./rules";
 
@@ -61,19 +62,15 @@ export function playLHintAnim(): void {
   clip("lady")?.gotoAndStop("ask");
 }
 
-function setHand(step: StepNumber): void {
-  pointHand(rulesOf(step).hand, context());
-}
-
-export const SetHand1 = (): void => setHand(1);
-export const SetHand2 = (): void => setHand(2);
-export const SetHand3 = (): void => setHand(3);
-export const SetHand4 = (): void => setHand(4);
-
-/** The hint hand of a level, as `attachDragObject` needs it. */
+/** Points the hint hand by a level's table (a level without rules has none, and the hand stays). */
 export function setHandOf(level: number): void {
-  if (level >= 1 && level <= 4) setHand(level as StepNumber);
+  pointHand(rulesOf(level).hand, context());
 }
+
+export const SetHand1 = (): void => setHandOf(1);
+export const SetHand2 = (): void => setHandOf(2);
+export const SetHand3 = (): void => setHandOf(3);
+export const SetHand4 = (): void => setHandOf(4);
 
 export function actHint_step1(): void {
   game.zinniaHintCalled = true;
@@ -101,3 +98,19 @@ export function actLHint(): void {
   if (clip("lady")?.currentLabel !== "talk") game.ladyHintCalled = true;
   SetHand3();
 }
+
+/** The demand callbacks that clips call by name. */
+export const demandCallbacks: Partial<GameCallbacks> = {
+  showHint,
+  showLHint,
+  showMHint,
+  actHint_step1,
+  actHint_step2,
+  actHint_step3,
+  actHint_step4,
+  actLHint,
+  SetHand1,
+  SetHand2,
+  SetHand3,
+  SetHand4,
+};
