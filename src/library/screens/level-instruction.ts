@@ -4,6 +4,7 @@
 import { Graphics, rectPath } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
 import { at, defineClip, drawn, type Figure, mirrored, onlyOn } from "../form";
+import { linear } from "../paint";
 import { LINK_BAR } from "./linkbar";
 import { CARD_WORDS } from "./text";
 
@@ -97,17 +98,7 @@ defineClip("Symbol153", {
 const lilacPatch = new Graphics([
   {
     d: "M-22.7 -38.2L28.6 -37.9L28.6 8.9Q-0.5 6.9 -22.1 38.3Q-34.6 5.9 -22.7 -38.2Z",
-    fill: {
-      type: "linear",
-      x0: -8.1,
-      y0: -14.5,
-      x1: 28.6,
-      y1: -14.5,
-      stops: [
-        { offset: 0, color: "#DCA4DA" },
-        { offset: 0.906, color: "#DCA7DA" },
-      ],
-    },
+    fill: linear(-8.1, -14.5, 28.6, -14.5, [0, "#DCA4DA"], [0.906, "#DCA7DA"]),
   },
 ]);
 

@@ -4,6 +4,7 @@ import { glow } from "../../platform/filters";
 import { ellipsePath, Graphics } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
 import { alter, at, defineClip, drawn, type Figure, held, type Part, scaled, stop } from "../form";
+import { linear, radial } from "../paint";
 import { FACES } from "./text/glyphs.generated";
 import { LEVEL_UP_HEADING } from "./text/texts";
 import { inOrder, WEDDING } from "./wedding-heroine";
@@ -131,16 +132,7 @@ const spot = (centreAlpha: number) =>
   new Graphics([
     {
       d: ellipsePath(0, 0, SPOT_RADIUS, SPOT_RADIUS),
-      fill: {
-        type: "radial",
-        x: 0,
-        y: 0,
-        r: SPOT_RADIUS,
-        stops: [
-          { offset: 0, color: "#FCFCFC", alpha: centreAlpha },
-          { offset: 0.686, color: "#FFFFFF", alpha: 0 },
-        ],
-      },
+      fill: radial(0, 0, SPOT_RADIUS, [0, "#FCFCFC", centreAlpha], [0.686, "#FFFFFF", 0]),
     },
   ]);
 const BRIGHT_SPOT = spot(0.8);
@@ -170,20 +162,7 @@ defineClip("mc_flowerpatch_01", {
   parts: {
     patch: drawn(
       new Graphics([
-        {
-          d: flowerOutline(8, 70, 36.95),
-          fill: {
-            type: "linear",
-            x0: -106.9,
-            y0: 0,
-            x1: 107,
-            y1: 0,
-            stops: [
-              { offset: 0, color: "#E716F5" },
-              { offset: 1, color: "#DD53E2" },
-            ],
-          },
-        },
+        { d: flowerOutline(8, 70, 36.95), fill: linear(-106.9, 0, 107, 0, [0, "#E716F5"], [1, "#DD53E2"]) },
       ]),
     ),
   },

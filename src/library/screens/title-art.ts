@@ -2,13 +2,14 @@
 // reflection's floor shadow, the crown's press area, the cards' shadow, the eye openings of the title
 // heroine and the pets, and the white sparkle over the title pictures.
 import { ellipsePath, Graphics } from "../../platform/graphics";
+import { openings, radial } from "../paint";
 
 const BLACK = "#000000";
 const WHITE = "#FFFFFF";
 
-/** Both eye openings as one outline, centred on the mask's own origin. */
-const openings = (dx: number, dy: number, rx: number, ry: number): Graphics =>
-  new Graphics([{ d: ellipsePath(-dx, dy, rx, ry) + ellipsePath(dx, dy, rx, ry), fill: BLACK }]);
+/** Both eye openings, centred on the mask's own origin. */
+const eyes = (dx: number, dy: number, rx: number, ry: number): Graphics =>
+  openings([-dx, dy, rx, ry], [dx, dy, rx, ry]);
 
 /** A four-pointed star: rays of length `ray`, waist `waist` wide. */
 const star = (ray: number, waist: number): string =>
@@ -16,7 +17,7 @@ const star = (ray: number, waist: number): string =>
 
 export const titleArt = {
   /** The hand mirror's glass, upright; the mask that holds it is turned with the mirror. */
-  mirrorGlass: new Graphics([{ d: ellipsePath(0, 4, 29, 37), fill: BLACK }]),
+  mirrorGlass: openings([0, 4, 29, 37]),
   /** Under the reflection's feet, at 40 % (the reflection squeezes it to 0.551 of its height). */
   floorShadow: new Graphics([{ d: ellipsePath(0, 0, 70, 22), fill: BLACK, alpha: 0.4 }]),
   /** Filled but fully transparent: it draws nothing and catches no press. */
@@ -24,30 +25,18 @@ export const titleArt = {
   /** Where the two invitation cards lie on the table. */
   cardsShadow: new Graphics([{ d: "M-52 -4L58 -12L64 18L-46 26Z", fill: BLACK, alpha: 0.298 }]),
 
-  heroineEyesOpen: openings(24.8, -4.6, 15, 15),
-  heroineEyesHalf: openings(24.8, -2, 15, 8),
-  rabbitEyesOpen: openings(17.5, -6, 13, 15),
-  catEyesOpen: openings(20.8, -5.9, 17, 12),
-  catEyesHalf: openings(21, -4, 17, 7),
-  catEyesOpening: openings(21, -4.5, 17, 8),
+  heroineEyesOpen: eyes(24.8, -4.6, 15, 15),
+  heroineEyesHalf: eyes(24.8, -2, 15, 8),
+  rabbitEyesOpen: eyes(17.5, -6, 13, 15),
+  catEyesOpen: eyes(20.8, -5.9, 17, 12),
+  catEyesHalf: eyes(21, -4, 17, 7),
+  catEyesOpening: eyes(21, -4.5, 17, 8),
 
   /** Drawn back to front: a wider star at half opacity, two white stars, and the radial glow on top. */
   sparkle: new Graphics([
     { d: star(47, 9), fill: WHITE, alpha: 0.498 },
     { d: star(30, 3), fill: WHITE },
     { d: star(44, 2.2), fill: WHITE },
-    {
-      d: ellipsePath(0, 0, 10.5, 10.5),
-      fill: {
-        type: "radial",
-        x: 0,
-        y: 0,
-        r: 10.5,
-        stops: [
-          { offset: 0, color: WHITE, alpha: 1 },
-          { offset: 1, color: WHITE, alpha: 0 },
-        ],
-      },
-    },
+    { d: ellipsePath(0, 0, 10.5, 10.5), fill: radial(0, 0, 10.5, [0, WHITE, 1], [1, WHITE, 0]) },
   ]),
 };

@@ -1,7 +1,6 @@
 // The wedding party of the win screen: Zinnia with the finished flower basket, her mother in the garden
 // model, and the second, seated baby with her own eyes. Each breathes and blinks in a loop of its own
 // length, so the cast drifts apart as the screen stays up.
-import { ellipsePath, Graphics } from "../../platform/graphics";
 import {
   alter,
   at,
@@ -15,6 +14,7 @@ import {
   there,
   together,
 } from "../form";
+import { openings } from "../paint";
 import { inOrder, WEDDING } from "./wedding-heroine";
 
 // --- Zinnia with the basket (25 frames: out to frame 12, back by 24) ----------------------------------
@@ -135,10 +135,8 @@ defineClip("Mc_Baby02sitnormal", {
 const EYE_X = 52;
 const EYE_Y = 6;
 const EYE_SCALE = 0.45;
-const openings = (ry: number) =>
-  new Graphics([{ d: ellipsePath(-29, 19.5, 21, ry) + ellipsePath(29, 19.5, 21, ry), fill: "#000000" }]);
-const OPEN_OPENINGS = openings(12);
-const HALF_OPENINGS = openings(7);
+const OPEN_OPENINGS = openings([-29, 19.5, 21, 12], [29, 19.5, 21, 12]);
+const HALF_OPENINGS = openings([-29, 19.5, 21, 7], [29, 19.5, 21, 7]);
 
 const eyePair = (of: string): Figure => ({
   [`${of}L`]: { of, at: at(-EYE_X, EYE_Y, EYE_SCALE) },

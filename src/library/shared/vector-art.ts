@@ -1,6 +1,7 @@
 // The drawn (not pictured) art of the three-quarter heroine, the mother and her bag: the bare and
 // flowered feet, the eye openings that clip the pupils, the marks beside the phone and the bag's badge.
 import { ellipsePath, Graphics, type Outline, type Paint, rectPath } from "../../platform/graphics";
+import { linear, openings } from "../paint";
 
 const SKIN_LIGHT = "#FEE3D6";
 const SKIN = "#FBCDB8";
@@ -9,17 +10,7 @@ const FOOT_LINE = "rgba(122,62,36,0.45)";
 
 const skin = (d: string, y0: number, y1: number, from = SKIN_LIGHT, to = SKIN): Outline => ({
   d,
-  fill: {
-    type: "linear",
-    x0: 0,
-    y0,
-    x1: 0,
-    y1,
-    stops: [
-      { offset: 0, color: from },
-      { offset: 1, color: to },
-    ],
-  },
+  fill: linear(0, y0, 0, y1, [0, from], [1, to]),
 });
 const line = (d: string, width = 0.8): Outline => ({ d, stroke: { width, paint: FOOT_LINE } });
 const dot = (x: number, y: number, r: number, fill: Paint = "#FFF1EA"): Outline => ({
@@ -72,17 +63,7 @@ const flower: Outline[] = [
 
 const purpleShade = (d: string): Outline => ({
   d,
-  fill: {
-    type: "linear",
-    x0: -20,
-    y0: 0,
-    x1: 8,
-    y1: 0,
-    stops: [
-      { offset: 0, color: "#7B2C8C" },
-      { offset: 1, color: "#C66AD1" },
-    ],
-  },
+  fill: linear(-20, 0, 8, 0, [0, "#7B2C8C"], [1, "#C66AD1"]),
 });
 
 // Outlines of a Graphics are listed back to front.
@@ -136,13 +117,10 @@ export const feet = {
   ]),
 };
 
-/** Both eyes' openings as one outline: ellipses `apart` apart round (0, 0), `ry` high. */
-const openings = (apart: number, rx: number, ry: number): Graphics =>
-  new Graphics([
-    { d: ellipsePath(-apart / 2, 0, rx, ry) + ellipsePath(apart / 2, 0, rx, ry), fill: "#000000" },
-  ]);
-const opening = (rx: number, ry: number, cy = 0): Graphics =>
-  new Graphics([{ d: ellipsePath(0, cy, rx, ry), fill: "#000000" }]);
+/** Both eyes' openings: ellipses `apart` apart round (0, 0), `ry` high. */
+const pair = (apart: number, rx: number, ry: number): Graphics =>
+  openings([-apart / 2, 0, rx, ry], [apart / 2, 0, rx, ry]);
+const opening = (rx: number, ry: number, cy = 0): Graphics => openings([0, cy, rx, ry]);
 
 export const eyeOpenings = {
   // The three-quarter view, one eye per clip; the far eye (right-hand picture family) is narrower.
@@ -151,17 +129,17 @@ export const eyeOpenings = {
   farOpen: opening(12, 13.5),
   farHalf: opening(11.5, 7, 3),
   // The mother's newer faces: open, half shut, nearly shut.
-  newerOpen: openings(52, 20, 15),
-  newerHalf: openings(52, 20, 8),
-  newerShut: openings(52, 20, 2),
+  newerOpen: pair(52, 20, 15),
+  newerHalf: pair(52, 20, 8),
+  newerShut: pair(52, 20, 2),
   // The phone model's single eye: open and half shut.
   phoneOpen: opening(20, 15),
   phoneHalf: opening(20, 8),
   // The garden model's eye pair: open, closing, half shut, opening again.
-  gardenOpen: openings(57, 16, 15),
-  gardenClosing: openings(57, 16, 11),
-  gardenHalf: openings(57, 16, 8),
-  gardenOpening: openings(57, 16, 10),
+  gardenOpen: pair(57, 16, 15),
+  gardenClosing: pair(57, 16, 11),
+  gardenHalf: pair(57, 16, 8),
+  gardenOpening: pair(57, 16, 10),
 };
 
 /** The mask that trims the phone model's shoulder picture to its nominal bounds. */
