@@ -67,6 +67,14 @@ async function canvasLib() {
   return canvasModule;
 }
 
+// A w × h canvas drawn by draw(g), encoded as "png" or "jpeg".
+async function paint(w, h, draw, format = "png") {
+  const { createCanvas } = await canvasLib();
+  const canvas = createCanvas(w, h);
+  draw(canvas.getContext("2d"));
+  return canvas.encode(format);
+}
+
 function roundedRect(g, x, y, w, h, r) {
   g.beginPath();
   g.roundRect(x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
@@ -93,88 +101,80 @@ function drawShape(g, w, h, kind) {
   }
 }
 
-async function drawPicture({ id, width: w, height: h, kind, ext }) {
-  const { createCanvas } = await canvasLib();
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
+function drawPicture({ id, width: w, height: h, kind, ext }) {
   const [fill, line] = KIND_COLOURS[kind] ?? KIND_COLOURS.misc;
-  if (ext === "jpg") {
-    // A JPEG has no transparency: a plain scene of sky and ground.
-    g.fillStyle = "#bfe3ff";
-    g.fillRect(0, 0, w, h);
-    g.fillStyle = fill;
-    g.fillRect(0, h * 0.62, w, h * 0.38);
-  } else {
-    drawShape(g, w, h, kind);
-    g.fillStyle = fill;
+  const draw = (g) => {
+    if (ext === "jpg") {
+      // A JPEG has no transparency: a plain scene of sky and ground.
+      g.fillStyle = "#bfe3ff";
+      g.fillRect(0, 0, w, h);
+      g.fillStyle = fill;
+      g.fillRect(0, h * 0.62, w, h * 0.38);
+    } else {
+      drawShape(g, w, h, kind);
+      g.fillStyle = fill;
+      g.fill();
+      g.lineWidth = Math.max(1, Math.min(w, h) / 30);
+      g.strokeStyle = line;
+      g.stroke();
+    }
+    label(g, id, w / 2, h / 2, w * 0.8, Math.min(h * 0.3, 28), line);
+  };
+  return paint(w, h, draw, ext === "jpg" ? "jpeg" : "png");
+}
+
+function drawLinkIcon(text, colour, drawMark) {
+  return paint(152, 148, (g) => {
+    roundedRect(g, 6, 6, 140, 136, 30);
+    g.fillStyle = colour;
     g.fill();
-    g.lineWidth = Math.max(1, Math.min(w, h) / 30);
-    g.strokeStyle = line;
+    g.fillStyle = "#ffffff";
+    drawMark(g);
+    label(g, text, 76, 122, 120, 20, "#ffffff");
+  });
+}
+
+function drawPausePatch() {
+  const draw = (g) => {
+    const sky = g.createLinearGradient(0, 0, 0, 480);
+    sky.addColorStop(0, "#5b2a86");
+    sky.addColorStop(1, "#1d0b33");
+    g.fillStyle = sky;
+    g.fillRect(0, 0, 800, 480);
+    g.fillStyle = "rgba(255,255,255,0.85)";
+    roundedRect(g, 330, 150, 50, 150, 12);
+    g.fill();
+    roundedRect(g, 420, 150, 50, 150, 12);
+    g.fill();
+  };
+  return paint(800, 480, draw, "jpeg");
+}
+
+function drawPortraitHint() {
+  return paint(360, 360, (g) => {
+    g.lineWidth = 10;
+    g.strokeStyle = "#ad35e8";
+    roundedRect(g, 60, 120, 240, 130, 20);
     g.stroke();
-  }
-  label(g, id, w / 2, h / 2, w * 0.8, Math.min(h * 0.3, 28), line);
-  return canvas.encode(ext === "jpg" ? "jpeg" : "png");
+    g.beginPath();
+    g.arc(180, 125, 95, Math.PI * 1.15, Math.PI * 1.85);
+    g.stroke();
+    label(g, "turn to landscape", 180, 300, 320, 30, "#ad35e8");
+  });
 }
 
-async function drawLinkIcon(text, colour, drawMark) {
-  const { createCanvas } = await canvasLib();
-  const canvas = createCanvas(152, 148);
-  const g = canvas.getContext("2d");
-  roundedRect(g, 6, 6, 140, 136, 30);
-  g.fillStyle = colour;
-  g.fill();
-  g.fillStyle = "#ffffff";
-  drawMark(g);
-  label(g, text, 76, 122, 120, 20, "#ffffff");
-  return canvas.encode("png");
-}
-
-async function drawPausePatch() {
-  const { createCanvas } = await canvasLib();
-  const canvas = createCanvas(800, 480);
-  const g = canvas.getContext("2d");
-  const sky = g.createLinearGradient(0, 0, 0, 480);
-  sky.addColorStop(0, "#5b2a86");
-  sky.addColorStop(1, "#1d0b33");
-  g.fillStyle = sky;
-  g.fillRect(0, 0, 800, 480);
-  g.fillStyle = "rgba(255,255,255,0.85)";
-  roundedRect(g, 330, 150, 50, 150, 12);
-  g.fill();
-  roundedRect(g, 420, 150, 50, 150, 12);
-  g.fill();
-  return canvas.encode("jpeg");
-}
-
-async function drawPortraitHint() {
-  const { createCanvas } = await canvasLib();
-  const canvas = createCanvas(360, 360);
-  const g = canvas.getContext("2d");
-  g.lineWidth = 10;
-  g.strokeStyle = "#ad35e8";
-  roundedRect(g, 60, 120, 240, 130, 20);
-  g.stroke();
-  g.beginPath();
-  g.arc(180, 125, 95, Math.PI * 1.15, Math.PI * 1.85);
-  g.stroke();
-  label(g, "turn to landscape", 180, 300, 320, 30, "#ad35e8");
-  return canvas.encode("png");
-}
-
-async function drawLoadingPicture() {
-  const { createCanvas } = await canvasLib();
-  const canvas = createCanvas(500, 400);
-  const g = canvas.getContext("2d");
-  g.beginPath();
-  g.ellipse(250, 190, 170, 170, 0, 0, Math.PI * 2);
-  g.fillStyle = "#ffc9b5";
-  g.fill();
-  g.lineWidth = 8;
-  g.strokeStyle = "#ad35e8";
-  g.stroke();
-  label(g, "Baby Zinnia", 250, 170, 300, 48, "#ad35e8");
-  label(g, "Posy Parade", 250, 230, 260, 36, "#b0523a");
-  return canvas.encode("png");
+function drawLoadingPicture() {
+  return paint(500, 400, (g) => {
+    g.beginPath();
+    g.ellipse(250, 190, 170, 170, 0, 0, Math.PI * 2);
+    g.fillStyle = "#ffc9b5";
+    g.fill();
+    g.lineWidth = 8;
+    g.strokeStyle = "#ad35e8";
+    g.stroke();
+    label(g, "Baby Zinnia", 250, 170, 300, 48, "#ad35e8");
+    label(g, "Posy Parade", 250, 230, 260, 36, "#b0523a");
+  });
 }
 
 // ---- sounds ----
