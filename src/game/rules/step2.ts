@@ -8,11 +8,11 @@ import {
   carrying,
   clip,
   type HandBlock,
-  type HandRow,
   handAt,
   holds,
   not,
   picture,
+  pictureRow,
   pressable,
   registerStepRules,
   shows,
@@ -37,34 +37,28 @@ export function doorAct(): void {
 const carriedFor = (dragImage: string, demand: string): Condition =>
   allOf(carrying(dragImage), picture("hint", demand));
 
-/** Block A: the frame for the picture of the bubble. */
-const byPicture = (frame: number, ...pictures: string[]): HandRow => ({
-  when: [picture("hint", ...pictures)],
-  frame,
-});
-
 /** `SetHand2`: only one block applies, by whether anything is carried. */
 const handTable: HandBlock[] = [
   {
     when: [not(carrying()), shows("hint")],
     rows: [
-      byPicture(1, "h_table", "h_room"),
-      byPicture(3, "h_zinnia"),
-      byPicture(5, "h_pink"),
-      byPicture(7, "h_pinkshoe"),
-      byPicture(9, "h_neck1"),
-      byPicture(10, "h_neck11", "h_neck33"),
-      byPicture(11, "h_neck2"),
-      byPicture(12, "h_neck3"),
-      byPicture(13, "h_crown1"),
-      byPicture(14, "h_mom"),
-      byPicture(16, "h_zinnia1"),
-      byPicture(23, "h_zinnia2"),
-      { ...byPicture(24, "h_dress33", "h_dress11"), also: [pressable("dresshit")] },
-      byPicture(27, "h_room1", "h_room2"),
-      byPicture(28, "h_juice"),
-      byPicture(29, "h_choco"),
-      byPicture(30, "h_toy"),
+      pictureRow(1, "h_table", "h_room"),
+      pictureRow(3, "h_zinnia"),
+      pictureRow(5, "h_pink"),
+      pictureRow(7, "h_pinkshoe"),
+      pictureRow(9, "h_neck1"),
+      pictureRow(10, "h_neck11", "h_neck33"),
+      pictureRow(11, "h_neck2"),
+      pictureRow(12, "h_neck3"),
+      pictureRow(13, "h_crown1"),
+      pictureRow(14, "h_mom"),
+      pictureRow(16, "h_zinnia1"),
+      pictureRow(23, "h_zinnia2"),
+      { ...pictureRow(24, "h_dress33", "h_dress11"), also: [pressable("dresshit")] },
+      pictureRow(27, "h_room1", "h_room2"),
+      pictureRow(28, "h_juice"),
+      pictureRow(29, "h_choco"),
+      pictureRow(30, "h_toy"),
     ],
   },
   {

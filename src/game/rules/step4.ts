@@ -9,12 +9,11 @@ import {
   type Effect,
   flip,
   goto,
-  type HandRow,
   hide,
   holds,
   loopSound,
   moveTo,
-  picture,
+  pictureRow,
   play,
   playSound,
   putDown,
@@ -219,11 +218,6 @@ const clicks: Rule[] = [
   },
 ];
 
-const demandRow = (frame: number, ...labels: string[]): HandRow => ({
-  when: [picture("hint", ...labels)],
-  frame,
-});
-
 registerStepRules(4, {
   drops,
   pickups,
@@ -232,15 +226,15 @@ registerStepRules(4, {
     {
       when: [shows("hint")],
       rows: [
-        demandRow(2, "h_zinnia", "h_zinnia1"),
-        demandRow(4, "h_door"),
-        demandRow(18, "h_flower"),
-        demandRow(19, "h_bow"),
-        demandRow(14, "h_zinnia2"),
-        demandRow(16, "h_cat"),
-        demandRow(0, "h_basket"),
-        demandRow(20, "h_mom"),
-        demandRow(22, "h_gloves"),
+        pictureRow(2, "h_zinnia", "h_zinnia1"),
+        pictureRow(4, "h_door"),
+        pictureRow(18, "h_flower"),
+        pictureRow(19, "h_bow"),
+        pictureRow(14, "h_zinnia2"),
+        pictureRow(16, "h_cat"),
+        pictureRow(0, "h_basket"),
+        pictureRow(20, "h_mom"),
+        pictureRow(22, "h_gloves"),
       ],
     },
     {

@@ -6,7 +6,7 @@ import { type GameState, game } from "../state";
 import { showHint as askHint, showLHint as askLHint, showMHint as askMHint, popBubble } from "./demands";
 import { attachDragObject, hitsRole, removeDragObject } from "./press";
 import { clip, type FrameRef, find, jump, setVisible } from "./roles";
-import type { Condition, Effect, RuleContext } from "./rules";
+import type { Condition, Effect, HandRow, RuleContext } from "./rules";
 import { allHold, runEffects } from "./rules";
 import { type SoundHandle, startSound, stopHandle } from "./sounds";
 
@@ -221,6 +221,12 @@ export const showMHint =
   (label: string): Effect =>
   () =>
     askMHint(label);
+
+/** A hint-hand row: the hand to this frame while the heroine's bubble holds one of these pictures. */
+export const pictureRow = (frame: number, ...labels: string[]): HandRow => ({
+  when: [picture("hint", ...labels)],
+  frame,
+});
 
 /** The heroine's demand answered: her bubble away, the hint hand parked, no demand pending. */
 export const answered: readonly Effect[] = [hide("hint"), hand(0), set("zinniaHintCalled", false)];
