@@ -75,18 +75,32 @@ function metrics(face: FaceData, text: string): Metrics {
 const TOKEN = /[MLQCZ]|-?\d*\.?\d+/g;
 const round = (v: number) => Math.round(v * 100) / 100;
 
+/** A glyph outline's commands and numbers, read once per outline: a command letter or a coordinate. */
+const tokenised = new Map<string, readonly (string | number)[]>();
+function tokensOf(d: string): readonly (string | number)[] {
+  let tokens = tokenised.get(d);
+  if (!tokens) {
+    tokens = (d.match(TOKEN) ?? []).map((t) => (t >= "A" ? t : Number(t)));
+    tokenised.set(d, tokens);
+  }
+  return tokens;
+}
+
 /** A glyph's outline moved to a pen position and scaled (x and y separately). */
 function placed(d: string, x: number, y: number, sx: number, sy: number): string {
   let out = "";
   let axis = 0;
-  for (const token of d.match(TOKEN) ?? []) {
-    if (token >= "A") {
+  let afterCommand = false;
+  for (const token of tokensOf(d)) {
+    if (typeof token === "string") {
       out += token;
       axis = 0;
+      afterCommand = true;
       continue;
     }
-    const v = round(axis === 0 ? x + Number(token) * sx : y + Number(token) * sy);
-    out += (out.at(-1)! >= "A" || v < 0 ? "" : " ") + v;
+    const v = round(axis === 0 ? x + token * sx : y + token * sy);
+    out += (afterCommand || v < 0 ? "" : " ") + v;
+    afterCommand = false;
     axis = 1 - axis;
   }
   return out;
