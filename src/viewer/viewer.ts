@@ -183,10 +183,7 @@ async function start(): Promise<void> {
   };
 
   $<HTMLInputElement>("name").addEventListener("change", (e) => show((e.target as HTMLInputElement).value));
-  $("step").onclick = () => {
-    running = false;
-    tick(1);
-  };
+  $("step").onclick = () => tick(1);
   $("back").onclick = () => goto(Math.max(0, state().frame - 1));
   $("fwd").onclick = () => goto(Math.min(state().totalFrames - 1, state().frame + 1));
   $<HTMLInputElement>("frame").oninput = (e) => goto(Number((e.target as HTMLInputElement).value));
