@@ -170,9 +170,10 @@ function keyList(track: MaskTrack): Key[] {
   return [...keys].sort((a, b) => (a.f ?? 0) - (b.f ?? 0));
 }
 
-function resolveKeys(track: MaskTrack): ResolvedKey[] {
+/** The keys as written, in frame order, with what they inherit filled in. */
+function resolveKeys(track: MaskTrack, written: readonly Key[]): ResolvedKey[] {
   let prev: ResolvedKey | null = null;
-  return keyList(track).map((k, i) => {
+  return written.map((k, i) => {
     const values = new Float64Array(CHANNELS);
     const t = k.t ?? (i === 0 ? track.at : undefined);
     if (t || !prev) for (let c = 0; c < 9; c++) values[c] = t?.[c] ?? DEFAULT_T[c];
@@ -195,7 +196,8 @@ function resolveKeys(track: MaskTrack): ResolvedKey[] {
 }
 
 function compileTrack(track: Track, frames: number, maskIndex: number): CompiledTrack {
-  const keys = resolveKeys(track);
+  const written = keyList(track);
+  const keys = resolveKeys(track, written);
   const keyAt = new Int32Array(frames).fill(-1);
   const present = new Uint8Array(frames);
   const shown = new Uint8Array(frames);
@@ -203,11 +205,10 @@ function compileTrack(track: Track, frames: number, maskIndex: number): Compiled
   const placedAt = new Int32Array(frames).fill(-1);
   let k = -1;
   let placingKey = -1;
-  const explicit = keyList(track);
   for (let f = 0; f < frames; f++) {
     while (k + 1 < keys.length && keys[k + 1].f <= f) {
       k++;
-      if (explicit[k].start !== undefined || explicit[k].mode !== undefined) placingKey = keys[k].f;
+      if (written[k].start !== undefined || written[k].mode !== undefined) placingKey = keys[k].f;
     }
     keyAt[f] = k;
     const key = keys[Math.max(k, 0)];
