@@ -70,12 +70,14 @@ function faceData(font: Font, text: string): FaceData {
   return { unitsPerEm: font.unitsPerEm, glyphs, kerning };
 }
 
+// Each face's words, every text after a space: the space glyph is always there, and no kerned pair is
+// looked up across the end of one text and the start of the next.
 const texts: Record<string, string> = {};
 const uses = (face: FaceId, words: string) => {
-  texts[face] = (texts[face] ?? " ") + words;
+  texts[face] = `${texts[face] ?? ""} ${words}`;
 };
 for (const block of ALL_BLOCKS) uses(block.face, block.lines.map((l) => l[3]).join(" "));
-uses(LEVEL_UP_HEADING.face, ` ${LEVEL_UP_HEADING.words}`);
+uses(LEVEL_UP_HEADING.face, LEVEL_UP_HEADING.words);
 
 const faces = Object.fromEntries(
   Object.entries(FONT_FILES).map(([id, file]) => [id, faceData(loadFont(file), texts[id] ?? " ")]),
