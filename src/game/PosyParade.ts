@@ -12,7 +12,7 @@ import { game, resetGameState } from "./state";
 import { bindStepFramework } from "./step";
 
 /** Frame 0 of `PosyParade`: the state takes its start values, the callbacks are bound, the title is built. */
-export function startGameFlow(root: Clip): void {
+function startGameFlow(root: Clip): void {
   root.stop();
   resetGameState();
   game.root = root;

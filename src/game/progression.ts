@@ -42,7 +42,7 @@ export function startGame(): void {
 }
 
 /** `createStep1` … `createStep4`: builds the scene of a level unless it exists. */
-export function createStep(level: number): void {
+function createStep(level: number): void {
   const slot = STEP_SLOTS[level - 1];
   if (game[slot]) return;
   const scene = makeSymbol(`Step${level}`);
@@ -165,13 +165,13 @@ export function unlockWithoutAd(): void {
   if (shell.isInstantGames && !shell.isMobile) levelupLockUnlock();
 }
 
-export function gameOver(code: number): void {
+function gameOver(code: number): void {
   if (code !== 0) return;
   game.currentLevel++;
   end_level(game.currentLevel);
 }
 
-export function end_level(_n: number): void {
+function end_level(_n: number): void {
   if (game.currentLevel <= game.maxLevel) createLevelInstruction();
   else createWinScreen();
 }

@@ -193,7 +193,7 @@ const HELP: ScreenKind = {
   namedOnly: ["BtnBack"],
 };
 
-export function createInstruction(): void {
+function createInstruction(): void {
   removeWelcome();
   const help = buildScreen(HELP);
   // Presses on for it and its children: its own first frame turns the children's off.
@@ -233,7 +233,7 @@ export function createCreditScreen(): void {
   setSound();
 }
 
-export function removeCreditScreen(): void {
+function removeCreditScreen(): void {
   removeScreen(CREDITS);
 }
 
@@ -306,7 +306,7 @@ export function createWinScreen(): void {
   setSound();
 }
 
-export function removeWinScreen(): void {
+function removeWinScreen(): void {
   removeScreen(WIN);
 }
 

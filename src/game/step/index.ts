@@ -14,10 +14,10 @@ export function bindStepFramework(): void {
 }
 
 export { popBubble } from "./demands";
-export { attachDragObject, getHitPoint, holdUnderPointer, PARK_X, placeAt, removeDragObject } from "./press";
+export { attachDragObject, getHitPoint, holdUnderPointer, placeAt, removeDragObject } from "./press";
 export { random, randomInt, setRandomSource } from "./random";
-export { registerStepRules, type StepNumber, type StepRules } from "./registry";
+export { registerStepRules } from "./registry";
 export { clip, find, jump } from "./roles";
-export type { Branch, Condition, Effect, HandBlock, HandRow, Rule, RuleContext } from "./rules";
+export type { Branch, Condition, Effect, HandBlock, HandRow, Rule } from "./rules";
 export { startSound, stopHandle } from "./sounds";
 export * from "./vocabulary";

@@ -3,6 +3,7 @@
 // played; every jump comes before its sound so the entered pose's own stops cannot cut it.
 import type { Clip } from "../../platform/clip";
 import { game } from "../state";
+import type { StepNumber } from "./registry";
 import { clip } from "./roles";
 import { type SoundHandle, startSound, stopHandle } from "./sounds";
 
@@ -45,7 +46,7 @@ function commonRows(escalateWithoutDemand: boolean): LadderRow[] {
   ];
 }
 
-export const LADDERS: Record<1 | 2 | 3 | 4, Ladder> = {
+const LADDERS: Record<StepNumber, Ladder> = {
   1: {
     watchAt100: false,
     rows: [
@@ -86,7 +87,7 @@ function climb(heroine: Clip, rows: readonly LadderRow[]): void {
 }
 
 /** One tick of the heroine's mood on `currentBaby`; the count is read before this call's own increment. */
-export function babyReaction(level: 1 | 2 | 3 | 4): void {
+function babyReaction(level: StepNumber): void {
   const ladder = LADDERS[level];
   const heroine = game.currentBaby;
   if (ladder.watchAt100 && game.responseTime === WATCH_AT) {

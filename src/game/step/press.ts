@@ -16,7 +16,7 @@ import { context, firstBranch, offer, type RuleContext } from "./rules";
 import { startSound } from "./sounds";
 
 /** Where parked drag images wait, off the left edge of the stage. */
-export const PARK_X = -300;
+const PARK_X = -300;
 
 /** Pick-up items whose taken state is their frame 1, by level; level 1 blanks or hides its sources instead. */
 const TAKEN_AT_FRAME_1: Record<number, readonly string[]> = {
@@ -113,7 +113,7 @@ export function onMouseDown(press: DisplayEvent): void {
 }
 
 /** The click rules; a press that has just taken an item goes no further. */
-export function clickActivity(press: DisplayEvent): void {
+function clickActivity(press: DisplayEvent): void {
   if (game.dragObject) return;
   offer(rulesOf(game.currentLevel).clicks, press.target?.name ?? null, context(press), hitsRole);
 }
@@ -126,7 +126,7 @@ export function onMouseMove(move: DisplayEvent): void {
 }
 
 /** The pointer hand stands in for the cursor on desktops. */
-export function attachHand(move: DisplayEvent): void {
+function attachHand(move: DisplayEvent): void {
   if (shell.isMobile || !game.showHand) return;
   const bighand = find("bighand");
   if (!bighand) return;

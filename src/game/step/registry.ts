@@ -16,7 +16,7 @@ import type { Branch, HandBlock, Rule } from "./rules";
 
 export type StepNumber = 1 | 2 | 3 | 4;
 
-export interface StepRules {
+interface StepRules {
   /** Keyed by the carried drag image's name; tried while an item is carried. */
   readonly drops?: readonly Rule[];
   /** Keyed by the pressed role's name; tried while nothing is carried (also right after a drop). */

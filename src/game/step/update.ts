@@ -106,7 +106,7 @@ function closingCheck(role: string): void {
   countDown();
 }
 
-export function countDown(): void {
+function countDown(): void {
   if (++game.timeCounter1 !== CLOSING_TICKS) return;
   setVisible("bighand", false);
   game.levelPop = true;

@@ -58,7 +58,7 @@ export const labelIs =
   () =>
     labels.includes(clip(path)?.currentLabel ?? "");
 
-export const frameIs =
+const frameIs =
   (path: string, frame: number): Condition =>
   () =>
     clip(path)?.currentFrame === frame;
@@ -264,7 +264,7 @@ export const stopSound =
 
 // --- composition ---------------------------------------------------------------
 
-export const seq =
+const seq =
   (...effects: Effect[]): Effect =>
   (ctx) =>
     runEffects(effects, ctx);
