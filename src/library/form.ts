@@ -185,6 +185,20 @@ export function scaled(figure: Figure, scale: number, dx = 0, dy = 0): Figure {
 /** Every part moved by (dx, dy). */
 export const moved = (figure: Figure, dx: number, dy: number): Figure => scaled(figure, 1, dx, dy);
 
+/** Every part drawn through the clip's mask `mask`. */
+export const masked = (figure: Figure, mask: string): Figure =>
+  Object.fromEntries(Object.entries(figure).map(([id, part]) => [id, { ...part, mask }]));
+
+/** The figure's parts in the given order, and only those (every id listed names a part of `figure`). */
+export function inOrder(figure: Figure, ids: readonly string[]): Figure {
+  return Object.fromEntries(
+    ids.map((id) => {
+      if (!figure[id]) throw new Error(`inOrder: no part "${id}"`);
+      return [id, figure[id]];
+    }),
+  );
+}
+
 function shifted(restAt: readonly number[], s: Shift): number[] {
   const rest = s.at ? full(s.at) : restAt;
   const k = s.share ?? 1;

@@ -3,11 +3,23 @@
 import { glow } from "../../platform/filters";
 import { ellipsePath, Graphics } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
-import { alter, at, defineClip, drawn, type Figure, held, type Part, scaled, stop } from "../form";
+import {
+  alter,
+  at,
+  defineClip,
+  drawn,
+  type Figure,
+  held,
+  inOrder,
+  masked,
+  type Part,
+  scaled,
+  stop,
+} from "../form";
 import { linear, radial } from "../paint";
 import { FACES } from "./text/glyphs.generated";
 import { LEVEL_UP_HEADING } from "./text/texts";
-import { inOrder, WEDDING } from "./wedding-heroine";
+import { WEDDING } from "./wedding-heroine";
 
 defineClip("Levelup", {
   parts: {
@@ -47,8 +59,7 @@ const PORTRAIT_ORDER = [
 ];
 const portraitParts = (): Figure => {
   const laughing = alter(WEDDING, { mouth: { run: held(7) } });
-  const placed = scaled(inOrder(laughing, PORTRAIT_ORDER), PORTRAIT_SCALE, PORTRAIT_X, PORTRAIT_Y);
-  return Object.fromEntries(Object.entries(placed).map(([id, part]) => [id, { ...part, mask: "window" }]));
+  return masked(scaled(inOrder(laughing, PORTRAIT_ORDER), PORTRAIT_SCALE, PORTRAIT_X, PORTRAIT_Y), "window");
 };
 
 // An arched window over the middle of the panel: it trims her shins above the buttons' row.

@@ -19,13 +19,3 @@ export const WEDDING: Figure = alter(STANDING, {
   legL: null,
   legs: { of: "Symbol30xsdr_new", at: at(0, 82), run: held(49) },
 });
-
-/** The figure's parts in the given order (every id listed names a part of `figure`). */
-export function inOrder(figure: Figure, ids: readonly string[]): Figure {
-  return Object.fromEntries(
-    ids.map((id) => {
-      if (!figure[id]) throw new Error(`inOrder: no part "${id}"`);
-      return [id, figure[id]];
-    }),
-  );
-}

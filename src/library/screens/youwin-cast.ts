@@ -7,6 +7,7 @@ import {
   defineClip,
   type Figure,
   held,
+  inOrder,
   mirrored,
   moves,
   repeated,
@@ -15,7 +16,7 @@ import {
   together,
 } from "../form";
 import { openings } from "../paint";
-import { inOrder, WEDDING } from "./wedding-heroine";
+import { WEDDING } from "./wedding-heroine";
 
 // --- Zinnia with the basket (25 frames: out to frame 12, back by 24) ----------------------------------
 

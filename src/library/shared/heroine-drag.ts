@@ -1,7 +1,19 @@
 // The whole-figure pictures of Zinnia in her swimsuit that follow the pointer while she is carried, and
 // the still bubble picture of the same figure. They are the standing figure drawn at the drag scale.
 import { Shape } from "../../platform/shape";
-import { alter, at, defineClip, drawn, type Figure, held, mirrored, moved, scaled, stop } from "../form";
+import {
+  alter,
+  at,
+  defineClip,
+  drawn,
+  type Figure,
+  held,
+  masked,
+  mirrored,
+  moved,
+  scaled,
+  stop,
+} from "../form";
 import { drawing } from "./drawings";
 import { DRAG_SCALE, NORMAL_ORDER, STANDING } from "./heroine-figure";
 
@@ -52,9 +64,7 @@ const bubbleParts: Figure = alter(scaled(STANDING, BUBBLE_SCALE), {
 });
 
 defineClip("Symbol105", {
-  parts: Object.fromEntries(
-    Object.entries(bubbleParts).map(([id, part]) => [id, { ...part, mask: "frame" }]),
-  ),
+  parts: masked(bubbleParts, "frame"),
   order: [...Object.keys(STILL_EYES), ...NORMAL_ORDER.filter((id) => id !== "eyes"), "backing"],
   masks: { frame: { child: () => new Shape(drawing.bubbleFrame), at: [0, 0] } },
 });

@@ -114,13 +114,12 @@ const NEWER_BLINK: Motion = {
   half: { 0: { off: true }, 11: {}, 13: { off: true } },
   shut: { 0: { off: true }, 13: {}, 15: { off: true } },
 };
-const newerOpenings = () =>
-  switchingMask([
-    [0, eyeOpenings.newerOpen, 0, EYES_Y],
-    [11, eyeOpenings.newerHalf, 0, EYES_Y + 3.8],
-    [13, eyeOpenings.newerShut, 0, EYES_Y + 0.3],
-    [15, eyeOpenings.newerOpen, 0, EYES_Y],
-  ]);
+const NEWER_OPENINGS = switchingMask([
+  [0, eyeOpenings.newerOpen, 0, EYES_Y],
+  [11, eyeOpenings.newerHalf, 0, EYES_Y + 3.8],
+  [13, eyeOpenings.newerShut, 0, EYES_Y + 0.3],
+  [15, eyeOpenings.newerOpen, 0, EYES_Y],
+]);
 
 function newerFace(frames: number, mouth: Part, pupilShift: readonly [number, number] = [0, 0]): ClipDef {
   const [dx, dy] = pupilShift;
@@ -139,7 +138,7 @@ function newerFace(frames: number, mouth: Part, pupilShift: readonly [number, nu
     },
     keys: NEWER_BLINK,
     ease: false,
-    masks: { openings: newerOpenings() },
+    masks: { openings: NEWER_OPENINGS },
   };
 }
 
