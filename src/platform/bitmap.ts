@@ -62,7 +62,7 @@ export function setPixelReader(reader: PixelReader): void {
 const masks = new WeakMap<Picture, AlphaMask>();
 
 /**
- * The picture's alpha mask, computed on first request (the preload asks as each picture loads) and kept.
+ * The picture's alpha mask, computed on the first hit test that reaches the picture and kept.
  * Null while the picture has no size yet (an image still loading), so it is asked again later.
  */
 export function alphaMaskOf(picture: Picture): AlphaMask | null {
