@@ -18,6 +18,10 @@ export function tablePictures(): void {
   }
 }
 
+/** The id of the picture a bitmap shows; null for anything else. */
+export const pictureOf = (o: DisplayObject): string | null =>
+  o instanceof Bitmap && o.image ? (ids.get(o.image) ?? null) : null;
+
 /** The picture ids (and "shape" for vector art) that the shown part of a tree draws, front to back. */
 export function drawn(o: DisplayObject): string[] {
   if (!o.visible) return [];
@@ -30,7 +34,7 @@ export function drawn(o: DisplayObject): string[] {
 /** The shown child of a clip that draws the given picture (the first found, front to back). */
 export function drawing(o: DisplayObject, id: string): DisplayObject | null {
   if (!o.visible) return null;
-  if (o instanceof Bitmap) return o.image && ids.get(o.image) === id ? o : null;
+  if (o instanceof Bitmap) return pictureOf(o) === id ? o : null;
   if (o instanceof Container)
     for (const c of [...o.children].reverse()) {
       const found = drawing(c, id);

@@ -1,20 +1,13 @@
 // What a symbol shows, read off the display tree: which pictures are on it and visible, by manifest id.
 // Every bitmap symbol gets a blank stand-in picture that remembers its id, before any symbol is made.
 import "../../src/library/index";
-import { Bitmap } from "../../src/platform/bitmap";
+import { pictureOf, tablePictures } from "../../src/library/test-pictures";
 import type { Clip, PlayMode } from "../../src/platform/clip";
 import { Container, type DisplayObject } from "../../src/platform/display";
-import { images, lib } from "../../src/platform/library";
+import { lib } from "../../src/platform/library";
 import { Stage } from "../../src/platform/stage";
 
-const pictureIds = new Map<object, string>();
-for (const name of Object.keys(lib)) {
-  const cls = lib[name];
-  if (typeof cls !== "function" || cls.prototype !== Bitmap.prototype || !cls.nominalBounds) continue;
-  const picture = { width: cls.nominalBounds.width, height: cls.nominalBounds.height };
-  images[name] = picture;
-  pictureIds.set(picture, name);
-}
+tablePictures();
 
 export const make = (name: string, mode?: PlayMode, start?: number): Clip =>
   new lib[name](mode, start) as Clip;
@@ -26,9 +19,6 @@ export function onStage(name: string, mode?: PlayMode, start?: number): { stage:
   stage.addChild(clip);
   return { stage, clip };
 }
-
-export const pictureOf = (o: DisplayObject): string | null =>
-  o instanceof Bitmap && o.image ? (pictureIds.get(o.image) ?? null) : null;
 
 /** Ids of the visible pictures under o, front to back. */
 export function shown(o: DisplayObject): string[] {
