@@ -1,11 +1,8 @@
 // Builders for the story clips of the step scenes: action clips that count their loops
 // in the shared counters and call back at the same thresholds as the game's, only shorter.
-
 import { setPresses } from "../../src/game/buttons";
-import type { GameState } from "../../src/game/state";
 import { game } from "../../src/game/state";
-import { clip, find, jump } from "../../src/game/step";
-import { setVisible } from "../../src/game/step/roles";
+import { type CountKey, clip, find, jump, setVisible } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
 import type { FrameScript, Track } from "../../src/platform/timeline";
 import { clipOf, onFrames, rect, type StateClipOptions, stateClip } from "../step/fixtures";
@@ -18,7 +15,6 @@ export const STORY_SOUNDS = [
   ...["ShoesSound", "EatSound", "NecklaseSound", "ToySound", "ByeSound"],
 ];
 
-type Counter = { [K in keyof GameState]: GameState[K] extends number ? K : never }[keyof GameState];
 type Make = () => Clip;
 
 /** An action clip: `frames` frames with these scripts; it draws nothing of its own. */
@@ -32,7 +28,7 @@ export const action =
  * to 0, the clip stopped) and otherwise plays again from frame 0.
  */
 export function counting(
-  counter: Counter,
+  counter: CountKey,
   atLeast: number,
   act: () => void,
   frames = 4,

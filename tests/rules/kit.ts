@@ -2,17 +2,12 @@
 // frames place short action clips, and the action clips themselves (one-shot or counting
 // loops) that call the game flow back at their last frame, as the scenes' clips do.
 import { game } from "../../src/game/state";
-import { find } from "../../src/game/step";
+import { type CountKey, find } from "../../src/game/step";
 import { Clip } from "../../src/platform/clip";
 import { Container, type DisplayObject } from "../../src/platform/display";
 import type { RecordingSoundBackend } from "../../src/platform/sound";
 import type { FrameScript, Key, Track } from "../../src/platform/timeline";
-import { handles } from "../../src/shell/shared";
-import { playSound } from "../../src/shell/sound";
 import { clipOf, rect, type StateClipOptions, stateClip, stopping } from "../step/fixtures";
-
-type Counts = { [K in keyof typeof game]: (typeof game)[K] extends number ? K : never }[keyof typeof game];
-type Handle = keyof typeof handles;
 
 /** A role of the current scene as its clips reach it (through `currentStep`). */
 export const role = (path: string): Clip => find(path) as Clip;
@@ -42,13 +37,6 @@ export function playedSince(log: RecordingSoundBackend["log"], from: number): st
 export const send = (path: string, to: string | number): void => role(path)?.gotoAndStop(to);
 
 export const sendBaby = (to: string | number): void => game.currentBaby?.gotoAndStop(to);
-
-export function sound(id: string, handle?: Handle, loop = false): void {
-  const instance = playSound(id, loop ? -1 : undefined);
-  if (handle) handles[handle] = instance;
-}
-
-export const silence = (handle: Handle): void => handles[handle]?.stop();
 
 export const show = (path: string): void => {
   role(path).visible = true;
@@ -80,7 +68,7 @@ export function once(frames: number, end: () => void, at: Record<number, FrameSc
  * `enough` holds, else plays again from frame 0 (which counts the next pass).
  */
 export function loop(
-  counter: Counts,
+  counter: CountKey,
   enough: (n: number) => boolean,
   moveOn: () => void,
   frames = 4,

@@ -17,6 +17,7 @@ import {
   showMHint,
 } from "../../src/game/api";
 import { game } from "../../src/game/state";
+import { startSound, stopHandle } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
 import {
   bighandRole,
@@ -48,8 +49,6 @@ import {
   send,
   sendBaby,
   show,
-  silence,
-  sound,
   takePresses,
 } from "./kit";
 
@@ -74,7 +73,7 @@ const momzinnia = () =>
         "talkCount",
         (n) => n >= 3,
         () => {
-          silence("talkSND");
+          stopHandle("talkSND");
           hide("hint");
           game.talkCount = 0;
           game.responseTime = 0;
@@ -86,10 +85,10 @@ const momzinnia = () =>
         "byeCount",
         (n) => n >= 3 && game.currentLevel === 3,
         () => {
-          silence("byeSND");
+          stopHandle("byeSND");
           game.byeCount = 0;
-          sound("LaughSound", "laughSND", true);
-          sound("MomLaugh");
+          startSound("LaughSound", "laughSND", true);
+          startSound("MomLaugh");
           sendBaby("happy");
         },
       ),
@@ -173,7 +172,7 @@ const carmom = () =>
             0: () => {
               if (++game.rubCount !== 6) return;
               hide("mhint");
-              sound("YesSound", "yesSND");
+              startSound("YesSound", "yesSND");
               const bubble = role("hint");
               bubble.scaleX = -bubble.scaleX;
               Object.assign(bubble, { x: 527, y: 199 });
@@ -297,10 +296,10 @@ const zone = (end: () => void) => () =>
       0() {
         this.stop();
       },
-      6: () => sound("SpraySound", "spraySND", true),
+      6: () => startSound("SpraySound", "spraySND", true),
       46() {
         this.stop();
-        silence("spraySND");
+        stopHandle("spraySND");
         end();
       },
     },
@@ -311,7 +310,7 @@ const sprayEnd = () => {
   game.sprayCount = 0;
   itemBack("spray");
   showHint("h_mom");
-  sound("SobSound", "sobbingSND", true);
+  startSound("SobSound", "sobbingSND", true);
   send("carzinnia", "trybelt");
 };
 
@@ -332,14 +331,14 @@ const half = (asks: string) => () =>
       0() {
         this.stop();
       },
-      15: () => sound("CombSound", "combSND", true),
+      15: () => startSound("CombSound", "combSND", true),
       27() {
         this.stop();
-        silence("combSND");
+        stopHandle("combSND");
         showLHint(asks);
       },
-      33: () => sound("ScissorSound", "scissorSND", true),
-      41: () => silence("scissorSND"),
+      33: () => startSound("ScissorSound", "scissorSND", true),
+      41: () => stopHandle("scissorSND"),
       64() {
         this.stop();
         itemBack("scissor");
@@ -371,7 +370,7 @@ const stroke = () =>
       },
       11() {
         this.stop();
-        silence("brushSND");
+        stopHandle("brushSND");
         if (game.brushCount >= 2) {
           itemBack("brush");
           show("brush");
@@ -445,7 +444,7 @@ const carzinnia = () =>
         show("zinnia");
         game.currentBaby = role("zinnia");
         send("lady", "tense");
-        sound("NoSound", "noSND");
+        startSound("NoSound", "noSND");
         send("zinnia", "sayno");
         send("carzinnia", "blank");
       }),
@@ -454,7 +453,7 @@ const carzinnia = () =>
         (n) => n >= 8,
         () => {
           game.drinkCount = 0;
-          silence("drinkSND");
+          stopHandle("drinkSND");
           send("milk", 2);
           showLHint("h_zinnia1");
           game.responseTime = 0;
@@ -467,9 +466,9 @@ const carzinnia = () =>
       }),
       15: ["szinnia", zones(["s1", zone(sprayEnd)], ["s2", zone(sprayEnd)], ["s3", zone(sprayEnd)])],
       18: once(10, () => {
-        silence("yesSND");
+        stopHandle("yesSND");
         hide("hint");
-        sound("LaughSound", "laughSND", true);
+        startSound("LaughSound", "laughSND", true);
         send("carmom", "goback");
         sendBaby("laughwethair");
       }),
@@ -478,7 +477,7 @@ const carzinnia = () =>
         (n) => n >= 3,
         () => {
           game.laughCount = 0;
-          silence("laughSND");
+          stopHandle("laughSND");
           showLHint("h_comb");
           sendBaby("normalwethair");
         },
@@ -491,7 +490,7 @@ const carzinnia = () =>
           showLHint("h_comb1");
           sendBaby("Expnormalcomb");
         },
-        { 20: () => silence("combSND") },
+        { 20: () => stopHandle("combSND") },
       ),
       25: ["czinnia", zones(["righth", half("h_scissor2")], ["lefth", half("h_scissor1")])],
       27: ["bzinnia", zones(["lbrush", stroke], ["rbrush", stroke])],
@@ -500,17 +499,17 @@ const carzinnia = () =>
         18,
         () => {
           send("lady", "going");
-          sound("ClapSound", "clapSND", true);
+          startSound("ClapSound", "clapSND", true);
           sendBaby("styleclap");
         },
-        { 2: () => sound("GlowSound", "glowSND"), 12: () => silence("glowSND") },
+        { 2: () => startSound("GlowSound", "glowSND"), 12: () => stopHandle("glowSND") },
       ),
       31: loop(
         "clapCount",
         (n) => n >= 4,
         () => {
           game.clapCount = 0;
-          silence("clapSND");
+          stopHandle("clapSND");
           showLHint("h_lipstick");
           sendBaby("Expnormalstyle");
         },
@@ -521,7 +520,7 @@ const carzinnia = () =>
         sendBaby("Expnormalstyle");
       }),
       34: once(10, () => {
-        silence("brushSND");
+        stopHandle("brushSND");
         itemBack("brusher");
         showLHint("h_belt1");
         game.responseTime = 0;

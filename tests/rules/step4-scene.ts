@@ -3,6 +3,7 @@
 // move, mirror and fill the bubble as the wedding's clips do.
 import { actHint_step4, showHint } from "../../src/game/api";
 import { game } from "../../src/game/state";
+import { startSound, stopHandle } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
 import type { FrameScript, TimelineDef } from "../../src/platform/timeline";
 import {
@@ -16,6 +17,7 @@ import {
   pickUpItem,
   type RoleSpec,
   rect,
+  sceneBody,
   stopping,
   topEdgePoints,
 } from "../step/fixtures";
@@ -31,8 +33,6 @@ import {
   roleClip,
   send,
   show,
-  silence,
-  sound,
 } from "./kit";
 
 const moveBubble = (x: number, y: number): void => {
@@ -87,7 +87,7 @@ const mom = () =>
         () => {
           hide("hint");
           game.talkCount = 0;
-          sound("OkSound");
+          startSound("OkSound");
           send("zinnia1", "ok");
           moveBubble(608.55, 204);
           popBubble("hint", "sayok");
@@ -102,7 +102,7 @@ const mom = () =>
         send("mom", "blank");
       }),
       6: once(15, () => {
-        silence("apperSND");
+        stopHandle("apperSND");
         moveBubble(230, 140);
         role("hint").scaleX *= -1;
         popBubble("hint", "momdiag");
@@ -120,7 +120,7 @@ const playmov = () =>
     scripts: {
       1: () => {
         game.playCount++;
-        sound("BallSound", "ballSND");
+        startSound("BallSound", "ballSND");
       },
       75() {
         if (game.playCount === 1) send("mom", "coming");
@@ -148,8 +148,8 @@ const cat = () =>
           send("cat1", 0);
           popBubble("hint", "nodiag");
           send("zinnia", "sayno");
-          sound("NoSound", "noSND");
-          sound("CatSound", "catSND");
+          startSound("NoSound", "noSND");
+          startSound("CatSound", "catSND");
           send("cat3", "blank");
         },
         { 0: () => hide("basket") },
@@ -167,7 +167,7 @@ const cat2 = () =>
       4: once(39, () => {
         send("cat3", "normal");
         send("mom", "coming1");
-        sound("AppearSound", "apperSND");
+        startSound("AppearSound", "apperSND");
         send("cat2", "blank");
       }),
     },
@@ -184,8 +184,8 @@ const hushed = (frames: number): Record<number, FrameScript> =>
     Array.from({ length: frames }, (_, f) => [
       f,
       () => {
-        silence("laughSND");
-        silence("clapSND");
+        stopHandle("laughSND");
+        stopHandle("clapSND");
       },
     ]),
   );
@@ -226,7 +226,7 @@ const zinnia1 = () =>
         "laughCount",
         (n) => n >= 4,
         () => {
-          silence("laughSND");
+          stopHandle("laughSND");
           game.laughCount = 0;
           showHint("h_gloves");
           game.responseTime = 0;
@@ -243,7 +243,7 @@ const zinnia1 = () =>
         "clapCount",
         (n) => n >= 4,
         () => {
-          silence("clapSND");
+          stopHandle("clapSND");
           game.clapCount = 0;
           send("cat2", "jump");
           game.responseTime = 0;
@@ -302,14 +302,14 @@ const zinnia = () =>
         show("table1");
         show("basket_new");
         send("basket_new", "bow");
-        sound("ClapSound", "clapSND", true);
+        startSound("ClapSound", "clapSND", true);
         send("zinnia", "clap");
       }),
       8: loop(
         "clapCount",
         (n) => n >= 4,
         () => {
-          silence("clapSND");
+          stopHandle("clapSND");
           game.clapCount = 0;
           showHint("h_zinnia1");
           game.responseTime = 0;
@@ -321,7 +321,7 @@ const zinnia = () =>
         "noCount",
         (n) => n >= 9,
         () => {
-          silence("noSND");
+          stopHandle("noSND");
           hide("hint");
           game.noCount = 0;
           showHint("h_cat");
@@ -440,15 +440,7 @@ function weddingRoles(): RoleSpec[] {
 }
 
 /** The wedding as the symbol library would build it: one stopped frame over a full-stage picture. */
-export function weddingBody(): TimelineDef {
-  return {
-    scripts: stopping(1),
-    tracks: [
-      ...weddingRoles().map(([name, make, at]) => ({ child: make, name, at: at ?? [] })),
-      { child: () => rect(0, 0, 800, 480) },
-    ],
-  };
-}
+export const weddingBody = (): TimelineDef => sceneBody(weddingRoles());
 
 export const weddingScene = (): Clip => clipOf(weddingBody());
 

@@ -180,18 +180,21 @@ export const dragImage = (): Clip =>
 export type RoleSpec = readonly [name: string, make: () => DisplayObject, at?: Transform9];
 
 /**
- * A one-frame step scene; roles listed front to back (the first is drawn on top), over a picture
- * covering the stage, so that every press lands somewhere in the scene as in the game.
+ * The body of a one-frame step scene; roles listed front to back (the first is drawn on top), over a
+ * picture covering the stage, so that every press lands somewhere in the scene as in the game.
  */
-export function scene(roles: readonly RoleSpec[]): Clip {
-  return clipOf({
+export function sceneBody(roles: readonly RoleSpec[]): TimelineDef {
+  return {
     scripts: stopping(1),
     tracks: [
       ...roles.map(([name, make, at]) => ({ child: make, name, at: at ?? [] })),
       { child: () => rect(0, 0, 800, 480) },
     ],
-  });
+  };
 }
+
+/** A one-frame step scene of these roles (`sceneBody`). */
+export const scene = (roles: readonly RoleSpec[]): Clip => clipOf(sceneBody(roles));
 
 /** Hint hand points: frame 0 off stage, the others along the top edge, `gap` apart. */
 export const topEdgePoints = (frames: number, gap: number): [number, number][] =>

@@ -17,7 +17,7 @@ export { popBubble } from "./demands";
 export { attachDragObject, getHitPoint, holdUnderPointer, placeAt, removeDragObject } from "./press";
 export { random, randomInt, setRandomSource } from "./random";
 export { registerStepRules } from "./registry";
-export { clip, find, jump } from "./roles";
+export { clip, find, jump, setVisible } from "./roles";
 export type { Branch, Condition, Effect, HandBlock, HandRow, Rule } from "./rules";
 export { startSound, stopHandle } from "./sounds";
 export * from "./vocabulary";

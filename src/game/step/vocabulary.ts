@@ -184,7 +184,8 @@ export const set =
     game[key] = typeof value === "function" ? (value as () => GameState[K])() : value;
   };
 
-type CountKey = { [K in StateKey]: GameState[K] extends number ? K : never }[StateKey];
+/** The state's numbers: counters, timers and waits. */
+export type CountKey = { [K in StateKey]: GameState[K] extends number ? K : never }[StateKey];
 
 export const add =
   (key: CountKey, n = 1): Effect =>
