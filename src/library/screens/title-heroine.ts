@@ -172,6 +172,8 @@ function headKeys(): Motion {
 }
 
 const HEAD_Y = -42;
+// The laughing eyes stand in for the normal ones, in the same place.
+const EYES_AT = at(-4, HEAD_Y, 1.387, 1.387, -2);
 
 /** Children 4 to 18 of the heroine, which the reflection repeats. */
 const FIGURE: Figure = {
@@ -186,8 +188,8 @@ const FIGURE: Figure = {
     run: held(1),
   },
   mirrorHand: { of: "handcopy_2", at: at(66, 86, 1, 1, -135.2), run: held(1) },
-  eyes: { of: "EyefrontblinkMASK_1", at: at(-4, HEAD_Y, 1.387, 1.387, -2), run: plays },
-  laughEyes: { of: "EyefrontblinkMASKcopy_1", at: at(-4, HEAD_Y, 1.387, 1.387, -2), run: plays },
+  eyes: { of: "EyefrontblinkMASK_1", at: EYES_AT, run: plays },
+  laughEyes: { of: "EyefrontblinkMASKcopy_1", at: EYES_AT, run: plays },
   mouth: { of: "Babymouth01", at: at(-8, 16, 0.966, 0.966, -2), run: held(1) },
   crown: { of: "crown", at: at(-2, -170, 1.389, 1.389, -3), run: plays },
   face: { of: "Babyface1copy2", at: at(-5, HEAD_Y, 0.966, 0.966, -2), run: held(6) },

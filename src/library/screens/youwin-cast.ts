@@ -20,11 +20,12 @@ import { WEDDING } from "./wedding-heroine";
 
 // --- Zinnia with the basket (25 frames: out to frame 12, back by 24) ----------------------------------
 
+// The left lower arm turns in to hold the basket; its fingers are not drawn.
 const WITH_BASKET = alter(WEDDING, {
   outfit: { of: "Symbol67", at: at(-78, 34) },
   bouquet: { of: "bouquet", at: at(-80, 46, 1.387), run: held(2) },
-  basketHand: { of: "hand_glose", at: at(-63, -30, 1, 1, 30.8), run: held(1) },
-  eyes: { at: [...(WEDDING.eyes.at ?? []).slice(0, 2), 1.387, 1.387] },
+  handL: { shift: { turn: 30.8 } },
+  eyes: { shift: { scaleX: 1.387, scaleY: 1.387 } },
   mouth: { run: held(1) },
   shadow: { of: "shdo", at: at(-82.7, 132, 0.312, 0.404) },
 });
@@ -34,7 +35,7 @@ defineClip("Babynormalwinscreen", {
   parts: inOrder(WITH_BASKET, [
     "outfit",
     "bouquet",
-    "basketHand",
+    "handL",
     "necklace",
     "fingerR",
     "handR",

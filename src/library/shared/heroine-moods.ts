@@ -177,8 +177,8 @@ defineClip("Babysobbing", {
 const CLAPPING: Figure = alter(LAUGHING, {
   fingerR: { run: held(1), at: at(14, 6, 1, 1, 127.3) },
   fingerL: { run: held(5), at: mirrored(-14, 10, 1, 1, 150.1) },
-  handL: { at: at(-63, -30, 1, 1.257, -50) },
-  handR: { at: mirrored(63, -30, 1, 1.142, 50) },
+  handL: { shift: { scaleY: 1.257, turn: -50 } },
+  handR: { shift: { scaleY: 1.142, turn: 50 } },
   mouth: { shift: { scaleY: 0.8 } },
 });
 
