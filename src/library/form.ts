@@ -185,6 +185,21 @@ export function scaled(figure: Figure, scale: number, dx = 0, dy = 0): Figure {
 /** Every part moved by (dx, dy). */
 export const moved = (figure: Figure, dx: number, dy: number): Figure => scaled(figure, 1, dx, dy);
 
+/** A part and its mirror image: `${id}L` at (left, y) and `${id}R`, flipped left to right, at (right, y). */
+export function mirroredPair(
+  id: string,
+  of: ChildMaker,
+  [left, right]: readonly [number, number],
+  y: number,
+  scaleX = 1,
+  scaleY = scaleX,
+): Figure {
+  return {
+    [`${id}L`]: { of, at: at(left, y, scaleX, scaleY) },
+    [`${id}R`]: { of, at: mirrored(right, y, scaleX, scaleY) },
+  };
+}
+
 /** Every part drawn through the clip's mask `mask`. */
 export const masked = (figure: Figure, mask: string): Figure =>
   Object.fromEntries(Object.entries(figure).map(([id, part]) => [id, { ...part, mask }]));

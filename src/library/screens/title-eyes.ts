@@ -4,12 +4,12 @@
 // its phase frame, never a move.
 import type { Graphics } from "../../platform/graphics";
 import {
-  at,
   defineClip,
   type Figure,
   type Motion,
+  masked,
   merge,
-  mirrored,
+  mirroredPair,
   type Shift,
   switchingMask,
 } from "../form";
@@ -45,10 +45,7 @@ interface BlinkSpec {
   readonly lashDips?: Readonly<Record<number, Pair>>;
 }
 
-const pairParts = (id: string, p: PairPlace, mask?: string): Figure => ({
-  [`${id}L`]: { of: p.of, at: at(p.x[0], p.y, ...p.scale), mask },
-  [`${id}R`]: { of: p.of, at: mirrored(p.x[1], p.y, ...p.scale), mask },
-});
+const pairParts = (id: string, p: PairPlace): Figure => mirroredPair(id, p.of, p.x, p.y, ...p.scale);
 
 const bothSides = (id: string, keys: Readonly<Record<number, Pair | null>>): Motion => {
   const side = (i: 0 | 1): Record<number, Shift> =>
@@ -77,7 +74,7 @@ const openingTrack = (spec: BlinkSpec) =>
 function defineBlink(name: string, spec: BlinkSpec): void {
   const parts: Figure = {
     ...(spec.lashes ? pairParts("lash", spec.lashes) : {}),
-    ...pairParts("pupil", spec.pupils, "opening"),
+    ...masked(pairParts("pupil", spec.pupils), "opening"),
     ...Object.assign({}, ...Object.entries(spec.pictures).map(([id, p]) => pairParts(id, p))),
   };
   defineClip(name, {

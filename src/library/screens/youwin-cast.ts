@@ -8,7 +8,7 @@ import {
   type Figure,
   held,
   inOrder,
-  mirrored,
+  mirroredPair,
   moves,
   repeated,
   switchingMask,
@@ -140,10 +140,7 @@ const EYE_SCALE = 0.45;
 const OPEN_OPENINGS = openings([-29, 19.5, 21, 12], [29, 19.5, 21, 12]);
 const HALF_OPENINGS = openings([-29, 19.5, 21, 7], [29, 19.5, 21, 7]);
 
-const eyePair = (of: string): Figure => ({
-  [`${of}L`]: { of, at: at(-EYE_X, EYE_Y, EYE_SCALE) },
-  [`${of}R`]: { of, at: mirrored(EYE_X, EYE_Y, EYE_SCALE) },
-});
+const eyePair = (of: string): Figure => mirroredPair(of, of, [-EYE_X, EYE_X], EYE_Y, EYE_SCALE);
 const shownFrom = (on: number, off: number) => ({ 0: { off: true }, [on]: {}, [off]: { off: true } });
 
 defineClip("Eyefrontblink02", {

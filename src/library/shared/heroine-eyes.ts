@@ -13,6 +13,7 @@ import {
   held,
   type Motion,
   mirrored,
+  mirroredPair,
   type Shift,
   switchingMask,
   together,
@@ -53,12 +54,6 @@ const WORRIED_BROWS = { y: [-18.5, -17.3] as Pair, dips: [0.7, 1.4] as const, ro
 const EYE_X: Pair = [-30, 23.5];
 const EYE_Y = 2;
 
-/** A left-hand eye piece and its mirrored right-hand copy. */
-const pair = (of: string, left: string, right: string): Figure => ({
-  [left]: { of, at: at(EYE_X[0], EYE_Y) },
-  [right]: { of, at: mirrored(EYE_X[1], EYE_Y) },
-});
-
 function eyeParts(spec: EyeSpec): Figure {
   const brows = spec.worried ? WORRIED_BROWS : NORMAL_BROWS;
   return {
@@ -72,9 +67,9 @@ function eyeParts(spec: EyeSpec): Figure {
     browR: { of: "Symbol46ertrwe", at: mirrored(21.5, brows.y[1], 1, 1, brows.rotation[1]) },
     pupilL: { of: "Symbol41tyutsf", at: at(spec.pupilX[0], spec.pupilY), mask: "openings" },
     pupilR: { of: "Symbol41tyutsf", at: mirrored(spec.pupilX[1], spec.pupilY), mask: "openings" },
-    ...(spec.downcast ? {} : pair("Symbol42rtefsa", "openL", "openR")),
-    ...pair("Symbol45rtyerrf", "halfL", "halfR"),
-    ...pair("Symbol47erwrrw", "shutL", "shutR"),
+    ...(spec.downcast ? {} : mirroredPair("open", "Symbol42rtefsa", EYE_X, EYE_Y)),
+    ...mirroredPair("half", "Symbol45rtyerrf", EYE_X, EYE_Y),
+    ...mirroredPair("shut", "Symbol47erwrrw", EYE_X, EYE_Y),
   };
 }
 

@@ -15,6 +15,7 @@ import {
   held,
   type Motion,
   mirrored,
+  mirroredPair,
   type Part,
   pic,
   type Shift,
@@ -26,10 +27,7 @@ import { eyeOpenings, marks, shoulderTrim } from "./vector-art";
 /** One picture for both eyes: plain on the viewer's left, mirrored on the right, `gap` between them. */
 function pair(of: string, width: number, y: number, scaleX: number, scaleY = scaleX, gap = 0): Figure {
   const x = gap / 2 + width;
-  return {
-    left: pic(of, -x, y, scaleX, scaleY),
-    right: { of, at: mirrored(x, y, scaleX, scaleY) },
-  };
+  return mirroredPair("eye", of, [-x, x], y, scaleX, scaleY);
 }
 
 // A pupil picture `_00001` (115 px) turned about its own middle.
