@@ -13,6 +13,7 @@ import {
   commit,
   feedback,
   instance,
+  instanceClip,
   isCommitted,
   linkBarPress,
   makeClickable,
@@ -159,7 +160,7 @@ function onDown_Welcome(event: DisplayEvent): void {
 let fanMoves = 0;
 
 function moveFan(title: Clip, open: boolean): void {
-  const setting = instance(title, "BtnSetting") as Clip | null;
+  const setting = instanceClip(title, "BtnSetting");
   if (!setting) return;
   const height = setting.nominalBounds?.height ?? 0;
   const move = ++fanMoves;

@@ -7,7 +7,7 @@ import type { DisplayEvent, DisplayObject } from "../../platform/display";
 import { allBtnLinks } from "../../shell/AllLinkButtons";
 import { hideMouse } from "../../shell/fit";
 import { shell } from "../../shell/shared";
-import { LINK_NAMES, setPresses, switchFullScreen } from "../buttons";
+import { LINK_NAMES, pressedName, setPresses, switchFullScreen } from "../buttons";
 import { game } from "../state";
 import { setHandOf } from "./demands";
 import { rulesOf } from "./registry";
@@ -103,7 +103,7 @@ export function removeDragObject(): void {
 }
 
 export function onMouseDown(press: DisplayEvent): void {
-  const name = press.target?.name ?? null;
+  const name = pressedName(press);
   const rules = rulesOf(game.currentLevel);
   const ctx = context(press);
   if (game.dragObject) offer(rules.drops, game.dragObject.name, ctx, hitsRole);
@@ -115,7 +115,7 @@ export function onMouseDown(press: DisplayEvent): void {
 /** The click rules; a press that has just taken an item goes no further. */
 function clickActivity(press: DisplayEvent): void {
   if (game.dragObject) return;
-  offer(rulesOf(game.currentLevel).clicks, press.target?.name ?? null, context(press), hitsRole);
+  offer(rulesOf(game.currentLevel).clicks, pressedName(press), context(press), hitsRole);
 }
 
 export function onMouseMove(move: DisplayEvent): void {
@@ -137,8 +137,8 @@ function attachHand(move: DisplayEvent): void {
 }
 
 export function onMouseClick(click: DisplayEvent): void {
-  const name = click.target?.name ?? "";
-  if (LINK_NAMES.has(name)) allBtnLinks(name);
+  const name = pressedName(click);
+  if (name && LINK_NAMES.has(name)) allBtnLinks(name);
   else if (name === "fullScreenBtn") fullScreenPress();
 }
 
