@@ -19,14 +19,14 @@ const stop: FrameScript = function () {
   this.stop();
 };
 
-/** Button symbols whose first frame turns their children's presses off. */
+/** A button's first frame: it stops and turns its children's presses off. */
+const buttonFrame: FrameScript = function () {
+  this.stop();
+  this.mouseChildren = false;
+};
+
 const buttonBody = (w = 60, h = 40): TimelineDef => ({
-  scripts: {
-    0() {
-      this.stop();
-      this.mouseChildren = false;
-    },
-  },
+  scripts: { 0: buttonFrame },
   tracks: [{ child: () => rect(w, h) }],
 });
 
@@ -71,12 +71,7 @@ const stepScene: TimelineDef = screen([
 const BODIES: Record<string, TimelineDef> = {
   FixtureIcon: { tracks: [{ child: () => rect(40, 40) }] },
   FixtureFullScreen: {
-    scripts: {
-      0() {
-        this.stop();
-        this.mouseChildren = false;
-      },
-    },
+    scripts: { 0: buttonFrame },
     tracks: [
       { child: () => rect(30, 30), name: "fullScreen1", at: [0.1, 0.2] },
       { child: () => rect(30, 30), name: "fullScreen2", at: [-0.5, 0.3, 0.5, 0.5] },
@@ -85,12 +80,7 @@ const BODIES: Record<string, TimelineDef> = {
   FixtureButton: buttonBody(),
   FixturePlainButton: { tracks: [{ child: () => rect(60, 40) }] },
   mc_soundbtn: {
-    scripts: {
-      0() {
-        this.stop();
-        this.mouseChildren = false;
-      },
-    },
+    scripts: { 0: buttonFrame },
     tracks: [
       { child: () => rect(50, 50), name: "s1" },
       { child: () => rect(50, 50), name: "s2" },

@@ -79,12 +79,7 @@ test("a run from the title to the win screen and back plays the right music on e
   expect(flow.screens()).toEqual(["Welcome"]);
   expect(game.currentLevel).toBe(1);
   expect(music()).toEqual(["stop WinSound", "play WelcomeSound loop", "volume WelcomeSound 1", "master 1"]);
-  expect(
-    flow
-      .adCalls()
-      .filter((c) => c.includes("showAds"))
-      .at(-1),
-  ).toMatch(/showAds interstitial$/);
+  expect(flow.adsShown().at(-1)).toMatch(/showAds interstitial$/);
 
   // Every instance volume was set once, right after its start: mute never touched one.
   const log = flow.sound.log;

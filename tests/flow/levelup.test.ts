@@ -38,9 +38,7 @@ test("locked Next only asks for a rewarded ad, which opens the padlock; open Nex
   const flow = onPanel(2);
   const clicksBefore = flow.sound.log.length;
   flow.tap(game.levelUp, "mc.BtnNext");
-  expect(flow.adCalls().filter((c) => c.includes("showAds"))).toEqual([
-    expect.stringMatching(/showAds reward$/),
-  ]);
+  expect(flow.adsShown()).toEqual([expect.stringMatching(/showAds reward$/)]);
   expect(lock(flow).currentLabel).toBe("unlock");
   expect(flow.sound.log.slice(clicksBefore).some((e) => e.kind === "play" && e.id === "ClickSound")).toBe(
     false,
@@ -73,12 +71,7 @@ test("Next after level 4 shows the win screen; Play Again returns to level 1 and
   shell.isAdPlaying = true;
   flow.tap(game.youWin, "BtnPlayAgain");
   expect([game.currentLevel, flow.screens()]).toEqual([1, ["Welcome"]]);
-  expect(
-    flow
-      .adCalls()
-      .filter((c) => c.includes("showAds"))
-      .at(-1),
-  ).toMatch(/showAds interstitial$/);
+  expect(flow.adsShown().at(-1)).toMatch(/showAds interstitial$/);
   // An ad still on screen keeps the new title music muted.
   expect(Sound.volume).toBe(MUTE);
   expect(flow.sound.playing().find((p) => p.id === "WelcomeSound")?.volume).toBe(1);

@@ -158,6 +158,11 @@ export class Flow {
   adCalls(): string[] {
     return this.plugin.calls.map((c) => `${c.time} ${c.op} ${c.arg}`);
   }
+
+  /** The ad calls that showed an ad. */
+  adsShown(): string[] {
+    return this.adCalls().filter((c) => c.includes("showAds"));
+  }
 }
 
 /** One music instance plays per id at a time, so the id names it. */
