@@ -1,0 +1,71 @@
+// The declaration form's figure, key and mask helpers, on small clips built from their declarations.
+import { Clip } from "../platform/clip";
+import { Graphics } from "../platform/graphics";
+import type { Shape } from "../platform/shape";
+import { clipBody, masked, mirroredPair, onlyOn, switchingMask } from "./form";
+
+const make = () => new Clip();
+const outline = (rx: number) => new Graphics([{ d: `M${-rx} 0L${rx} 0L0 ${rx}Z`, fill: "#000000" }]);
+const OPEN = outline(10);
+const HALF = outline(5);
+
+describe("a switching mask", () => {
+  const clip = new Clip(
+    "single",
+    0,
+    true,
+    clipBody({
+      frames: 8,
+      parts: { pupil: { of: make, mask: "eye" } },
+      masks: {
+        eye: switchingMask([
+          [0, OPEN, 1, 2],
+          [3, HALF, 4, 5],
+          [5, null],
+          [6, OPEN, 1, 2],
+        ]),
+      },
+    }),
+  );
+  const mask = clip.children[0].mask as Shape;
+  const at = (f: number) => {
+    clip.gotoAndStop(f);
+    return { graphics: mask.graphics, place: [mask.x, mask.y] };
+  };
+
+  test("switches outline and place on its steps' frames and holds them in between", () => {
+    expect(at(0)).toEqual({ graphics: OPEN, place: [1, 2] });
+    expect(at(2)).toEqual({ graphics: OPEN, place: [1, 2] });
+    expect(at(4)).toEqual({ graphics: HALF, place: [4, 5] });
+    expect(at(7)).toEqual({ graphics: OPEN, place: [1, 2] });
+  });
+
+  test("a step without a place keeps the last one; a null outline lets nothing through", () => {
+    at(4);
+    expect(clip.children[0].maskAdmits(4, 6)).toBe(true);
+    expect(at(5).place).toEqual([4, 5]);
+    expect(clip.children[0].maskAdmits(4, 6)).toBe(false);
+  });
+});
+
+test("onlyOn puts a part on the display on the listed frames and no others", () => {
+  const clip = new Clip(
+    "single",
+    0,
+    true,
+    clipBody({ frames: 6, parts: { part: { of: make } }, keys: { part: onlyOn([1, 2, 4], 6) }, ease: false }),
+  );
+  const shown = [0, 1, 2, 3, 4, 5].map((f) => {
+    clip.gotoAndStop(f);
+    return clip.numChildren;
+  });
+  expect(shown).toEqual([0, 1, 1, 0, 1, 0]);
+});
+
+test("mirroredPair places the left part as given and the right one flipped; masked puts both under a mask", () => {
+  const pair = masked(mirroredPair("eye", "pic", [-30, 20], 5, 0.5, 0.4), "openings");
+  expect(pair).toEqual({
+    eyeL: { of: "pic", at: [-30, 5, 0.5, 0.4, 0], mask: "openings" },
+    eyeR: { of: "pic", at: [20, 5, 0.5, 0.4, 0, 0, 180], mask: "openings" },
+  });
+});
