@@ -17,6 +17,7 @@ import {
   type Part,
   type Script,
   stop,
+  together,
 } from "../form";
 
 const lying = all(stop, clicksAsOne);
@@ -25,8 +26,7 @@ const taken = all(stop, childrenTakeClicks);
 const part = (of: string, t: Transform9): Part => ({ of, at: t });
 
 /** Every part hidden from frame 1 on. */
-const hiddenWhenTaken = (figure: Figure): Motion =>
-  Object.fromEntries(Object.keys(figure).map((id) => [id, { 1: { visible: false } }]));
+const hiddenWhenTaken = (figure: Figure): Motion => together(Object.keys(figure), { 1: { visible: false } });
 
 function pickUpItem(name: string, figure: Figure, takenScript: Script | null = taken): void {
   defineClip(name, {
