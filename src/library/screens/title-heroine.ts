@@ -1,7 +1,8 @@
 // The title's Zinnia in her wedding dress, painting her lips in a hand mirror, and her reflection in it.
 // One pass: she turns her head to the mirror, strokes the lipstick twice along her lips, lowers it and
 // laughs aloud; frame 115 jumps back to frame 1, so frame 0 (and its script) runs once per title.
-// The mirror is on the viewer's right, the lipstick on the left. Her parts are title-only part charts.
+// The mirror is on the viewer's right, the lipstick on the left. Her parts are title-only part charts, but
+// for the torso, a same-body copy of the front view's.
 import { handles, playSound, stopSound } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import { Shape } from "../../platform/shape";

@@ -1,5 +1,6 @@
 // Zinnia's front-view part charts and the one-frame parts every figure of her combines with them, the
-// shoe-fitting legs, her talking mouth, and two small charts of her mother's (`hand_new`, `c_1`).
+// shoe-fitting legs, her talking mouth, and two small parts of her mother's: the hand chart `hand_new` and
+// the mark beside her phone, `c_1`.
 // Chart origins: faces at the middle of the head, mouths at the middle of the mouth, fingers and lower
 // arms at the joint they hang from, feet at the ankle, legs at the hip.
 import {
