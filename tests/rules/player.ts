@@ -51,10 +51,6 @@ export class Player extends Playthrough {
     this.sample();
   }
 
-  handFrame(): number | null {
-    return (find("hand") as Clip | null)?.currentFrame ?? null;
-  }
-
   /** Until the bubble shows one of the demands; returns it. */
   waitForOneOf(bubble: string, labels: readonly string[]): string {
     const showing = () => labels.find((l) => shows(bubble, l)({ event: null }));

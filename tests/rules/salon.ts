@@ -54,10 +54,6 @@ export class SalonRun extends Playthrough {
     this.observe(`press at (${x}, ${y}) after tick ${this.ticks}`);
   }
 
-  handFrame(): number | undefined {
-    return clip("hand")?.currentFrame;
-  }
-
   waitForCarried(dragImage: string): void {
     this.waitUntil(() => game.dragObject?.name === dragImage, `${dragImage} back under the pointer`);
   }

@@ -1,6 +1,6 @@
 // Plays a step the way a player would: waits for what the game shows, then presses on
 // what is drawn there, through the stage's own press targeting and the scene's listeners.
-import { find, getHitPoint, shows } from "../../src/game/step";
+import { clip, find, getHitPoint, shows } from "../../src/game/step";
 import { DisplayEvent, type DisplayObject } from "../../src/platform/display";
 import type { StepWorld } from "./world";
 
@@ -42,7 +42,12 @@ export class Playthrough {
 
   /** Until the hint hand stands at a frame (actions that have no bubble). */
   waitForHand(frame: number, within?: number): number {
-    return this.waitUntil(() => handFrame() === frame, `the hint hand at frame ${frame}`, within);
+    return this.waitUntil(() => this.handFrame() === frame, `the hint hand at frame ${frame}`, within);
+  }
+
+  /** The hint hand's frame. */
+  handFrame(): number | null {
+    return clip("hand")?.currentFrame ?? null;
   }
 
   /** Moves to a point of the role that a press there would reach, and presses. */
@@ -92,11 +97,6 @@ export class Playthrough {
     if (!role) throw new Error(`no role ${path} in the scene`);
     return role;
   }
-}
-
-function handFrame(): number | null {
-  const hand = find("hand") as { currentFrame?: number } | null;
-  return hand?.currentFrame ?? null;
 }
 
 function stageBounds(o: DisplayObject): { x0: number; y0: number; x1: number; y1: number } | null {
