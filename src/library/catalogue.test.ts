@@ -26,7 +26,7 @@ function kindOf(cls: SymbolClass): Kind {
 
 const rect = (x: number, y: number, width: number, height: number): Rect => ({ x, y, width, height });
 
-/** How a wrapper places its child, in the documents' terms (skews 180° apart within 2.3° mirror). */
+/** How a wrapper places its child, by kind (skews 180° apart within 2.3° mirror). */
 function transformKind(t: LocalTransform): string {
   if (t.regX || t.regY) return "registration point";
   const across = t.skewY + t.rotation;
@@ -138,7 +138,7 @@ describe("running the library module", () => {
     expect(() => defineBody("door", {})).toThrow(/doorcopycccc/);
   });
 
-  test("bounds the documents leave open follow from the body's frame 0 once it is written", () => {
+  test("bounds left open follow from the body's frame 0 once it is written", () => {
     if (!bodyOf("basetable"))
       defineBody("basetable", { tracks: [{ child: "shdo", at: [-96, 70, 0.341, 0.608] }] });
     // 530 × 122 at 0.341 × 0.608, whether or not the picture has loaded
@@ -221,7 +221,7 @@ describe("inline clip symbols", () => {
     expect((new lib.card("synched", 19) as Clip).numChildren).toBe(0);
   });
 
-  test("their children are as many and as varied as the documents count them", () => {
+  test("their children are as many and as varied as the art calls for", () => {
     const children = [
       ...INLINE.flatMap((r) => (r[2] === null ? [] : [typeof r[2] === "string" ? r[2] : r[2].of])),
       ...INLINE_FRAMES.flatMap((r) => (r[1] === null ? [] : [r[1]])),
@@ -231,7 +231,7 @@ describe("inline clip symbols", () => {
     expect(new Set(children).size).toBe(238);
   });
 
-  test("the one-frame wrappers place their children with the documented mix of transforms", () => {
+  test("the one-frame wrappers place their children with the stated mix of transforms", () => {
     const kinds: Record<string, number> = {};
     for (const row of INLINE) {
       if (row[2] === null) continue;

@@ -69,7 +69,7 @@ function frameZeroBounds(body: TimelineDef): Rect | null {
   return box && roundedToTenths(box);
 }
 
-/** Bounds the documents leave to frame 0: worked out once the body is written, on first read. */
+/** Bounds left to frame 0: worked out once the body is written, on first read. */
 function boundsFromFrameZero(cls: SymbolClass, name: string): void {
   let known: Rect | null | undefined;
   Object.defineProperty(cls, "nominalBounds", {

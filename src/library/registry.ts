@@ -1,7 +1,7 @@
 import { O, P, type RegistryRow, U } from "./rows";
 
 // Every clip symbol whose body is written with its own subsystem, by name (sorted as a dictionary would).
-// Bounds: a rectangle where the documents state it, null for "none", left off (U before a twin) where frame 0
+// Bounds: a rectangle where it is stated, null for "none", left off (U before a twin) where frame 0
 // decides.
 // A fourth column names the twin of a same-body copy: the copy is built by the twin's body.
 // biome-ignore format: one row per symbol

@@ -8,7 +8,7 @@ export type Form = "plain" | "one-frame";
 export const P: Form = "plain";
 export const O: Form = "one-frame";
 
-/** Bounds the documents leave to the symbol's frame 0: worked out from the body (or child) instead. */
+/** Bounds left to the symbol's frame 0: worked out from the body (or child) instead. */
 export const U = undefined;
 
 /**
@@ -21,11 +21,11 @@ export type Placement = readonly number[] | readonly [typeof CENTRED, ...number[
 
 /** Where a wrapper row comes from. */
 export type Source =
-  /** child and transform as the documents give them */
+  /** child and transform as stated */
   | "doc"
-  /** the child as the documents name it; part of the placement (position, scale) is our choice */
+  /** the child as stated; part of the placement (position, scale) is our choice */
   | "placed"
-  /** the documents name no picture: the child is our choice too */
+  /** no picture is stated: the child is our choice too */
   | "ours";
 export const DOC: Source = "doc";
 export const PLACED: Source = "placed";

@@ -5,10 +5,10 @@ import { INLINE_FRAMES } from "./inline-frames";
 import { PICTURE_SIZES } from "./picture-sizes";
 import { CENTRED, type Placement } from "./rows";
 
-// Where the documents state both a wrapper's child transform and its bounds, the two must agree: this is
-// the check on our transcription. (`mc_panel_002large` sits at the limit: 773 × 1.482 gives 1145.6 where
-// the documents state 1145.9.) The child's box comes from the picture-size table, or, for a clip child,
-// from the bounds the documents state for it (rows whose clip child has none are not checked).
+// Where a wrapper's child transform and its bounds are both stated, the two must agree: this is
+// the check on our data. (`mc_panel_002large` sits at the limit: 773 × 1.482 gives 1145.6 where
+// 1145.9 is stated.) The child's box comes from the picture-size table, or, for a clip child,
+// from the bounds stated for it (rows whose clip child has none are not checked).
 
 type Row = readonly [
   name: string,
@@ -63,7 +63,7 @@ describe("wrapper bounds under the caches their users draw them through", () => 
   });
 });
 
-describe("wrappers whose size the documents give roughly", () => {
+describe("wrappers whose size is given roughly", () => {
   test.each([
     ["Symbol19WE4WE", 36, 39],
     ["Symbol20QEQW", 36, 39],

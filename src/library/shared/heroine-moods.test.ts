@@ -273,7 +273,7 @@ describe("the poses' motion at their key frames, against the rest on frame 0", (
 
   type Field = "dx" | "dy" | "turn" | "skewX" | "scaleX" | "scaleY";
   // pose, frame, part, field, value (moves, turns and skews from rest; scales as taken); a pair
-  // [low, high] where the documents give a range.
+  // [low, high] where a range is given.
   type Row = [pose: string, frame: number, part: string, field: Field, value: number | [number, number]];
   const ROWS: Row[] = [
     ["Babylaugh", 5, "face", "dy", -3.5],
