@@ -1,11 +1,8 @@
 // The whole game flow on a real stage: the stage symbol made from the library, the
 // virtual clock, the recording sound back-end and a scripted ad plug-in. Presses go
 // through the stage's own press targeting, where a player would put a finger.
-import { unbindCallbacks } from "../../src/game/api";
 import "../../src/game/PosyParade";
-import { game, resetGameState } from "../../src/game/state";
-import { setRandomSource } from "../../src/game/step/random";
-import { removeStepListeners } from "../../src/game/stepHooks";
+import { game } from "../../src/game/state";
 import { bodyOf } from "../../src/library/bodies";
 import { AdPlugin, setAdPlugin } from "../../src/platform/ads";
 import type { Clip } from "../../src/platform/clip";
@@ -19,6 +16,7 @@ import type { TimelineDef } from "../../src/platform/timeline";
 import { ads } from "../../src/shell/kidozz";
 import { handles, shell } from "../../src/shell/shared";
 import { playSound } from "../../src/shell/sound";
+import { freshGame } from "../step/world";
 import { registerFixtures } from "./fixtures";
 
 export const MUSIC_IDS = [
@@ -56,11 +54,7 @@ export class Flow {
 
   /** Launches as the shell does: the stage symbol on the stage, the title music at 0.2, the ticker. */
   constructor(options: FlowOptions = {}) {
-    removeStepListeners();
-    unbindCallbacks();
-    resetGameState();
-    setRandomSource(options.random);
-    for (const h of Object.keys(handles) as (keyof typeof handles)[]) handles[h] = null;
+    freshGame(options.random);
     Object.assign(shell, {
       isSound: true,
       Paused: false,

@@ -50,15 +50,20 @@ export interface WorldOptions {
   durations?: Record<string, number>;
 }
 
+/** A fresh game: no step listeners, no callbacks bound, the start state, empty sound handles, this random source. */
+export function freshGame(random?: () => number): void {
+  removeStepListeners();
+  unbindCallbacks();
+  resetGameState();
+  setRandomSource(random);
+  for (const h of Object.keys(handles) as (keyof typeof handles)[]) handles[h] = null;
+}
+
 /** Puts `scene` on a fresh stage as the step of `level`, arms it and starts the ticker (no tick yet). */
 export function startStep(level: number, scene: Clip, options: WorldOptions = {}): StepWorld {
-  removeStepListeners();
-  resetGameState();
-  unbindCallbacks();
-  for (const h of Object.keys(handles) as (keyof typeof handles)[]) handles[h] = null;
+  freshGame(options.random);
   if (!options.keepPause) Object.assign(shell, { Paused: false, isAdPlaying: false });
   Object.assign(shell, { isMobile: false, isInstantGames: false });
-  setRandomSource(options.random);
 
   const clock = setClock(new VirtualClock());
   const sound = new RecordingSoundBackend(options.durations);
