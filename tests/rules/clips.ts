@@ -96,6 +96,3 @@ export const flipRole = (path: string): void => {
   const o = find(path);
   if (o) o.scaleX = -o.scaleX;
 };
-export const babyTo = (label: string): void => {
-  game.currentBaby?.gotoAndStop(label);
-};

@@ -23,7 +23,6 @@ import {
 } from "../step/fixtures";
 import {
   action,
-  babyTo,
   counting,
   flipRole,
   moveRole,
@@ -33,7 +32,7 @@ import {
   takesPresses,
   to,
 } from "./clips";
-import { once } from "./kit";
+import { once, sendBaby } from "./kit";
 
 const MOODS = ["normal", "cry", "laugh", "watch", "tense", "sobbing"];
 const triplet = (item: string) => [`Expnormal${item}`, `Exptense${item}`, `Expsobbing${item}`];
@@ -233,7 +232,7 @@ const standingHeroine = (): Clip => {
       }),
       shoe2: once(6, () => {
         startSound("ClapSound", "clapSND", true);
-        babyTo("shoeclap");
+        sendBaby("shoeclap");
       }),
       shoeclap: counting("clapCount", 4, () => {
         game.responseTime = 0;
@@ -307,7 +306,7 @@ const heroineAtRoom = (): Clip =>
         const asked = clip("hint.hint")?.currentLabel;
         if (asked === "h_dress33") showHint("dress1");
         else if (asked === "h_dress11") showHint("dress2");
-        babyTo("normal");
+        sendBaby("normal");
       }),
     },
   });
@@ -411,7 +410,7 @@ const seatedHeroine = (): Clip =>
       yescrown: once(6, () => {
         to("mirror1", 0);
         startSound("ClapSound", "clapSND", true);
-        babyTo("crownclap");
+        sendBaby("crownclap");
       }),
       crownclap: counting("clapCount", 4, () => {
         stopHandle("clapSND");
@@ -445,7 +444,7 @@ const heroineBesideMother = (): Clip =>
         stopHandle("byeSND");
         startSound("LaughSound", "laughSND", true);
         startSound("MomLaugh");
-        babyTo("happy");
+        sendBaby("happy");
       }),
     },
   });
