@@ -25,10 +25,15 @@ async function startedPage(
   options: Parameters<typeof freshWorld>[0] & {
     libraryFails?: boolean;
     hold?: Parameters<typeof servePage>[1];
+    host?: Partial<typeof import("../platform/instant").instantHost>;
   } = {},
 ) {
   const w = await freshWorld(options);
   const requests = servePage(undefined, options.hold);
+  if (options.host) {
+    (await import("./build")).build.instantGames = true;
+    Object.assign((await import("../platform/instant")).instantHost, options.host);
+  }
   const index = await import("./index");
   const { registerClip, lib } = await import("../platform/library");
   const frameZero: string[] = [];
@@ -170,6 +175,72 @@ describe("start-up", () => {
     expect(errors).toHaveBeenCalledWith("The symbol library could not be loaded:", expect.any(Error));
     errors.mockRestore();
   });
+});
+
+describe("the instant-games build", () => {
+  /** A host that records its calls; its initialisation waits for the test. */
+  function recordingHost(supported: string[]) {
+    const calls: string[] = [];
+    let initialised = () => {};
+    const ad = (kind: string, loads: boolean) => (placement: string) => {
+      calls.push(`${kind} ${placement}`);
+      return Promise.resolve({
+        loadAsync: () => (loads ? Promise.resolve() : Promise.reject(new Error("no fill"))),
+        showAsync: () => Promise.resolve(),
+      });
+    };
+    const host = {
+      initialise: () => new Promise<void>((r) => (initialised = r)),
+      reportProgress: (percent: number) => void calls.push(`progress ${percent}`),
+      start: () => {
+        calls.push("start");
+        return Promise.reject(new Error("host refused"));
+      },
+      supportedInterfaces: () => supported,
+      getInterstitialAdAsync: ad("interstitial", false),
+      getRewardedVideoAsync: ad("rewarded", true),
+    };
+    return { host, calls, initialise: () => initialised() };
+  }
+
+  test("the page waits for the host and gives it the unrounded percentage instead of the loading view", async () => {
+    const h = recordingHost([]);
+    const p = await startedPage({ host: h.host });
+    expect(p.shown("preloader_zinnia") || p.shown("progress_div")).toBe(false);
+    p.device.fire("ready");
+    p.clock.advance(1000);
+    expect(p.plugin.calls).toEqual([]); // nobody listens for ready before the host is up
+    h.initialise();
+    await p.settle();
+    p.device.fire("ready");
+    p.clock.advance(1000);
+    await p.settle();
+    expect(p.plugin.calls.map((c) => c.arg)).toEqual(["initkidozSDK"]);
+    p.index.handleProgress({ progress: 0.4567, loaded: 4567, total: 10000 });
+    expect(h.calls).toContain(`progress ${0.4567 * 100}`);
+    expect(p.progress()).toBe("Loading...");
+  });
+
+  test.each([
+    { supported: ["getInterstitialAdAsync", "getRewardedVideoAsync", "other"], asked: 2 },
+    { supported: ["getRewardedVideoAsync"], asked: 0 },
+  ])(
+    "at completion the host starts; with $supported it preloads $asked ads",
+    async ({ supported, asked }) => {
+      const h = recordingHost(supported);
+      const p = await startedPage({ host: h.host });
+      h.initialise();
+      await p.settle();
+      p.device.fire("ready");
+      p.clock.advance(1000);
+      await p.settle();
+      const ads = h.calls.filter((c) => !c.startsWith("progress"));
+      expect(ads.slice(0, 1)).toEqual(["start"]);
+      expect(ads.slice(1)).toHaveLength(asked);
+      for (const call of ads.slice(1)) expect(call).toMatch(/^(interstitial|rewarded) \d+_\d+$/);
+      expect(p.shared.shell.gameStarted).toBe(true); // refusals and failed ad loads change nothing
+    },
+  );
 });
 
 test.each([

@@ -5,12 +5,14 @@ import type { Picture } from "../platform/bitmap";
 import { getClock } from "../platform/clock";
 import { device } from "../platform/device";
 import type { DisplayObject } from "../platform/display";
+import { instantHost } from "../platform/instant";
 import { images, lib } from "../platform/library";
 import { type LoadItem, LoadQueue, type QueueEvents } from "../platform/preload";
 import { Sound } from "../platform/sound";
 import { Stage } from "../platform/stage";
 import { Ticker } from "../platform/ticker";
 import { onPause, onResume } from "./app";
+import { build } from "./build";
 import { makeResponsive, onTap, STRETCH } from "./fit";
 import { initiatePlugin, onOffline, onOnline } from "./kidozz";
 import { FULL_VOLUME, handles, page, shell } from "./shared";
@@ -65,7 +67,7 @@ export function boot(): void {
 }
 
 export function init(): void {
-  shell.isInstantGames = false;
+  shell.isInstantGames = build.instantGames;
   const byId = (id: string) => document.getElementById(id);
   page.canvas = byId("canvas") as HTMLCanvasElement | null;
   page.anim_container = byId("animation_container");
@@ -75,14 +77,28 @@ export function init(): void {
   page.preloader_zinniaContainer = byId("preloader_zinnia");
   page.portraitDiv = byId("portraitHint");
   if (page.portraitDiv) page.portraitDiv.style.display = "none";
-  initGame();
+  if (!shell.isInstantGames) {
+    initGame();
+    return;
+  }
+  // The host draws its own loading view.
+  hideLoadingView();
+  void instantHost.initialise().then(initGame);
+}
+
+function hideLoadingView(): void {
+  for (const el of [document.getElementById("progress_div"), page.preloader_zinniaContainer]) {
+    if (el) el.style.display = "none";
+  }
 }
 
 export function initGame(): void {
   shell.isMobile = /iPhone|iPad|iPod|Android/i.test(navigator.userAgent);
-  const ad = document.getElementById("adContent");
-  if (ad) ad.style.display = "none";
-  if (shell.isSound && shell.active && shell.lockGame === null) setMasterVolume(FULL_VOLUME);
+  if (!shell.isInstantGames) {
+    const ad = document.getElementById("adContent");
+    if (ad) ad.style.display = "none";
+    if (shell.isSound && shell.active && shell.lockGame === null) setMasterVolume(FULL_VOLUME);
+  }
   device.on("ready", onReady);
   getMobileOperatingSystem();
 }
@@ -129,7 +145,8 @@ export function loadAssets(): void {
 export function handleProgress(event: QueueEvents["progress"]): void {
   // Until the manifest is read the queue knows three files only: 2 of 3 would show 66%, then fall back.
   if (!pageState.manifestRead) return;
-  if (page.progress_count) page.progress_count.textContent = `${Math.floor(event.progress * 100)}%`;
+  if (shell.isInstantGames) instantHost.reportProgress(event.progress * 100);
+  else if (page.progress_count) page.progress_count.textContent = `${Math.floor(event.progress * 100)}%`;
 }
 
 /** Scripts have run by the time they count as loaded; pictures go into the image table. */
@@ -155,9 +172,7 @@ export function handleComplete(): void {
     if (!pageState.libraryFailed) console.error(`The symbol library has no ${LIBRARY_SCRIPT} symbol.`);
     return;
   }
-  for (const el of [document.getElementById("progress_div"), page.preloader_zinniaContainer]) {
-    if (el) el.style.display = "none";
-  }
+  hideLoadingView();
   if (page.canvas) page.canvas.style.display = "block";
   document.getElementById("blackpatch")?.addEventListener("click", onTap);
 
@@ -174,9 +189,26 @@ export function handleComplete(): void {
     pageState.ticker = ticker;
     ticker.start();
   };
+  if (shell.isInstantGames) startOnHost();
   onClick();
   makeResponsive(true, "both", true, shell.isMobile ? STRETCH : 1);
   pageState.fnStartAnimation();
+}
+
+const HOST_AD_INTERFACES = ["getInterstitialAdAsync", "getRewardedVideoAsync"];
+
+/** Nothing shows the host's ads, so a failed start or ad load changes nothing. */
+function startOnHost(): void {
+  const ignore = () => {};
+  instantHost.start().catch(ignore);
+  const supported = instantHost.supportedInterfaces();
+  if (!HOST_AD_INTERFACES.every((name) => supported.includes(name))) return;
+  for (const ad of [
+    instantHost.getInterstitialAdAsync(build.interstitialPlacement),
+    instantHost.getRewardedVideoAsync(build.rewardedPlacement),
+  ]) {
+    ad.then((loaded) => loaded.loadAsync()).catch(ignore);
+  }
 }
 
 /** The game start at the end of loading: the title music begins, quietly. */

@@ -32,7 +32,7 @@ export const shell = {
   /** 1 while the window is in portrait. */
   lockGame: null as 1 | null,
   gameMode: undefined as "portrait" | "landscape" | undefined,
-  /** Build switch for the instant-games host; the start-up sets it false. */
+  /** Build switch for the instant-games host; the start-up copies it from the build settings. */
   isInstantGames: false,
   /** The screen on top; the link bar dresses its children. */
   currentScreen: null as Container | null,
