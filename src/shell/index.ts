@@ -178,7 +178,7 @@ export function handleComplete(): void {
 
   const root = new Root();
   pageState.exportRoot = root;
-  const stage = new Stage();
+  const stage = new Stage(lib.properties.width, lib.properties.height);
   shell.stage = stage;
   stage.addChild(root);
   stage.enableMouseOver();
