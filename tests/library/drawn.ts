@@ -1,9 +1,9 @@
 // What a symbol shows, read off the display tree: which pictures are on it and visible, by manifest id.
 // Every bitmap symbol gets a blank stand-in picture that remembers its id, before any symbol is made.
 import "../../src/library/index";
-import { pictureOf, tablePictures } from "../../src/library/test-pictures";
+import { drawn, pictureOf, tablePictures } from "../../src/library/test-pictures";
 import type { Clip, PlayMode } from "../../src/platform/clip";
-import { Container, type DisplayObject } from "../../src/platform/display";
+import type { Container, DisplayObject } from "../../src/platform/display";
 import { lib } from "../../src/platform/library";
 import { Stage } from "../../src/platform/stage";
 
@@ -21,13 +21,7 @@ export function onStage(name: string, mode?: PlayMode, start?: number): { stage:
 }
 
 /** Ids of the visible pictures under o, front to back. */
-export function shown(o: DisplayObject): string[] {
-  if (!o.visible) return [];
-  const id = pictureOf(o);
-  if (id) return [id];
-  if (!(o instanceof Container)) return [];
-  return [...o.children].reverse().flatMap(shown);
-}
+export const shown = (o: DisplayObject): string[] => drawn(o).filter((id) => id !== "shape" && id !== "?");
 
 /** The visible direct children of a clip that are instances of the symbol. */
 export const childrenOf = (clip: Container, symbol: string): DisplayObject[] =>
