@@ -15,7 +15,7 @@ const ROOT = resolve(HERE, "../..");
 /** Where the dev server serves src/ from: page code imports the very module instances the page runs. */
 export const SOURCE_URL = `/@fs${ROOT}/src/`;
 
-export const CHROMIUM_FLAGS = [
+const CHROMIUM_FLAGS = [
   "--headless",
   "--disable-gpu",
   "--no-first-run",
@@ -34,7 +34,7 @@ const executable = (path: string) => {
 };
 
 /** CHROMIUM_PATH, else chromium on PATH, else /usr/bin/chromium; a clear error when there is none. */
-export function findChromium(): string {
+function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (executable(fromEnv)) return fromEnv;
@@ -71,8 +71,6 @@ interface Site {
   root: string;
   /** The project's Vite config, or none. */
   configFile: string | false;
-  /** Pages whose imports are bundled at start (default: every page of the root). */
-  entries?: string[];
   headers?: Record<string, string>;
 }
 
@@ -97,7 +95,6 @@ async function open(site: Site, path: string, visit: Visit): Promise<BrowserPage
     configFile: site.configFile,
     root: site.root,
     cacheDir,
-    optimizeDeps: site.entries ? { entries: site.entries } : {},
     logLevel: "error",
     server: {
       host: "127.0.0.1",
@@ -164,7 +161,6 @@ export function openFixture(path = "/index.html"): Promise<BrowserPage> {
   const site: Site = {
     root: join(HERE, "fixtures"),
     configFile: false,
-    entries: ["*.html"],
     // Cross-origin isolation gives the page a fine-grained clock for frame timings.
     headers: { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" },
   };
