@@ -2,6 +2,7 @@
 // The drawn canvas in Chromium against the CPU hit model: a mirrored, skewed, turned, masked, colour-treated
 // and cached child must show exactly where presses find it, in its treated colours, and nowhere else.
 import type { Page } from "playwright-core";
+import type { EffectsFixture } from "./fixtures/effects";
 import type { ModelAnswer } from "./fixtures/protocol";
 import { type BrowserPage, canvasPixels, openFixture } from "./harness";
 
@@ -153,7 +154,7 @@ describe("filters and a changing mask in Chromium", () => {
   });
 
   it("follows a mask whose outline changes from one frame to the next", async () => {
-    await effects!.page.evaluate(() => window.effects!.swapMask());
+    await effects!.page.evaluate(() => (window as unknown as { fixture: EffectsFixture }).fixture.swapMask());
     const after = await shownPixels(effects!.page);
     expect([white(rgbAt(after, 50, 170)), red(rgbAt(after, 70, 170))]).toEqual([true, true]);
   });
