@@ -144,8 +144,6 @@ export interface ClipDef {
   readonly labels?: Readonly<Record<string, number>>;
   readonly scripts?: Readonly<Record<number, Script>>;
   readonly masks?: Readonly<Record<string, MaskTrack>>;
-  /** Re-run the frame's script when the clip is sent to the frame it already shows. */
-  readonly rerunScriptOnSameFrame?: boolean;
 }
 
 /** A figure with some parts changed (`shift` moves a part from its rest), added, or removed (null). */
@@ -375,7 +373,6 @@ export function clipBody(def: ClipDef): TimelineDef {
     labels: def.labels && Object.fromEntries(Object.entries(def.labels).map(([label, f]) => [f, label])),
     scripts: def.scripts,
     masks: def.masks,
-    rerunScriptOnSameFrame: def.rerunScriptOnSameFrame,
     tracks: ids.map((id) => {
       const part = def.parts[id];
       if (!part) throw new Error(`clipBody: unknown part "${id}" in the order`);
