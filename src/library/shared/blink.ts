@@ -1,7 +1,9 @@
 // The blink of Zinnia's front-view and three-quarter eyes: its phase frames, and the keys that swap the
-// open, half-closed and shut eye pictures, dip the brows with the lids and hide the pupils while the eyes
-// are shut. Every change is a switch at a phase frame, never a move.
-import type { Shift } from "../form";
+// open, half-closed and shut eye pictures, dip the brows with the lids, hide the pupils while the eyes
+// are shut and switch the openings' mask. Every change is a switch at a phase frame, never a move.
+import type { Graphics } from "../../platform/graphics";
+import type { MaskTrack } from "../../platform/timeline";
+import { type Shift, switchingMask } from "../form";
 
 type Keys = Readonly<Record<number, Shift>>;
 
@@ -32,3 +34,18 @@ export function blinkingPupil(glance: Keys, halfDip?: number): Keys {
   if (halfDip !== undefined) keys[half] = { dy: halfDip };
   return keys;
 }
+
+/** An eye opening's outline and where the mask places it. */
+export interface Opening {
+  readonly outline: Graphics;
+  readonly at: readonly [number, number];
+}
+
+/** The openings' mask follows the lids: open, half closed (where given), nothing while shut, open again. */
+export const blinkingOpenings = (opened: Opening, halfOpen: Opening | null): MaskTrack =>
+  switchingMask([
+    [0, opened.outline, ...opened.at],
+    ...(halfOpen ? [[half, halfOpen.outline, ...halfOpen.at] as const] : []),
+    [shut, null],
+    [open, opened.outline, ...opened.at],
+  ]);

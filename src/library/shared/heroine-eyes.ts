@@ -16,10 +16,9 @@ import {
   mirrored,
   mirroredPair,
   type Shift,
-  switchingMask,
   together,
 } from "../form";
-import { BLINK, blinkingPupil, dippingBrow, SHOWN } from "./blink";
+import { BLINK, blinkingOpenings, blinkingPupil, dippingBrow, type Opening, SHOWN } from "./blink";
 import { drawing } from "./drawings";
 
 type Pair = readonly [left: number, right: number];
@@ -28,18 +27,13 @@ const OPEN_MASK_AT = [-3.5, 6.1] as const;
 const HALF_MASK_AT = [-3.4, 10.9] as const;
 const LOW_HALF_MASK_AT = [-3, 11.9] as const;
 
-interface MaskPlace {
-  readonly outline: Graphics;
-  readonly at: readonly [number, number];
-}
-
 interface EyeSpec {
   readonly frames: number;
   /** Pupil x (left-hand, right-hand) and y at rest. */
   readonly pupilX: Pair;
   readonly pupilY: number;
-  readonly open: MaskPlace;
-  readonly half: MaskPlace;
+  readonly open: Opening;
+  readonly half: Opening;
   /** Pupil x per frame from which it holds (the watching and tense eyes' glance). */
   readonly glance?: Readonly<Record<number, Pair>>;
   readonly worried?: boolean;
@@ -91,16 +85,9 @@ function eyeKeys(spec: EyeSpec): Motion {
   };
 }
 
-/** The openings follow the lids: open, half closed, nothing while shut, open again (downcast: half). */
-function maskTrack(spec: EyeSpec): MaskTrack {
-  const opened = spec.downcast ? spec.half : spec.open;
-  return switchingMask([
-    [0, opened.outline, ...opened.at],
-    ...(spec.downcast ? [] : [[BLINK.half, spec.half.outline, ...spec.half.at] as const]),
-    [BLINK.shut, null],
-    [BLINK.open, opened.outline, ...opened.at],
-  ]);
-}
+/** Downcast eyes have no open opening: their half-closed one stands in for it. */
+const maskTrack = (spec: EyeSpec): MaskTrack =>
+  spec.downcast ? blinkingOpenings(spec.half, null) : blinkingOpenings(spec.open, spec.half);
 
 function eyeClip(spec: EyeSpec): ClipDef {
   return {
@@ -113,7 +100,7 @@ function eyeClip(spec: EyeSpec): ClipDef {
 }
 
 const AHEAD: Pair = [-28, 21.5];
-const open = (outline: Graphics, place: readonly [number, number] = OPEN_MASK_AT): MaskPlace => ({
+const open = (outline: Graphics, place: readonly [number, number] = OPEN_MASK_AT): Opening => ({
   outline,
   at: place,
 });
@@ -124,7 +111,7 @@ const NORMAL = {
   open: open(drawing.eyesOpen),
   half: { outline: drawing.eyesHalf, at: HALF_MASK_AT },
 } satisfies EyeSpec;
-const LOW_HALF: MaskPlace = { outline: drawing.eyesHalfLow, at: LOW_HALF_MASK_AT };
+const LOW_HALF: Opening = { outline: drawing.eyesHalfLow, at: LOW_HALF_MASK_AT };
 const TO_MOM: Partial<EyeSpec> = { open: open(drawing.eyesOpenToMom, [-3.5, 6.2]) };
 
 // The watching and tense eyes: pupil x (left-hand, right-hand) from each listed frame on.

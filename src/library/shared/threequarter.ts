@@ -18,10 +18,9 @@ import {
   type Part,
   pic,
   type Shift,
-  switchingMask,
   there,
 } from "../form";
-import { BLINK, blinkingPupil, dippingBrow, SHOWN } from "./blink";
+import { blinkingOpenings, blinkingPupil, dippingBrow, SHOWN } from "./blink";
 import { eyeOpenings, feet } from "./vector-art";
 
 // --- part charts ------------------------------------------------------------------------------
@@ -176,12 +175,10 @@ function eyeKeys(spec: EyeSpec): Motion {
 }
 
 const openingMask = (family: EyeFamily) =>
-  switchingMask([
-    [0, family.openOutline, 0, 0],
-    [BLINK.half, family.halfOutline, ...family.halfShift],
-    [BLINK.shut, null],
-    [BLINK.open, family.openOutline, 0, 0],
-  ]);
+  blinkingOpenings(
+    { outline: family.openOutline, at: [0, 0] },
+    { outline: family.halfOutline, at: family.halfShift },
+  );
 
 // The tense eyes glance away from the mother and back, then the other way (own units, from each frame).
 const NEAR_GLANCE = {
