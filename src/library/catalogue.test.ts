@@ -11,6 +11,7 @@ import { INLINE } from "./inline";
 import { INLINE_FRAMES } from "./inline-frames";
 import { PICTURE_SIZES } from "./picture-sizes";
 import { toTransform } from "./placement";
+import { childName } from "./rows";
 
 type Kind = "bitmap" | "plain" | "one-frame";
 
@@ -223,7 +224,7 @@ describe("inline clip symbols", () => {
 
   test("their children are as many and as varied as the art calls for", () => {
     const children = [
-      ...INLINE.flatMap((r) => (r[2] === null ? [] : [typeof r[2] === "string" ? r[2] : r[2].of])),
+      ...INLINE.map((r) => childName(r[2])).filter((c) => c !== null),
       ...INLINE_FRAMES.flatMap((r) => (r[1] === null ? [] : [r[1]])),
     ];
     expect(children).toHaveLength(316);

@@ -15,7 +15,7 @@ import { INLINE_FRAMES } from "./inline-frames";
 import { PICTURE_SIZES } from "./picture-sizes";
 import { roundedToTenths } from "./placement";
 import { REGISTRY } from "./registry";
-import { type Form, P } from "./rows";
+import { childName, type Form, P } from "./rows";
 
 const PROPERTIES: LibraryProperties = {
   width: 800,
@@ -31,9 +31,6 @@ const inlineRows = new Map(INLINE.map((r) => [r[0], r]));
 const framesRows = new Map(INLINE_FRAMES.map((r) => [r[0], r]));
 const registryRows = new Map(REGISTRY.map((r) => [r[0], r]));
 const boxes = new Map<string, Rect | null>();
-
-const childName = (child: string | { of: string } | null) =>
-  typeof child === "string" ? child : (child?.of ?? null);
 
 /** What a symbol draws on frame 0 as its users see it: a picture's size or a clip's nominal bounds. */
 function boxOf(name: string): Rect | null {

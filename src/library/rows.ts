@@ -53,6 +53,10 @@ export type InlineRow =
     ]
   | readonly [name: string, form: Form, child: null, at: readonly [], bounds: Bounds | null];
 
+/** The symbol an inline row's child is an instance of; null for a row with no child. */
+export const childName = (child: InlineRow[2]): string | null =>
+  typeof child === "string" ? child : (child?.of ?? null);
+
 /** One keyframe of a multi-frame inline symbol's track; `tween` eases linearly to the next key. */
 export interface TrackKey {
   readonly frame: number;

@@ -3,7 +3,7 @@ import { INLINE } from "./inline";
 import { inlineBounds } from "./inline-bodies";
 import { INLINE_FRAMES } from "./inline-frames";
 import { PICTURE_SIZES } from "./picture-sizes";
-import { CENTRED, type Placement } from "./rows";
+import { CENTRED, childName, type Placement } from "./rows";
 
 // Where a wrapper's child transform and its bounds are both stated, the two must agree: this is
 // the check on our data. (`mc_panel_002large` sits at the limit: 773 × 1.482 gives 1145.6 where
@@ -18,9 +18,7 @@ type Row = readonly [
 ];
 
 const rows: Row[] = [
-  ...INLINE.map(
-    (r): Row => [r[0], r[2] === null ? null : typeof r[2] === "string" ? r[2] : r[2].of, r[3], r[4]],
-  ),
+  ...INLINE.map((r): Row => [r[0], childName(r[2]), r[3], r[4]]),
   ...INLINE_FRAMES.map((r): Row => [r[0], r[1], r[2], r[5]]),
 ];
 
