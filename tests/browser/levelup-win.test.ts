@@ -182,9 +182,9 @@ describe("the level-up panel in Chromium", () => {
       sample();
       game.levelUp!.on("tick", sample);
     });
-    // Wait on the game's clock, not the wall's.
+    // Wait on the game's ticks, not the wall's clock: a loaded machine may tick late.
     await page.waitForFunction(
-      () => ((window as unknown as PageGlobals).probe.slide.at(-1)?.[0] ?? 0) >= 1300,
+      () => (window as unknown as PageGlobals).probe.slide.filter(([t]) => t >= 1000).length > 5,
       undefined,
       { timeout: 10_000 },
     );
