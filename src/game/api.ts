@@ -13,6 +13,10 @@ export { playSound, stopSound } from "../shell/sound";
 export { game, resetS, resetScore } from "./state";
 // The step rules' random source, so a frame script's draw replays in tests like the rules' own.
 export { random, randomInt } from "./step/random";
+// A role of the current step scene as a clip, by instance name (dotted for a role's named part, as
+// "hint.hint"): the scene's own children first, so a part inside another role never stands in for one.
+// With no scene or no such role it gives null, so `role("mom")?.gotoAndStop("talk")` does nothing.
+export { clip as role } from "./step/roles";
 
 export interface GameCallbacks {
   // the shell's hooks into the game flow

@@ -5,7 +5,7 @@ import { compileTimeline, type TimelineDef } from "../platform/timeline";
 import { bodyOf } from "./bodies";
 import { chartBody, clipBody, held, playFrom, script, stop, synched } from "./form";
 import { REGISTRY } from "./registry";
-import { type ChildLookup, checkBody, libraryLookup, timelineInfo } from "./validate";
+import { type ChildLookup, checkBody, libraryLookup, roleProblems, timelineInfo } from "./validate";
 
 const registered = new Map(REGISTRY.map((row) => [row[0], row]));
 const written = (name: string) => !registered.has(name) || bodyOf(name) !== undefined;
@@ -13,12 +13,18 @@ const written = (name: string) => !registered.has(name) || bodyOf(name) !== unde
 describe("every declared clip symbol", () => {
   const declared = REGISTRY.filter(([name, , , twin]) => !twin && bodyOf(name));
 
-  it("has its children, held frames, jump targets and reaction triplets in place", () => {
+  it("has its children, held frames, jump targets and mood-ladder moves in place", () => {
     const lookup = libraryLookup(written);
     const problems = declared.flatMap(([name]) =>
       checkBody(bodyOf(name)!, lookup).map((p) => `${name}: ${p}`),
     );
     expect(problems).toEqual([]);
+  });
+
+  it("sends the roles of its step scene only to labels their classes have", () => {
+    const lookup = libraryLookup(written);
+    const scenes = ["Step1", "Step2", "Step3", "Step4"];
+    expect(scenes.flatMap((scene) => roleProblems(scene, bodyOf, lookup))).toEqual([]);
   });
 
   it("includes the heroine's front view", () => {
@@ -97,18 +103,87 @@ describe("the checks", () => {
       ],
     ],
     [
-      "a broken reaction triplet and a label past the end",
-      { frames: 5, labels: { 0: "Expnormaldress", 1: "Exptensedress", 3: "Expsobbingdress", 6: "late" } },
+      "a label past the end",
+      { frames: 5, labels: { 0: "normal", 6: "late" } },
+      ['label "late" on frame 6, past the last frame'],
+    ],
+    [
+      "a triplet ordered tense, sobbing, normal, and a lone reaction label",
+      {
+        frames: 8,
+        labels: {
+          0: "normal",
+          1: "watch",
+          2: "Exptensehorse",
+          3: "Expsobbinghorse",
+          4: "Expnormalhorse",
+          5: "Expnormalbrush",
+          6: "tense",
+          7: "sobbing",
+        },
+      },
+      [],
+    ],
+    [
+      "mood-ladder moves that land nowhere",
+      { frames: 3, labels: { 0: "Expsobbingdress", 1: "watch", 2: "Exptensehat" } },
       [
-        'label "late" on frame 6, past the last frame',
-        'reaction triplet "dress": "Expsobbingdress" should stand on frame 2',
-        'reaction triplet "dress": "Expnormaldress" should stand on frame 1',
-        'reaction triplet "dress": "Exptensedress" should stand on frame 2',
+        'the mood ladder steps "Expsobbingdress" to frame -1, past the timeline',
+        'the mood ladder sends "watch" to "tense", which is no label',
+        'the mood ladder sends "watch" to "normal", which is no label',
+        'the mood ladder steps "Exptensehat" to frame 3, past the timeline',
       ],
     ],
   ];
 
   it.each(cases)("%s", (_, body, expected) => {
     expect(checkBody(body, lookup)).toEqual(expected);
+  });
+});
+
+describe("the check of the labels sent to a scene's roles", () => {
+  const bodies: Record<string, TimelineDef> = {
+    Scene: clipBody({
+      parts: {
+        mom: { of: "Mom", name: "mom" },
+        bubble: { of: "Bubble", name: "hint" },
+        other: { of: "Pending", name: "later" },
+      },
+      scripts: { 0: script("start", () => {}, { role: "mom", to: "wave" }) },
+    }),
+    Mom: clipBody({
+      frames: 2,
+      parts: { kid: { of: "Kid" } },
+      labels: { normal: 0, wave: 1 },
+      scripts: {
+        1: script("onward", () => {}, { role: "mom", to: "hug" }, { role: "hint.hint", to: "h_swing" }),
+      },
+    }),
+    Kid: clipBody({
+      parts: {},
+      scripts: {
+        0: script(
+          "away",
+          () => {},
+          { role: "dad", to: 0 },
+          { role: "later", to: "x" },
+          { role: "hint.pic", to: 1 },
+        ),
+      },
+    }),
+    Bubble: clipBody({ parts: { pic: { of: "Pictures", name: "hint" } } }),
+    Pictures: clipBody({ frames: 2, parts: {}, labels: { h_horse: 1 } }),
+  };
+  const bodyOf = (name: string) => bodies[name];
+  const lookup: ChildLookup = (name) =>
+    bodies[name] ? timelineInfo(compileTimeline(bodies[name])) : { kind: "unwritten" };
+
+  it("reports labels a role lacks, unknown roles and parts, in every clip under the scene", () => {
+    expect(roleProblems("Scene", bodyOf, lookup)).toEqual([
+      'Mom frame 1: sends role "mom" (Mom) to "hug": no such frame',
+      'Mom frame 1: sends role "hint.hint" (Pictures) to "h_swing": no such frame',
+      'Kid frame 0: sends role "dad" to 0, but the scene has no role "dad"',
+      'Kid frame 0: sends role "hint.pic" to 1, but Bubble has no part "pic"',
+    ]);
   });
 });

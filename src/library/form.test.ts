@@ -2,7 +2,7 @@
 import { Clip } from "../platform/clip";
 import { Graphics } from "../platform/graphics";
 import type { Shape } from "../platform/shape";
-import { clipBody, masked, mirroredPair, onlyOn, switchingMask } from "./form";
+import { clipBody, masked, mirroredPair, onlyOn, script, switchingMask } from "./form";
 
 const make = () => new Clip();
 const outline = (rx: number) => new Graphics([{ d: `M${-rx} 0L${rx} 0L0 ${rx}Z`, fill: "#000000" }]);
@@ -67,5 +67,42 @@ test("mirroredPair places the left part as given and the right one flipped; mask
   expect(pair).toEqual({
     eyeL: { of: "pic", at: [-30, 5, 0.5, 0.4, 0], mask: "openings" },
     eyeR: { of: "pic", at: [20, 5, 0.5, 0.4, 0, 0, 180], mask: "openings" },
+  });
+});
+
+describe("a state clip sent again to the frame it shows", () => {
+  // The chair clip's way: the rules send the same label twice in one press, and the second send must
+  // run the frame's stops again.
+  const entries = (rerun?: boolean) => {
+    const runs: number[] = [];
+    const clip = new Clip(
+      "independent",
+      0,
+      true,
+      clipBody({
+        frames: 3,
+        parts: {},
+        labels: { normal: 0, spray: 2 },
+        scripts: {
+          2: script("count", function (this: Clip) {
+            runs.push(this.currentFrame);
+          }),
+        },
+        rerunScriptOnSameFrame: rerun,
+      }),
+    );
+    clip.gotoAndStop("spray");
+    clip.gotoAndStop("spray");
+    clip.gotoAndStop("normal");
+    clip.gotoAndStop("spray");
+    return runs.length;
+  };
+
+  test.each([
+    [true, 3],
+    [false, 2],
+    [undefined, 2],
+  ])("with the option %s its script runs %i times for two sends, one away and one back", (rerun, n) => {
+    expect(entries(rerun)).toBe(n);
   });
 });

@@ -127,9 +127,16 @@ export interface Shift {
 /** Keys per part: frame → difference from rest. Frame 0 is the rest placement unless keyed. */
 export type Motion = Readonly<Record<string, Readonly<Record<number, Shift>>>>;
 
-/** A frame script; `jumps` names the labels (or frames) it sends its own clip or a named child to. */
+/**
+ * A frame script; `jumps` names the labels (or frames) it sends its own clip, a named child, or a role of
+ * the current step scene (by instance name, dotted for a role's named part) to.
+ */
 export type Script = FrameScript & { readonly jumps?: readonly Jump[] };
-export type Jump = string | number | { readonly child: string; readonly to: string | number };
+export type Jump =
+  | string
+  | number
+  | { readonly child: string; readonly to: string | number }
+  | { readonly role: string; readonly to: string | number };
 
 export interface ClipDef {
   /** Frame count (one past the last key, label or script when left out). */
@@ -144,6 +151,8 @@ export interface ClipDef {
   readonly labels?: Readonly<Record<string, number>>;
   readonly scripts?: Readonly<Record<number, Script>>;
   readonly masks?: Readonly<Record<string, MaskTrack>>;
+  /** Re-run the frame's script when the clip is sent to the frame it already shows (off by default). */
+  readonly rerunScriptOnSameFrame?: boolean;
 }
 
 /** A figure with some parts changed (`shift` moves a part from its rest), added, or removed (null). */
@@ -373,6 +382,7 @@ export function clipBody(def: ClipDef): TimelineDef {
     labels: def.labels && Object.fromEntries(Object.entries(def.labels).map(([label, f]) => [f, label])),
     scripts: def.scripts,
     masks: def.masks,
+    rerunScriptOnSameFrame: def.rerunScriptOnSameFrame,
     tracks: ids.map((id) => {
       const part = def.parts[id];
       if (!part) throw new Error(`clipBody: unknown part "${id}" in the order`);

@@ -5,7 +5,7 @@ import { Clip } from "../platform/clip";
 import { setClock, VirtualClock } from "../platform/clock";
 import { RecordingSoundBackend, Sound, type SoundInstance } from "../platform/sound";
 import { Stage } from "../platform/stage";
-import { MOOD_SOUNDS, type MoodOptions, moodScripts } from "./mood";
+import { MOOD_SOUNDS, type MoodOptions, moodScripts, moodStops, moodTable, stopScripts } from "./mood";
 
 const SOUND_OF: Record<string, string> = {
   watchSND: "WatchSound",
@@ -32,12 +32,8 @@ const LABELS = {
   blank: 11,
 };
 
-function moodClip(options?: MoodOptions): Clip {
-  return new Clip("independent", 0, true, {
-    frames: 12,
-    labels: flip(LABELS),
-    scripts: moodScripts(LABELS, options),
-  });
+function moodClip(options?: MoodOptions, scripts = moodScripts(LABELS, options)): Clip {
+  return new Clip("independent", 0, true, { frames: 12, labels: flip(LABELS), scripts });
 }
 const flip = (labels: Record<string, number>) =>
   Object.fromEntries(Object.entries(labels).map(([l, f]) => [f, l]));
@@ -133,5 +129,42 @@ describe("the convention's variants", () => {
 
   it("a silent clip's mood frames stop nothing", () => {
     expect(survivors(moodClip({ silent: true }), "normal")).toEqual(MOOD_SOUNDS);
+  });
+});
+
+describe("a clip's own table of stops", () => {
+  // As a state clip writes it: "happy" runs nothing, the blue dress's calm frame keeps the tense sound,
+  // "blank" stops the clip and no sound.
+  const table = {
+    ...moodTable({ normal: 0, watch: 3, tense: 4, Exptensehat: 9 }, { alsoStops: { normal: ["talkSND"] } }),
+    8: moodStops("tensedSND"),
+    11: [],
+  };
+  const clip = () => moodClip(undefined, stopScripts(table));
+
+  it.each([
+    ["normal", [], [...MOOD_SOUNDS, "talkSND"]],
+    ["watch", ["watchSND"], MOOD_SOUNDS],
+    ["Expnormalhat", ["tensedSND"], MOOD_SOUNDS],
+    ["Exptensehat", ["tensedSND"], MOOD_SOUNDS],
+    ["happy", MOOD_SOUNDS, MOOD_SOUNDS],
+    ["sobbing", MOOD_SOUNDS, MOOD_SOUNDS],
+    ["blank", MOOD_SOUNDS, MOOD_SOUNDS],
+  ] as const)("%s leaves %j playing", (label, kept, started) => {
+    expect(survivors(clip(), label, started)).toEqual(kept);
+  });
+
+  it("stops the clip on its listed frames and on frame 0, and not on a frame left out", () => {
+    const stage = new Stage();
+    const c = stage.addChild(clip());
+    stage.tick();
+    stage.tick();
+    expect(c.currentFrame).toBe(0);
+    c.gotoAndPlay("blank");
+    stage.tick();
+    expect(c.currentFrame).toBe(11);
+    c.gotoAndPlay("happy");
+    stage.tick();
+    expect(c.currentFrame).toBe(8);
   });
 });

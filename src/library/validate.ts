@@ -1,6 +1,7 @@
 // Checks a clip body against the symbols it uses: every child is a registered symbol, every held or
 // synched start frame exists, every label a frame script jumps to exists, labels lie inside the
-// timeline, and reaction triplets stand on three consecutive frames. (A held frame may draw nothing on
+// timeline, and every move of the heroine's mood ladder lands on the clip; and, across a step scene,
+// every label a frame script sends to one of the scene's roles exists on that role's class. (A held frame may draw nothing on
 // purpose: a taken pick-up item's empty frame is held by several screens.)
 import { Clip } from "../platform/clip";
 import { lib } from "../platform/library";
@@ -48,8 +49,6 @@ export function libraryLookup(written: (name: string) => boolean): ChildLookup {
   };
 }
 
-const TRIPLET = ["Expnormal", "Exptense", "Expsobbing"] as const;
-
 function keysOf(keys: Key | readonly Key[] | undefined): readonly Key[] {
   return keys === undefined ? [{}] : Array.isArray(keys) ? keys : [keys as Key];
 }
@@ -84,6 +83,7 @@ function jumpProblems(body: TimelineDef, own: CompiledTimeline, lookup: ChildLoo
   const self = timelineInfo(own);
   for (const [f, s] of Object.entries(body.scripts ?? {})) {
     for (const jump of (s as Script).jumps ?? ([] as Jump[])) {
+      if (typeof jump === "object" && "role" in jump) continue;
       if (typeof jump !== "object") {
         if (!exists(self, jump))
           problems.push(`frame ${f} script jumps to ${JSON.stringify(jump)}: no such frame`);
@@ -102,27 +102,109 @@ function jumpProblems(body: TimelineDef, own: CompiledTimeline, lookup: ChildLoo
   return problems;
 }
 
+// The heroine's mood ladder moves a state clip from a label to another by name, and within a reaction
+// triplet to the frame after "Expnormal…" or "Exptense…" and before "Expsobbing…".
+const LADDER: Readonly<Record<string, readonly string[]>> = {
+  normal: ["watch"],
+  watch: ["tense", "normal"],
+  tense: ["sobbing"],
+  sobbing: ["tense"],
+  cry: ["sobbing"],
+  lookpostman: ["Exptensehorse"],
+};
+const ON_THE_LADDER = ["watch", "tense", "sobbing", "cry", "lookpostman"];
+const TRIPLET_STEPS: readonly [string, number][] = [
+  ["Expnormal", 1],
+  ["Exptense", 1],
+  ["Expsobbing", -1],
+];
+
+function ladderProblems(own: CompiledTimeline): string[] {
+  const labels = new Set(own.labels.map((l) => l.label));
+  if (!ON_THE_LADDER.some((l) => labels.has(l))) return [];
+  const problems: string[] = [];
+  for (const { label, position } of own.labels) {
+    for (const to of LADDER[label] ?? [])
+      if (!labels.has(to)) problems.push(`the mood ladder sends "${label}" to "${to}", which is no label`);
+    const step = TRIPLET_STEPS.find(([prefix]) => label.includes(prefix))?.[1];
+    if (step !== undefined && (position + step < 0 || position + step >= own.frames))
+      problems.push(`the mood ladder steps "${label}" to frame ${position + step}, past the timeline`);
+  }
+  return problems;
+}
+
 function labelProblems(body: TimelineDef, own: CompiledTimeline): string[] {
   const problems: string[] = [];
   for (const [f, label] of Object.entries(body.labels ?? {}))
     if (Number(f) >= own.frames) problems.push(`label "${label}" on frame ${f}, past the last frame`);
-  for (const { label, position } of own.labels) {
-    const stage = TRIPLET.findIndex((prefix) => label.startsWith(prefix));
-    if (stage < 0) continue;
-    const item = label.slice(TRIPLET[stage].length);
-    for (const [k, prefix] of TRIPLET.entries()) {
-      const at = own.labelFrame.get(prefix + item);
-      if (at !== position + k - stage)
-        problems.push(
-          `reaction triplet "${item}": "${prefix}${item}" should stand on frame ${position + k - stage}`,
-        );
-    }
-  }
-  return [...new Set(problems)];
+  return problems;
 }
 
 /** Every fault found in a body; empty when it is sound. */
 export function checkBody(body: TimelineDef, lookup: ChildLookup): string[] {
   const own = compileTimeline(body);
-  return [...childProblems(body, lookup), ...jumpProblems(body, own, lookup), ...labelProblems(body, own)];
+  return [
+    ...childProblems(body, lookup),
+    ...jumpProblems(body, own, lookup),
+    ...labelProblems(body, own),
+    ...ladderProblems(own),
+  ];
+}
+
+type BodyOf = (name: string) => TimelineDef | undefined;
+
+/** A body's named children: instance name → class name. */
+function namedChildren(body: TimelineDef | undefined): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const t of body?.tracks ?? []) if (t.name && typeof t.child === "string") out.set(t.name, t.child);
+  return out;
+}
+
+/** What is wrong with sending the role at a dotted path of the scene to a label; null when nothing is. */
+function roleJumpProblem(
+  path: string,
+  to: string | number,
+  roles: Map<string, string>,
+  bodyOf: BodyOf,
+  lookup: ChildLookup,
+): string | null {
+  const [first, ...rest] = path.split(".");
+  let cls = roles.get(first);
+  if (cls === undefined)
+    return `sends role "${path}" to ${JSON.stringify(to)}, but the scene has no role "${first}"`;
+  for (const name of rest) {
+    if (!bodyOf(cls)) return null;
+    const inner = namedChildren(bodyOf(cls)).get(name);
+    if (inner === undefined)
+      return `sends role "${path}" to ${JSON.stringify(to)}, but ${cls} has no part "${name}"`;
+    cls = inner;
+  }
+  const info = lookup(cls);
+  if (info?.kind !== "clip") return null;
+  const exists = typeof to === "number" ? to >= 0 && to < info.frames : info.hasLabel(to);
+  return exists ? null : `sends role "${path}" (${cls}) to ${JSON.stringify(to)}: no such frame`;
+}
+
+/**
+ * Every label that a frame script of a step scene, or of any clip placed under it, sends to one of the
+ * scene's roles and that the role's class lacks. Roles whose class has no body yet are passed over.
+ */
+export function roleProblems(scene: string, bodyOf: BodyOf, lookup: ChildLookup): string[] {
+  const roles = namedChildren(bodyOf(scene));
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  const queue = [scene];
+  for (let name = queue.pop(); name !== undefined; name = queue.pop()) {
+    const body = bodyOf(name);
+    if (seen.has(name) || !body) continue;
+    seen.add(name);
+    for (const t of body.tracks ?? []) if (typeof t.child === "string") queue.push(t.child);
+    for (const [f, s] of Object.entries(body.scripts ?? {}))
+      for (const jump of (s as Script).jumps ?? []) {
+        if (typeof jump !== "object" || !("role" in jump)) continue;
+        const problem = roleJumpProblem(jump.role, jump.to, roles, bodyOf, lookup);
+        if (problem) problems.push(`${name} frame ${f}: ${problem}`);
+      }
+  }
+  return problems;
 }

@@ -1,7 +1,8 @@
 // Pick-up items and props: what each frame shows and whether it takes presses, driven as the roles and
 // the step rules drive them (placed to play on their own, then jumped between frames).
 
-import { clipBody, held } from "../../src/library/form";
+import { clipBody, held, stop } from "../../src/library/form";
+import { pickUpBody } from "../../src/library/shared/items";
 import { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import { adjustColor, colorTransform } from "../../src/platform/filters";
@@ -38,6 +39,34 @@ describe("pick-up items", () => {
 
     clip.gotoAndStop(0);
     expect([shown(clip), clicks(clip)]).toEqual([pictures, AS_ONE]);
+  });
+
+  test("an item may keep parts on its taken frame, have later frames, and its own frame scripts", () => {
+    const clip = new Clip(
+      "independent",
+      0,
+      true,
+      clipBody(
+        pickUpBody(
+          { necklace: { of: "ball" }, stand: { of: "comb" }, box: { of: "shdo" } },
+          { keeps: ["stand", "box"], more: [["necklace", "box"]], scripts: { 1: null, 2: stop } },
+        ),
+      ),
+    );
+    const frame = (f: number) => {
+      clip.gotoAndStop(f);
+      return shown(clip);
+    };
+    expect(clip.totalFrames).toBe(3);
+    expect([frame(0), frame(1), frame(2)]).toEqual([
+      ["ball", "comb", "shdo"],
+      ["comb", "shdo"],
+      ["ball", "shdo"],
+    ]);
+    // Frame 1 has no script: it keeps frame 0's press settings.
+    clip.gotoAndStop(0);
+    clip.gotoAndStop(1);
+    expect(clicks(clip)).toEqual(AS_ONE);
   });
 
   test("a press on a lying item names the item; once taken the press reaches what lies beneath", () => {

@@ -1,7 +1,7 @@
 // Zinnia's whole-body mood poses, each the standing figure with its own eyes, mouth and motion, and the
 // seated normal pose with the new hairstyle. Only the laugh pose touches game state: it counts laughs
 // and, in level 1, ends the laugh after four passes and hands the turn back to the step rules.
-import { checkComplete, game, handles, randomInt, stopSound } from "../../game/api";
+import { checkComplete, game, handles, randomInt, role, stopSound } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import {
   alter,
@@ -82,8 +82,7 @@ const endLaugh: Script = script(
     }
     stopSound(handles.laughSND);
     game.laughCount = 0;
-    const step = game.currentStep;
-    const hint = step && (step.named.hint ?? step.getChildByName("hint"));
+    const hint = role("hint");
     if (hint) {
       hint.x = 513;
       hint.y = 129;

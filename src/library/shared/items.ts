@@ -7,36 +7,62 @@ import type { Transform9 } from "../../platform/timeline";
 import {
   all,
   at,
+  type ClipDef,
   childrenTakeClicks,
   clicksAsOne,
   defineClip,
   type Figure,
-  type Motion,
   mirrored,
   onlyOn,
   type Part,
   type Script,
   stop,
-  together,
 } from "../form";
 
-const lying = all(stop, clicksAsOne);
-const taken = all(stop, childrenTakeClicks);
+/** Frame 0 of a pick-up item: it lies in its place and takes presses as one object. */
+export const lying = all(stop, clicksAsOne);
+/** The taken frame: presses fall through to whatever lies beneath. */
+export const taken = all(stop, childrenTakeClicks);
 
 const part = (of: string, t: Transform9): Part => ({ of, at: t });
 
-/** Every part hidden from frame 1 on. */
-const hiddenWhenTaken = (figure: Figure): Motion => together(Object.keys(figure), { 1: { visible: false } });
-
-function pickUpItem(name: string, figure: Figure, takenScript: Script | null = taken): void {
-  defineClip(name, {
-    frames: 2,
-    parts: figure,
-    keys: hiddenWhenTaken(figure),
-    ease: false,
-    scripts: takenScript ? { 0: lying, 1: takenScript } : { 0: lying },
-  });
+export interface PickUp {
+  /** Parts still drawn on the taken frame (a stand, a hanger, a fill that keeps taking presses). */
+  readonly keeps?: readonly string[];
+  /** Frames after the taken one, from frame 2: the parts each draws. */
+  readonly more?: readonly (readonly string[])[];
+  /** Frame scripts in place of the usual ones (0: `lying`, 1: `taken`); null leaves a frame without. */
+  readonly scripts?: Readonly<Record<number, Script | null>>;
 }
+
+/**
+ * A pick-up item: frame 0 draws every part, the taken frame 1 only the parts it keeps, and any further
+ * frames the parts they list.
+ */
+export function pickUpBody(figure: Figure, item: PickUp = {}): ClipDef {
+  const frames = [Object.keys(figure), item.keeps ?? [], ...(item.more ?? [])];
+  const scripts: Record<number, Script> = {};
+  for (const [f, s] of Object.entries({ 0: lying, 1: taken, ...item.scripts })) if (s) scripts[Number(f)] = s;
+  return {
+    frames: frames.length,
+    parts: figure,
+    keys: Object.fromEntries(
+      Object.keys(figure).map((id) => [
+        id,
+        onlyOn(
+          frames.flatMap((ids, f) => (ids.includes(id) ? [f] : [])),
+          frames.length,
+        ),
+      ]),
+    ),
+    ease: false,
+    scripts,
+  };
+}
+
+export const pickUpItem = (name: string, figure: Figure, item?: PickUp): void => {
+  defineClip(name, pickUpBody(figure, item));
+};
 
 pickUpItem("Fuzzbear", {
   teddy: part("_00t45", at(-49.4, -54.4, 0.73, 0.728)),
@@ -50,7 +76,7 @@ pickUpItem("Symbol33", {
 
 pickUpItem("comb_2", { comb: part("comb", at(-71, -17, 0.72)) });
 
-pickUpItem("crown_1", { crown: part("JW01_1", at(-35, -15, 0.63)) }, null);
+pickUpItem("crown_1", { crown: part("JW01_1", at(-35, -15, 0.63)) }, { scripts: { 1: null } });
 
 // Never taken in play (it only shows inside bags and bubbles); frame 1 keeps frame 0's settings.
 pickUpItem(
@@ -59,7 +85,7 @@ pickUpItem(
     front: part("_0000003", mirrored(7.8, -15.7, 0.369)),
     rear: part("_0000003", mirrored(21.8, -17.9, 0.358)),
   },
-  lying,
+  { scripts: { 1: lying } },
 );
 
 // --- the flower basket: 0 empty basket, 1 taken, 2 finished with flowers ---------------------------------
@@ -70,7 +96,7 @@ const BASKET: Figure = {
 };
 
 /** A flower drawn through its colour treatment, cached over a rectangle of its own units. */
-const treated = (of: string, t: Transform9, filter: object, cache: readonly number[]): Part => ({
+export const treated = (of: string, t: Transform9, filter: object, cache: readonly number[]): Part => ({
   of,
   at: t,
   filters: [filter],
@@ -79,7 +105,8 @@ const treated = (of: string, t: Transform9, filter: object, cache: readonly numb
 const ROSE_CACHE = [-35, -31, 81, 75];
 const GULAB_CACHE = [-30, -31, 64, 64];
 
-const FLOWERS: Figure = {
+/** The finished basket's ribbon and flowers, each recoloured flower through its own treatment. */
+export const FLOWERS: Figure = {
   ribbon: part("ribboncopy3", [-29.1, 14.1, 0.426, 0.471, 0, -4.3, -4]),
   rose: treated("RedRose", at(16.5, -1.2, 0.374, 0.374, 18.2), adjustColor(7, 22, 15, 0), ROSE_CACHE),
   jaswand: part("jaswand", at(2.5, -5.3, 1.273, 1.273, -19.8)),

@@ -119,7 +119,15 @@ const NEWER_OPENINGS = switchingMask([
   [15, eyeOpenings.newerOpen, 0, EYES_Y],
 ]);
 
-function newerFace(frames: number, mouth: Part, pupilShift: readonly [number, number] = [0, 0]): ClipDef {
+/**
+ * A face of the newer model: the head picture, brows, the blinking eye pictures and pupils under the
+ * openings mask, and the given mouth; the pupils moved by `pupilShift` to look aside.
+ */
+export function newerFace(
+  frames: number,
+  mouth: Part,
+  pupilShift: readonly [number, number] = [0, 0],
+): ClipDef {
   const [dx, dy] = pupilShift;
   return {
     frames,

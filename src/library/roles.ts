@@ -1,0 +1,12 @@
+// Frame scripts that move a role of the current step scene, by instance name. The jump is declared, so
+// the checker finds a label the role's class lacks; a role missing from the scene is passed over.
+import { role } from "../game/api";
+import { type Script, script } from "./form";
+
+/** Sends the role to a label or frame and stops it there, as the rules select a state. */
+export const sendRole = (path: string, to: string | number): Script =>
+  script(`${path} to ${to}`, () => role(path)?.gotoAndStop(to), { role: path, to });
+
+/** Plays the role from a label or frame. */
+export const playRole = (path: string, from: string | number): Script =>
+  script(`${path} from ${from}`, () => role(path)?.gotoAndPlay(from), { role: path, to: from });
