@@ -125,6 +125,11 @@ describe("the checks", () => {
       [],
     ],
     [
+      "calm, tense and sobbing without a watching frame",
+      { frames: 4, labels: { 0: "normal", 1: "tense", 2: "sobbing", 3: "blank" } },
+      [],
+    ],
+    [
       "mood-ladder moves that land nowhere",
       { frames: 3, labels: { 0: "Expsobbingdress", 1: "watch", 2: "Exptensehat" } },
       [

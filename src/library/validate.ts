@@ -103,9 +103,10 @@ function jumpProblems(body: TimelineDef, own: CompiledTimeline, lookup: ChildLoo
 }
 
 // The heroine's mood ladder moves a state clip from a label to another by name, and within a reaction
-// triplet to the frame after "Expnormal…" or "Exptense…" and before "Expsobbing…".
+// triplet to the frame after "Expnormal…" or "Exptense…" and before "Expsobbing…". A clip may lack some
+// mood labels (the heroine beside her mother in the garden has no "watch"), so the rung from "normal"
+// is not required; from "watch" on every move must land.
 const LADDER: Readonly<Record<string, readonly string[]>> = {
-  normal: ["watch"],
   watch: ["tense", "normal"],
   tense: ["sobbing"],
   sobbing: ["tense"],

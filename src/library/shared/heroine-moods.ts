@@ -10,12 +10,14 @@ import {
   defineClip,
   type Figure,
   held,
+  type Motion,
   merge,
   mirrored,
   moves,
   noClicks,
   repeated,
   type Script,
+  type Shift,
   script,
   there,
 } from "../form";
@@ -26,7 +28,7 @@ defineClip("Babynormal", { frames: 25, parts: STANDING, order: NORMAL_ORDER, key
 // --- cry -----------------------------------------------------------------------------------
 
 // Both arms raised out to the sides; both upper arms are the right-hand picture, the left one mirrored.
-const CRYING = alter(STANDING, {
+export const CRYING = alter(STANDING, {
   eyes: { of: "Babycryexpression" },
   mouth: { run: held(4) },
   handL: { run: held(4), shift: { turn: 48 } },
@@ -37,28 +39,31 @@ const CRYING = alter(STANDING, {
 });
 
 const everyFourFrames = { 4: 1, 8: 0, 12: 1, 16: 0 };
+/** The crying arms shake twice a pass while the head tilts once. */
+export const CRY_MOTION: Motion = merge(
+  there(8, 16, { face: { turn: 2.2 }, eyes: { turn: 2.2 }, mouth: { turn: 2.2 } }),
+  moves(everyFourFrames, {
+    handL: { turn: 7.7 },
+    handR: { turn: -7.7 },
+    swimsuit: { dy: -1.2 },
+    torso: { dy: -1.2 },
+    armR: { skewX: 5.5, scaleY: 0.95 },
+    armL: { skewX: -5.5, scaleY: 0.95 },
+  }),
+  moves(
+    { 2: 0.5, 4: 1, 6: 0.5, 8: 0, 10: 0.5, 12: 1, 14: 0.5, 16: 0 },
+    {
+      fingerL: { turn: 84 },
+      fingerR: { turn: -84 },
+    },
+  ),
+);
+
 defineClip("Babycry", {
   frames: 17,
   parts: CRYING,
   order: ARM_FRONT_ORDER,
-  keys: merge(
-    there(8, 16, { face: { turn: 2.2 }, eyes: { turn: 2.2 }, mouth: { turn: 2.2 } }),
-    moves(everyFourFrames, {
-      handL: { turn: 7.7 },
-      handR: { turn: -7.7 },
-      swimsuit: { dy: -1.2 },
-      torso: { dy: -1.2 },
-      armR: { skewX: 5.5, scaleY: 0.95 },
-      armL: { skewX: -5.5, scaleY: 0.95 },
-    }),
-    moves(
-      { 2: 0.5, 4: 1, 6: 0.5, 8: 0, 10: 0.5, 12: 1, 14: 0.5, 16: 0 },
-      {
-        fingerL: { turn: 84 },
-        fingerR: { turn: -84 },
-      },
-    ),
-  ),
+  keys: CRY_MOTION,
   scripts: { 0: noClicks },
 });
 
@@ -94,31 +99,35 @@ const endLaugh: Script = script(
   0,
 );
 
-const LAUGHING = alter(STANDING, { mouth: { run: held(7) } });
+export const LAUGHING = alter(STANDING, { mouth: { run: held(7) } });
+
+/** The laugh's bounce: head and upper body up over five frames and back over five. */
+export const LAUGH_MOTION: Motion = there(5, 10, {
+  face: { dy: -3.5, turn: 1.9 },
+  eyes: { dy: -3.3, turn: 1.9 },
+  mouth: { dy: -3.6, turn: 1.9 },
+  fingerL: { dy: -2.4 },
+  fingerR: { dy: -2.5 },
+  handL: { dy: -2 },
+  handR: { dy: -2 },
+  armR: { dy: -2 },
+  armL: { dy: -2.1 },
+  swimsuit: { dy: -1.9 },
+  torso: { dy: -2, scaleY: 1.06 },
+});
 
 defineClip("Babylaugh", {
   frames: 11,
   parts: LAUGHING,
   order: ARM_FRONT_ORDER,
-  keys: there(5, 10, {
-    face: { dy: -3.5, turn: 1.9 },
-    eyes: { dy: -3.3, turn: 1.9 },
-    mouth: { dy: -3.6, turn: 1.9 },
-    fingerL: { dy: -2.4 },
-    fingerR: { dy: -2.5 },
-    handL: { dy: -2 },
-    handR: { dy: -2 },
-    armR: { dy: -2 },
-    armL: { dy: -2.1 },
-    swimsuit: { dy: -1.9 },
-    torso: { dy: -2, scaleY: 1.06 },
-  }),
+  keys: LAUGH_MOTION,
   scripts: { 0: countLaugh, 10: endLaugh },
 });
 
 // --- watch and tense: a bob ----------------------------------------------------------------------
 
-const bob = (lowerArms: number) => ({
+/** Head and upper body rising a little; the lower arms by `lowerArms`. */
+export const bob = (lowerArms: number): Readonly<Record<string, Shift>> => ({
   face: { dy: -1.2 },
   eyes: { dy: -1.2 },
   mouth: { dy: -1.2 },
@@ -140,7 +149,7 @@ defineClip("Babyhappy", {
   scripts: { 0: clicksAsOne },
 });
 
-const TENSE = alter(STANDING, { eyes: { of: "Babyst4tense" }, mouth: { run: held(0) } });
+export const TENSE = alter(STANDING, { eyes: { of: "Babyst4tense" }, mouth: { run: held(0) } });
 
 defineClip("Babywatchtense", {
   frames: 25,
@@ -151,23 +160,26 @@ defineClip("Babywatchtense", {
 
 // --- sobbing ------------------------------------------------------------------------------------------
 
+/** One sob at its height: head up and aside, the mouth squashed, the upper body lifted. */
+export const SOB: Readonly<Record<string, Shift>> = {
+  face: { dx: -2.1, dy: -4.8 },
+  eyes: { dx: -2.1, dy: -4.8 },
+  mouth: { dx: -2.1, dy: -6.4, scaleX: 1.01, scaleY: 0.87 },
+  fingerL: { dy: -2.1 },
+  fingerR: { dy: -2.1 },
+  handL: { dy: -2.1 },
+  handR: { dy: -2.1 },
+  armR: { dy: -2.1 },
+  armL: { dy: -2.1 },
+  swimsuit: { dy: -2.4 },
+  torso: { dy: -2.6, scaleY: 1.06 },
+};
+
 defineClip("Babysobbing", {
   frames: 19,
   parts: alter(TENSE, { eyes: { of: "Babycrysobing" }, mouth: { shift: { scaleY: 0.966 } } }),
   order: ARM_FRONT_ORDER,
-  keys: there(9, 18, {
-    face: { dx: -2.1, dy: -4.8 },
-    eyes: { dx: -2.1, dy: -4.8 },
-    mouth: { dx: -2.1, dy: -6.4, scaleX: 1.01, scaleY: 0.87 },
-    fingerL: { dy: -2.1 },
-    fingerR: { dy: -2.1 },
-    handL: { dy: -2.1 },
-    handR: { dy: -2.1 },
-    armR: { dy: -2.1 },
-    armL: { dy: -2.1 },
-    swimsuit: { dy: -2.4 },
-    torso: { dy: -2.6, scaleY: 1.06 },
-  }),
+  keys: there(9, 18, SOB),
 });
 
 // --- clap -------------------------------------------------------------------------------------------

@@ -254,8 +254,8 @@ for (const [name, spec] of Object.entries(EYES))
 
 const first = held(0);
 
-/** The calm pose's figure, front to back. */
-const NEAR_MOM: Figure = {
+/** The calm pose's figure, front to back: the eyes `eyeL` and `eyeR` (mirrored), the near arm in front. */
+export const NEAR_MOM: Figure = {
   eyeL: { of: "Eyebkink001", at: at(-38, -132) },
   eyeR: { of: "Eyeblink002", at: mirrored(-3, -131) },
   hair: { of: "bhair03copy", at: at(4, -148) },
