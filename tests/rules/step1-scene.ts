@@ -353,12 +353,13 @@ function roles(): RoleSpec[] {
         }),
       [260, 330],
     ],
+    // The trampoline is drawn above the heroine beside it, as in the garden.
+    ["trump", trampoline, [400, 400]],
     [
       "trumpzinnia",
       () => storyClip({ labels: labelled([...MOODS, "clap", "blank"]), actions: { laugh: laughing } }),
       [470, 330],
     ],
-    ["trump", trampoline, [400, 400]],
     [
       "horse",
       () =>
@@ -381,8 +382,12 @@ function roles(): RoleSpec[] {
   ];
 }
 
-/** `Step1`: frame 0 the garden, frame 1 the car exit (it parks the pointer hand and the car drives off). */
-export function step1Scene(): Clip {
+/**
+ * `Step1`: frame 0 the garden, frame 1 the car exit (it parks the pointer hand and the car drives off).
+ * Roles given in `real` stand in place of the stand-ins of the same names.
+ */
+export function step1Scene(real: readonly RoleSpec[] = []): Clip {
+  const replaced = new Map(real.map((spec) => [spec[0], spec]));
   return clipOf({
     frames: 2,
     scripts: stopping(2, {
@@ -392,7 +397,9 @@ export function step1Scene(): Clip {
       },
     }),
     tracks: [
-      ...roles().map(([name, child, at]) => ({ child, name, at: at ?? [] })),
+      ...roles()
+        .map((spec) => replaced.get(spec[0]) ?? spec)
+        .map(([name, child, at]) => ({ child, name, at: at ?? [] })),
       onFrame(1, 2, car),
       { child: () => rect(0, 0, 800, 480) },
     ],
