@@ -6,6 +6,7 @@ import { checkComplete } from "../../src/game/rules/step1";
 import { game } from "../../src/game/state";
 import { clip, find } from "../../src/game/step";
 import { showMHint } from "../../src/game/step/demands";
+import { tablePictures } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import { setClock, VirtualClock } from "../../src/platform/clock";
 import { lib } from "../../src/platform/library";
@@ -18,6 +19,9 @@ import { type Move, Player, playTo, put } from "./player";
 import { GARDEN_HEROINE } from "./step1-heroine";
 import { step1Scene } from "./step1-scene";
 import { step1Moves } from "./step1-script";
+
+// Solid pictures of the real sizes, so the pixel tests find what the clips draw.
+tablePictures();
 
 const TICK_MS = 1000 / 24;
 // A draw below one half takes the swing first, above it the trampoline.

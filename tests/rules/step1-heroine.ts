@@ -1,12 +1,8 @@
-// Zinnia's own garden clips as the garden places them, for the stand-in garden of step1-scene.ts; their
-// pictures are solid stand-ins of the pictures' sizes.
+// Zinnia's own garden clips as the garden places them, for the stand-in garden of step1-scene.ts.
 import "../../src/library/index";
-import { tablePictures } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import { lib } from "../../src/platform/library";
 import type { RoleSpec } from "../step/fixtures";
-
-tablePictures();
 
 const real =
   (name: string): (() => Clip) =>
