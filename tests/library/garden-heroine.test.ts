@@ -65,6 +65,17 @@ describe("the swing swings away from the viewer and back", () => {
   });
 });
 
+describe("the sobbing poses", () => {
+  test.each([
+    ["Babysobbingonswing", 19],
+    ["Babysobbingonbench", 37],
+  ])("%s: the tearful eyes follow frames 0 to 8 and then hold their first", (name, frames) => {
+    const eyesAt = (f: number) => (childOf(make(name, "single", f), "Babycrysobing") as Clip).currentFrame;
+    const seen = Array.from({ length: frames }, (_, f) => eyesAt(f));
+    expect(seen).toEqual(seen.map((_, f) => (f <= 8 ? f : 0)));
+  });
+});
+
 describe("the trampoline's bed follows the bounce", () => {
   const bedOf = (c: Clip) => childOf(c, "trapoline02") as Clip | null;
 

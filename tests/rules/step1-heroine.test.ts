@@ -76,6 +76,30 @@ describe("the level played through with her own clips", () => {
   });
 });
 
+describe("the bench", () => {
+  it("takes a press on her in every pose but the crying one, and none once she is taken", () => {
+    const { world, player } = garden(SWING_FIRST);
+    player.tick(1);
+    const bench = clip("zinnia")!;
+    const takesPress = (label: string) => {
+      bench.gotoAndStop(label);
+      // The pose enters its first frame on the next tick.
+      player.tick(1);
+      return player.pointOn(bench, (x, y) => world.stage.getObjectUnderPoint(x, y) === bench) !== null;
+    };
+    const labels = ["normal", "cry", "laugh", "watch", "tense", "sobbing", "blank"];
+    expect(Object.fromEntries(labels.map((l) => [l, takesPress(l)]))).toEqual({
+      normal: true,
+      cry: false,
+      laugh: true,
+      watch: true,
+      tense: true,
+      sobbing: true,
+      blank: false,
+    });
+  });
+});
+
 describe("the swing", () => {
   it.each([
     [0, 3],
