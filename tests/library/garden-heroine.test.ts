@@ -100,6 +100,15 @@ describe("the trampoline's bed follows the bounce", () => {
     expect(Math.max(...drop)).toBe(53.5);
   });
 
+  test("its 15 springs point inward between -130° and 57°, stretched 0.44 to 1.10", () => {
+    const springs = childrenOf(make("trapoline02", "single", 0), "rope");
+    const turns = springs.map((s) => s.rotation);
+    const stretches = springs.map((s) => s.scaleX);
+    expect(springs).toHaveLength(15);
+    expect([Math.min(...turns) >= -130, Math.max(...turns) <= 57]).toEqual([true, true]);
+    expect([Math.min(...stretches) >= 0.44, Math.max(...stretches) <= 1.1]).toEqual([true, true]);
+  });
+
   test("the empty trampoline is the bed at rest, as the bouncing clip shows it", () => {
     const still = bedOf(make("trampollineanimation", "single", 0))!;
     const first = bedOf(make("trampolinwithzinnal", "single", 0))!;

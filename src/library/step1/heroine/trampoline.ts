@@ -16,6 +16,7 @@ import {
   moved,
   moves,
   onlyOn,
+  type Part,
   pic,
   type Script,
   type Shift,
@@ -66,11 +67,11 @@ defineClip("rope", {
 
 // The springs hang on the frame's rim and reach in to the bed's ring, one every 24° round it; each is
 // turned, or mirrored, so that its bed end points inward.
-const RIM = { x: 0, y: -45, rx: 205, ry: 70 };
+const RIM = { x: 0, y: -42, rx: 205, ry: 72 };
 const RING = { x: -1, y: -40.2, rx: 161, ry: 39 };
 const SPRING_LENGTH = 68.8;
 
-function spring(i: number): Figure {
+function spring(i: number): Part {
   const a = (i * 24 * Math.PI) / 180;
   const [fx, fy] = [RIM.x + RIM.rx * Math.cos(a), RIM.y + RIM.ry * Math.sin(a)];
   const [bx, by] = [RING.x + RING.rx * Math.cos(a), RING.y + RING.ry * Math.sin(a)];
@@ -81,15 +82,16 @@ function spring(i: number): Figure {
   const place: Transform9 = turned
     ? [fx, fy, stretch, 1, plain, 0, 0, SPRING_END, 0]
     : [fx, fy, stretch, 1, inward, 0, 180, SPRING_END, 0];
-  return { [`spring${i}`]: { of: "rope", at: place, run: synched(0) } };
+  return { of: "rope", at: place, run: synched(0) };
 }
+const SPRINGS: Figure = Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`spring${i}`, spring(i)]));
 
 defineClip("trapoline02", {
   frames: 21,
   parts: {
     frame: pic("_27", -222, -106, 0.891, 0.803),
     ring: { of: "rubbercir", at: at(0, -40.2), run: synched(0) },
-    ...Object.assign({}, ...Array.from({ length: 15 }, (_, i) => spring(i))),
+    ...SPRINGS,
     shadow: pic("shdo", -214, 5, 0.8),
   },
 });
