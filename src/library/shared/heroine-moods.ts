@@ -1,6 +1,6 @@
 // Zinnia's whole-body mood poses, each the standing figure with its own eyes, mouth and motion, and the
-// seated normal pose in the salon chair with the new hairstyle. Only the laugh pose touches game state: it counts laughs
-// and, in level 1, ends the laugh after four passes and hands the turn back to the step rules.
+// seated normal pose in the salon chair with the new hairstyle. Only the laugh pose touches game state:
+// it counts laughs and, in level 1, ends the laugh after four passes and hands the turn back to the rules.
 import { checkComplete, game, handles, randomInt, stopSound } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import {
