@@ -63,8 +63,8 @@ defineClip("Symbol134", {
 
 // --- the mother ------------------------------------------------------------------------------------------
 
-// Her upper body shows down to the waist.
-const UPPER_BODY = new Graphics([{ d: rectPath(-95, 0, 190, 190), fill: "#000000" }]);
+// Her head and upper body show, down to the waist.
+const UPPER_BODY = new Graphics([{ d: rectPath(-95, -60, 190, 250), fill: "#000000" }]);
 
 defineClip("momhint2222", {
   parts: masked(

@@ -2,7 +2,7 @@
 // the picture clip whose label is what the heroine wants next, or, on four frames, the words spoken.
 import { actHint_step4 } from "../../game/api";
 import type { Clip } from "../../platform/clip";
-import { ellipsePath, Graphics } from "../../platform/graphics";
+import { Graphics } from "../../platform/graphics";
 import {
   all,
   at,
@@ -113,8 +113,13 @@ const SPOKEN: Record<string, OnFrames> = {
 
 // --- the picture clip -----------------------------------------------------------------------------------
 
-// What the pictures show through: the inside of the bubble.
-const INSIDE = new Graphics([{ d: ellipsePath(0, 0, 200, 140), fill: "#000000" }]);
+// What the pictures show through: the inside of the bubble, above its tail.
+const INSIDE = new Graphics([
+  {
+    d: "M-150 -125h300a40 40 0 0 1 40 40v235a40 40 0 0 1 -40 40h-300a40 40 0 0 1 -40 -40v-235a40 40 0 0 1 40 -40z",
+    fill: "#000000",
+  },
+]);
 const backing = (scaleX: number, scaleY: number, frames: readonly number[]): OnFrames => ({
   of: "popup",
   at: at(-5.9, 6.6, scaleX, scaleY),
