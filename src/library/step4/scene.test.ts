@@ -1,10 +1,13 @@
 // The wedding scene as the game flow builds it by name: every child in its place and stacking, the state
 // the arming and the first tick leave, and nothing of the parked images on the stage.
-import { wedding } from "../../../tests/library/wedding";
-import { getHitPoint } from "../../game/step";
+import { pressRole, type Wedding, wedding } from "../../../tests/library/wedding";
+import { showHint } from "../../game/api";
+import { game } from "../../game/state";
+import { getHitPoint, removeDragObject } from "../../game/step";
+import { loadPictureFile } from "../../platform/bitmap-node";
 import type { Clip } from "../../platform/clip";
 import { DisplayEvent, type DisplayObject } from "../../platform/display";
-import { missingBodies } from "../../platform/library";
+import { images, missingBodies } from "../../platform/library";
 import { Shape } from "../../platform/shape";
 import { pictureOf } from "../test-pictures";
 
@@ -110,6 +113,7 @@ describe("the wedding scene", () => {
     const framed = ["basket", "flower", "bow", "door", "dress", "gloves", "dress1", "crown", "neck", "shoe"];
     expect(framed.map((name) => find(name).currentFrame)).toEqual(framed.map(() => 0));
     expect(find("hand").currentFrame).toBe(0);
+    expect(game.currentBaby).toBe(find("zinnia1"));
   });
 
   test("draws nothing of the parked drag images and the pointer hand on the stage", () => {
@@ -148,4 +152,74 @@ describe("the wedding scene", () => {
     expect(STEP_SYMBOLS).toHaveLength(33);
     expect(missingBodies().bodyless.filter((name) => STEP_SYMBOLS.includes(name))).toEqual([]);
   });
+});
+
+describe("the wedding's items under the step rules", () => {
+  let w: Wedding;
+  beforeAll(async () => {
+    // The open door's own picture, clear where the items stand.
+    images.DOR1 = await loadPictureFile("www/images/DOR1.png");
+    w = wedding();
+  });
+  const carried = () => game.dragObject?.name ?? null;
+  const frameOf = (path: string) => w.find(path).currentFrame;
+
+  test("before their demand the plate, the ribbon, the basket and the shut door take presses that do nothing", () => {
+    for (const path of ["flower", "bow", "basket", "door"])
+      expect([path, pressRole(w, path)]).toEqual([path, true]);
+    expect([carried(), frameOf("door"), frameOf("flower"), frameOf("bow"), frameOf("basket")]).toEqual([
+      null,
+      0,
+      0,
+      0,
+      0,
+    ]);
+  });
+
+  test("the empty basket is carried to the table, where it stands empty and lets presses through", () => {
+    showHint("h_basket");
+    w.flow.ticks(1);
+    expect(pressRole(w, "basket")).toBe(true);
+    expect([carried(), frameOf("basket"), w.find("baskethit").visible, frameOf("hand")]).toEqual([
+      "Dbasket",
+      1,
+      true,
+      1,
+    ]);
+    const [x, y] = [318.7, 323.9];
+    w.flow.pressAt(x, y);
+    const basket = w.find("basket1");
+    expect([carried(), basket.visible, basket.currentFrame, w.find("baskethit").visible]).toEqual([
+      null,
+      true,
+      1,
+      false,
+    ]);
+    expect(w.flow.stage.getObjectUnderPoint(x, y)).not.toBe(basket);
+  });
+
+  // With the bubble beside the heroine, where the story has moved it by then, and the hand parked by the
+  // answer before.
+  test.each<[string, string, string, number]>([
+    ["h_flower", "flower", "Dflower", 2],
+    ["h_bow", "bow", "Dbow", 2],
+    ["h_dress", "dress", "Ddress", 0],
+    ["h_gloves", "gloves", "Dgloves", 0],
+    ["h_shoe", "shoe", "Dshoe", 0],
+    ["h_neck", "neck", "Dneck", 0],
+    ["h_crown", "crown", "Dcrown", 0],
+  ])(
+    "for %s, a press on the %s through the open door carries %s; the hand at %i",
+    (demand, item, image, hand) => {
+      Object.assign(w.find("hint"), { x: 348.6, y: 205 });
+      w.find("door").gotoAndStop(1);
+      w.find("hand").gotoAndStop(0);
+      showHint(demand);
+      w.flow.ticks(1);
+      const pressed = pressRole(w, item);
+      const seen = [pressed, carried(), frameOf(item), frameOf("hand")];
+      removeDragObject();
+      expect(seen).toEqual([true, image, 1, hand]);
+    },
+  );
 });
