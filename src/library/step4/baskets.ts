@@ -37,9 +37,20 @@ const shadow = (x: number, y: number, sx: number, skewY: number): Part => ({
   at: [x, y, sx, 0.148, 0, 0, skewY],
 });
 
-// The flowers of the baskets on the table, front to back.
-const TABLE_ORDER = ["small", "redTurned", "roseRight", "gulabLeft", "lily", "roseLeft", "redUpright"];
-const TABLE_FLOWERS = inOrder(BASKET_FLOWERS, [...TABLE_ORDER, "gulabRight", "calla"]);
+// The flowers of the basket on the table, front to back.
+const TABLE_FLOWERS = inOrder(BASKET_FLOWERS, [
+  ...[
+    "small",
+    "redTurned",
+    "roseRight",
+    "gulabLeft",
+    "lily",
+    "roseLeft",
+    "redUpright",
+    "gulabRight",
+    "calla",
+  ],
+]);
 
 // --- the basket on the table ------------------------------------------------------------------------
 
@@ -72,8 +83,19 @@ defineClip("Symbol189", {
 
 const FINISHED: Figure = {
   ribbon: BASKET_RIBBON,
-  ...inOrder(BASKET_FLOWERS, ["small", "roseRight", "gulabLeft", "redUpright", "gulabRight", "calla"]),
-  ...inOrder(BASKET_FLOWERS, ["roseLeft", "lily", "redTurned"]),
+  ...inOrder(BASKET_FLOWERS, [
+    ...[
+      "small",
+      "roseRight",
+      "gulabLeft",
+      "redUpright",
+      "gulabRight",
+      "calla",
+      "roseLeft",
+      "lily",
+      "redTurned",
+    ],
+  ]),
   ...basketAt(-17.8, 31.1),
   shadow: shadow(-57.5, 34.4, 0.15, 0.6),
 };

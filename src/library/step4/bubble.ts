@@ -1,7 +1,6 @@
 // The wedding's one speech bubble: a four-frame pop-in that stops at "end" and calls back, and inside it
 // the picture clip whose label is what the heroine wants next, or, on four frames, the words spoken.
 import { actHint_step4 } from "../../game/api";
-import type { Clip } from "../../platform/clip";
 import { Graphics } from "../../platform/graphics";
 import {
   all,
@@ -25,9 +24,7 @@ import { flipped, framesOf, type OnFrames, on } from "./frames";
 
 // --- the shell ---------------------------------------------------------------------------------------
 
-const ended = script("actHint_step4", function (this: Clip) {
-  actHint_step4();
-});
+const ended = script("actHint_step4", () => actHint_step4());
 
 // The picture grows in and fades up over frames 0 to 3, where it holds.
 defineClip("he_hint_step4", {
