@@ -37,20 +37,11 @@ const shadow = (x: number, y: number, sx: number, skewY: number): Part => ({
   at: [x, y, sx, 0.148, 0, 0, skewY],
 });
 
-// The flowers of the basket on the table, front to back.
-const TABLE_FLOWERS = inOrder(BASKET_FLOWERS, [
-  ...[
-    "small",
-    "redTurned",
-    "roseRight",
-    "gulabLeft",
-    "lily",
-    "roseLeft",
-    "redUpright",
-    "gulabRight",
-    "calla",
-  ],
-]);
+// The flowers of the basket on the table, and of the finished one, front to back.
+// biome-ignore format: a list of names
+const TABLE_FLOWERS = inOrder(BASKET_FLOWERS, ["small", "redTurned", "roseRight", "gulabLeft", "lily", "roseLeft", "redUpright", "gulabRight", "calla"]);
+// biome-ignore format: a list of names
+const FINISHED_FLOWERS = inOrder(BASKET_FLOWERS, ["small", "roseRight", "gulabLeft", "redUpright", "gulabRight", "calla", "roseLeft", "lily", "redTurned"]);
 
 // --- the basket on the table ------------------------------------------------------------------------
 
@@ -83,19 +74,7 @@ defineClip("Symbol189", {
 
 const FINISHED: Figure = {
   ribbon: BASKET_RIBBON,
-  ...inOrder(BASKET_FLOWERS, [
-    ...[
-      "small",
-      "roseRight",
-      "gulabLeft",
-      "redUpright",
-      "gulabRight",
-      "calla",
-      "roseLeft",
-      "lily",
-      "redTurned",
-    ],
-  ]),
+  ...FINISHED_FLOWERS,
   ...basketAt(-17.8, 31.1),
   shadow: shadow(-57.5, 34.4, 0.15, 0.6),
 };
