@@ -2,7 +2,19 @@
 // mother's upper body and the heroine in her swimsuit with the new hairdo.
 import { ellipsePath, Graphics, rectPath } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
-import { alter, at, defineClip, drawn, type Figure, held, masked, mirrored, scaled, stop } from "../form";
+import {
+  alter,
+  at,
+  defineClip,
+  drawn,
+  type Figure,
+  held,
+  masked,
+  mirrored,
+  type Part,
+  scaled,
+  stop,
+} from "../form";
 import { STANDING } from "../shared/heroine-figure";
 
 defineClip("Symbolbounce", {
@@ -81,54 +93,43 @@ defineClip("momhint2222", {
 
 // --- the heroine ------------------------------------------------------------------------------------------
 
-const FIGURE_SCALE = 0.617;
-const { face, eyes, mouth, footL, legL } = STANDING;
-const [faceX = 0, faceY = 0] = face.at ?? [];
-const [eyesX = 0, eyesY = 0] = eyes.at ?? [];
-const [mouthX = 0, mouthY = 0] = mouth.at ?? [];
-const [feetX = 0, feetY = 0] = footL.at ?? [];
-const [, legY = 0] = legL.at ?? [];
-const KNEE_Y = legY + 58;
+// The standing figure drawn so that her face stands at the picture's scale.
+const FACE_SCALE = 0.617;
+const { face, eyes, legL } = STANDING;
+const [faceX = 0, faceY = 0, faceScale = 1] = face.at ?? [];
+const [eyesX = 0, eyesY = 0, eyesScale = 1] = eyes.at ?? [];
+const [, legY = 0, , legScaleY = 1] = legL.at ?? [];
+const KNEE_Y = legY + 58 * legScaleY;
+
+/** An open eye where the eye chart would draw it; the right one mirrored. */
+const openEye = (x: number, skewY: number): Part => ({
+  of: "Eyelid",
+  at: [eyesX + x * eyesScale, eyesY + 4.5 * eyesScale, 0.678 * eyesScale, 0.678 * eyesScale, 0, 0, skewY],
+  run: held(0),
+});
 
 // Her hair as a dark shape behind the face.
 const HAIR = new Graphics([{ d: ellipsePath(0, -12, 92, 104), fill: "#000000" }]);
-const WHOLE_FIGURE = new Graphics([{ d: rectPath(-105, -120, 215, 262), fill: "#000000" }]);
+const WHOLE_FIGURE = new Graphics([{ d: rectPath(-105, -130, 215, 340), fill: "#000000" }]);
 
+// Open eyes, the calm mouth and bare feet: the charts held where they show those pictures.
 const SWIMSUIT_FIGURE: Figure = alter(STANDING, {
   fingerL: null,
   fingerR: null,
   eyes: null,
-  lidL: { of: "Eyelid", at: at(eyesX - 30.4, eyesY + 4.5, 0.678), run: held(0) },
-  lidR: { of: "Eyelid", at: mirrored(eyesX + 25.1, eyesY + 4.5, 0.678), run: held(0) },
-  mouth: { of: "_019_1", at: at(mouthX - 29, mouthY - 12, 0.486), run: undefined },
+  lidL: openEye(-30.4, 0),
+  lidR: openEye(25.1, 180),
   face: { of: "Babyface1copy2_1" },
-  hair: drawn(HAIR, faceX, faceY),
+  hair: drawn(HAIR, faceX, faceY, faceScale),
   kneeL: { of: "_119", at: at(-38, KNEE_Y - 15, 0.55) },
   kneeR: { of: "_119", at: mirrored(38, KNEE_Y - 15, 0.55) },
-  footL: { of: "_3", at: at(feetX - 19.5, feetY - 8, 0.75), run: undefined },
-  footR: { of: "_3", at: mirrored(-feetX + 19.5, feetY - 8, 0.75), run: undefined },
+  footL: { run: held(3) },
+  footR: { run: held(3) },
 });
 
 defineClip("_123456", {
-  parts: masked(scaled(SWIMSUIT_FIGURE, FIGURE_SCALE), "figure"),
-  order: [
-    "handL",
-    "handR",
-    "lidL",
-    "lidR",
-    "mouth",
-    "face",
-    "hair",
-    "swimsuit",
-    "torso",
-    "armR",
-    "armL",
-    "kneeL",
-    "kneeR",
-    "footR",
-    "legR",
-    "footL",
-    "legL",
-  ],
+  parts: masked(scaled(SWIMSUIT_FIGURE, FACE_SCALE / faceScale), "figure"),
+  // biome-ignore format: one list of parts
+  order: ["handL", "handR", "lidL", "lidR", "mouth", "face", "hair", "swimsuit", "torso", "armR", "armL", "kneeL", "kneeR", "footR", "legR", "footL", "legL"],
   masks: { figure: { child: () => new Shape(WHOLE_FIGURE), at: [5.1, -57.8] } },
 });
