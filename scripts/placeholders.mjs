@@ -123,6 +123,32 @@ function drawPicture({ id, width: w, height: h, kind, ext }) {
   return paint(w, h, draw, ext === "jpg" ? "jpeg" : "png");
 }
 
+// The open cupboard door: its two leaves swung out to either side and the middle left clear, so that
+// presses reach the dress-up items behind it, as they do through the real picture.
+function drawOpenDoor({ id, width: w, height: h, kind }) {
+  const [fill, line] = KIND_COLOURS[kind] ?? KIND_COLOURS.misc;
+  // The leaves stand left and right of where the closed door covers the shelf.
+  const leaves = [
+    [0, Math.round((w * 83) / 324)],
+    [Math.round((w * 265) / 324), w],
+  ];
+  return paint(w, h, (g) => {
+    g.lineWidth = 3;
+    g.strokeStyle = line;
+    g.fillStyle = fill;
+    for (const [x0, x1] of leaves) {
+      roundedRect(g, x0 + 2, 2, x1 - x0 - 4, h - 4, 10);
+      g.fill();
+      g.stroke();
+    }
+    const [x0, x1] = leaves[0];
+    label(g, id, (x0 + x1) / 2, h / 2, x1 - x0 - 8, 20, line);
+  });
+}
+
+/** Pictures whose placeholder follows a recipe of its own. */
+const OWN_RECIPES = { DOR1: { name: "open door", draw: drawOpenDoor } };
+
 function drawLinkIcon(text, colour, drawMark) {
   return paint(152, 148, (g) => {
     roundedRect(g, 6, 6, 140, 136, 30);
@@ -299,8 +325,10 @@ function jobs() {
     if (src.startsWith("images/")) {
       const row = table.get(id);
       if (!row) throw new Error(`picture ${id} has no row in picture-sizes.tsv`);
-      const key = `${row.width}x${row.height} ${row.kind}`;
-      list.push({ path: src, key, make: () => drawPicture({ id, ...row }) });
+      const own = OWN_RECIPES[id];
+      const key = `${row.width}x${row.height} ${row.kind}${own ? ` ${own.name}` : ""}`;
+      const draw = own?.draw ?? drawPicture;
+      list.push({ path: src, key, make: () => draw({ id, ...row }) });
     } else {
       const isMusic = MUSIC.has(id);
       list.push({

@@ -40,7 +40,7 @@ const BUTTONS: Figure = {
 
 // She laughs, standing in the middle of the panel above the buttons, seen through the portrait window.
 const PORTRAIT_X = 414;
-const PORTRAIT_Y = 236;
+const PORTRAIT_Y = 203;
 const PORTRAIT_SCALE = 0.5;
 const PORTRAIT_ORDER = [
   "necklace",

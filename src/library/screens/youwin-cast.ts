@@ -22,12 +22,11 @@ import { WEDDING } from "./wedding-heroine";
 
 // The left lower arm turns in to hold the basket; its fingers are not drawn.
 const WITH_BASKET = alter(WEDDING, {
-  outfit: { of: "Symbol67", at: at(-78, 34) },
-  bouquet: { of: "bouquet", at: at(-80, 46, 1.387), run: held(2) },
+  outfit: { of: "Symbol67", at: at(-79, 135) },
+  bouquet: { of: "bouquet", at: at(-81, 147, 1.387), run: held(2) },
   handL: { shift: { turn: 30.8 } },
-  eyes: { shift: { scaleX: 1.387, scaleY: 1.387 } },
   mouth: { run: held(1) },
-  shadow: { of: "shdo", at: at(-82.7, 132, 0.312, 0.404) },
+  shadow: { of: "shdo", at: at(-82.7, 232, 0.312, 0.404) },
 });
 
 defineClip("Babynormalwinscreen", {

@@ -17,7 +17,7 @@ defineClip("YouWin", {
     heading: { of: "you_winNew", at: at(23, 75, 0.516) },
     BtnPlayAgain: { of: "FULLBUTTON_17", name: "BtnPlayAgain", at: [718.5, 422.3, 1, 1, 0, 0, 0, 0.1, 0.1] },
     ...LINK_BAR,
-    heroine: { of: "Babynormalwinscreen", at: at(318, 300, 0.568) },
+    heroine: { of: "Babynormalwinscreen", at: at(318, 243, 0.568) },
     aunt: { of: "Symbol183", at: at(392, 246, 0.95) },
     chairFront: { of: "wedch", at: mirrored(712, 404, 1.1) },
     mother: { of: "momuwin", at: mirrored(622, 462, 0.554) },

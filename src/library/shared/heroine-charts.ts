@@ -9,24 +9,27 @@ import {
   defineClip,
   drawn,
   held,
+  inOrder,
   mirrored,
+  moved,
   type Part,
   pic,
   type Shift,
   synched,
 } from "../form";
 import { drawing } from "./drawings";
+import { CHAIR_FEET_AT, IN_CHAIR } from "./heroine-figure";
 
 // --- faces (every user holds frame 6) ------------------------------------------------
 
 // Her face as the new-hairstyle face clip `Symbol56` places it; the hair sits over the top of the head.
 const face = pic("_13_1", -91, -96, 0.48);
-const newHair = pic("_12", -85.5, -125, 0.5, 0.25);
+const newHair = pic("_12", -97, -141, 0.56);
 
 defineChart("Babyface1", 8, {
   "0-7": [
     pic("_32", -137, -60, 0.3),
-    { of: "_32", at: mirrored(137, -60, 0.3) },
+    { of: "_32", at: mirrored(135.5, -60, 0.3) },
     pic("_31", -137, -106, 0.49, 0.25),
     face,
   ],
@@ -86,11 +89,12 @@ defineChart("hand_glose", 2, { 1: pic("_0007", -13, -4, 0.55) });
 
 // --- feet -----------------------------------------------------------------------------------
 
-const BARE_FOOT = pic("_3", -19.5, -8, 0.75);
+// The standing feet hang from the ankle; the seated foot, seen from the front, stands up from the heel.
+const BARE_FOOT = pic("_3", -19.5, -14.5, 0.75);
 
 defineChart("B_leg3_1", 7, {
-  1: pic("_03", -16.6, -3, 0.25, 0.255),
-  2: pic("_003", -12.5, -10, 0.45),
+  1: pic("_03", -16.6, -3.3, 0.25, 0.255),
+  2: pic("_003", -9.8, -45.4, 0.566, 0.6),
   3: BARE_FOOT,
   6: BARE_FOOT,
 });
@@ -104,7 +108,7 @@ const FIRST_FRAME = { run: held(0) };
 
 defineClip("legfull01", {
   parts: {
-    lowerLeg: { of: "B_leg2copy_1", at: at(-2, 58), ...FIRST_FRAME },
+    lowerLeg: { of: "B_leg2copy_1", at: at(-2, 48), ...FIRST_FRAME },
     thigh: { of: "B_leg1copy_1", ...FIRST_FRAME },
   },
 });
@@ -118,17 +122,16 @@ defineClip("legdown", {
   },
 });
 
+// Her feet on the salon chair's seat as one part, drawn where the chair clips place it.
 // `Tween2` is the same body under its own name.
 defineClip("Tween11", {
-  parts: {
-    footL: { of: "B_leg3_1", at: at(-42, 2, 1, 1, -18.8), run: held(2) },
-    footR: { of: "B_leg3_1", at: mirrored(42, 0), run: held(2) },
-  },
+  parts: moved(inOrder(IN_CHAIR, ["footL", "footR"]), -CHAIR_FEET_AT[0], -CHAIR_FEET_AT[1]),
 });
 
 // --- the shoe-fitting legs ---------------------------------------------------------------------
 
-defineChart("B_leg3sdfc_new", 6, { 1: BARE_FOOT, 4: pic("ddhjuyj", -17.7, -10, 0.3) });
+// The shoe-fitting leg's bare foot sits a little lower in its chart than the standing one.
+defineChart("B_leg3sdfc_new", 6, { 1: pic("_3", -19.5, -8, 0.75), 4: pic("ddhjuyj", -17.7, -10, 0.3) });
 
 // One leg putting on its shoe. Rest is the starting pose, the foot turned 22°; the leg swings out and
 // straightens the foot (0–7), holds (7–8), takes the shoe (9) and swings back in two moves (9–14–21).

@@ -1,14 +1,16 @@
 // The heroine's eye clips frame by frame: which eye pictures show, where the pupils are (and that they
-// hide while the eyes are shut), where the mask of the openings stands, where the brows are; and the
-// tears.
+// hide while the eyes are shut), where the mask of the openings stands, where the brows are; the tears;
+// and an eye clip placing its pieces where its art has them.
 import "../index";
 import { Clip } from "../../platform/clip";
 import type { DisplayObject } from "../../platform/display";
 import { lib } from "../../platform/library";
 import type { Shape } from "../../platform/shape";
 import { Stage } from "../../platform/stage";
-import { clipBody, held, synched } from "../form";
+import { at, clipBody, held, mirrored, synched } from "../form";
 import { drawing, drawn, tablePictures } from "../test-pictures";
+import { drawing as outlines } from "./drawings";
+import { eyeClip, FRONT_EYES } from "./heroine-eyes";
 
 beforeAll(tablePictures);
 
@@ -235,5 +237,80 @@ describe("the sobbing eyes run in step with a 19-frame pose for its frames 0 to 
       ...Array(10).fill("open"),
     ];
     expect(seen).toEqual([...pass, ...pass]);
+  });
+});
+
+describe("an eye clip built with the places its art states", () => {
+  // The tense eyes with a still gaze: 45 frames, brows and eye pictures where that clip has them.
+  const Still = class extends Clip {
+    static override body = clipBody(
+      eyeClip({
+        ...FRONT_EYES,
+        frames: 45,
+        worried: true,
+        open: { outline: outlines.eyesOpen, at: [-3.5, 6.2] },
+        half: { outline: outlines.eyesHalfLow, at: [-3, 11.9] },
+        places: {
+          brows: [
+            [-28.6, -18.5, 1, 1, 0, 160.3, -19.7],
+            [24.1, -17.3, 1, 1, -161.5, 0, 0, -0.1, 0.1],
+          ],
+          open: [at(-33.6, -0.1), mirrored(26.5, 0.5, 1.03)],
+          half: [at(-32.8, 0.7), mirrored(26.8, 0.1)],
+          shut: [at(-33.1, 0.4), mirrored(26.6, 0.6)],
+        },
+      }),
+    );
+  };
+  // The eye pictures shown, left then right: x, y, scaleX, skewY.
+  const eyesAt = (clip: Clip) =>
+    clip.children
+      .filter((c) => EYE_PICTURES[drawn(c)[0]])
+      .sort((a, b) => a.x - b.x)
+      .map((c) => [c.x, c.y, c.scaleX, c.skewY]);
+  const OPEN_AT = [
+    [-33.6, -0.1, 1, 0],
+    [26.5, 0.5, 1.03, 180],
+  ];
+  const PHASES: [from: number, to: number, at: number[][]][] = [
+    [0, 3, OPEN_AT],
+    [
+      4,
+      6,
+      [
+        [-32.8, 0.7, 1, 0],
+        [26.8, 0.1, 1, 180],
+      ],
+    ],
+    [
+      7,
+      9,
+      [
+        [-33.1, 0.4, 1, 0],
+        [26.6, 0.6, 1, 180],
+      ],
+    ],
+    [10, 44, OPEN_AT],
+  ];
+
+  it("blinks once in 45 frames with its pieces at their places, the pupils still", () => {
+    const stage = new Stage();
+    const clip = stage.addChild(new Still());
+    const states: EyeState[] = [];
+    const places: number[][][] = [];
+    for (let i = 0; i < 45; i++) {
+      stage.tick();
+      states.push(eyeState(clip));
+      places.push(eyesAt(clip));
+    }
+    expect(states).toEqual(
+      frames(blink(AHEAD, [-3.5, 6.2], LOW_HALF, 44, [WORRIED, WORRIED_DIP, WORRIED_DOWN]), 9.2),
+    );
+    expect(places).toEqual(PHASES.flatMap(([from, to, at]) => Array(to - from + 1).fill(at)));
+    const brows = clip.children.filter((c) => drawn(c)[0] === BROW).sort((a, b) => a.x - b.x);
+    expect(brows.map((b) => [b.x, b.rotation, b.skewX, b.skewY, b.regX, b.regY])).toEqual([
+      [-28.6, 0, 160.3, -19.7, 0, 0],
+      [24.1, -161.5, 0, 0, -0.1, 0.1],
+    ]);
   });
 });

@@ -3,7 +3,7 @@
 // eyes are shut; the brows dip with the lids. Every change is a switch at a phase frame, never a move.
 import type { Graphics } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
-import type { MaskTrack } from "../../platform/timeline";
+import type { MaskTrack, Transform9 } from "../../platform/timeline";
 import {
   at,
   type ClipDef,
@@ -22,12 +22,21 @@ import { BLINK, blinkingOpenings, blinkingPupil, dippingBrow, type Opening, SHOW
 import { drawing } from "./drawings";
 
 type Pair = readonly [left: number, right: number];
+type PlacedPair = readonly [left: Transform9, right: Transform9];
+
+/** Where a clip's pieces stand at rest: left-hand and right-hand placements, mirroring included. */
+export interface EyePlaces {
+  readonly brows: PlacedPair;
+  readonly open: PlacedPair;
+  readonly half: PlacedPair;
+  readonly shut: PlacedPair;
+}
 
 const OPEN_MASK_AT = [-3.5, 6.1] as const;
 const HALF_MASK_AT = [-3.4, 10.9] as const;
 const LOW_HALF_MASK_AT = [-3, 11.9] as const;
 
-interface EyeSpec {
+export interface EyeSpec {
   readonly frames: number;
   /** Pupil x (left-hand, right-hand) and y at rest. */
   readonly pupilX: Pair;
@@ -40,6 +49,8 @@ interface EyeSpec {
   readonly tears?: boolean;
   /** Half-closed lids on every open frame (no half-closed step in the blink). */
   readonly downcast?: boolean;
+  /** Where the clip places its brows and eye pictures, where it differs from the usual places. */
+  readonly places?: Partial<EyePlaces>;
 }
 
 const NORMAL_BROWS = { y: [-22.2, -22.1] as Pair, dips: [0.8, 1.5] as const, rotation: [0, 0] as Pair };
@@ -48,9 +59,29 @@ const WORRIED_BROWS = { y: [-18.5, -17.3] as Pair, dips: [0.7, 1.4] as const, ro
 
 const EYE_X: Pair = [-30, 23.5];
 const EYE_Y = 2;
+const EYES_AT: PlacedPair = [at(EYE_X[0], EYE_Y), mirrored(EYE_X[1], EYE_Y)];
+
+function placesOf(spec: EyeSpec): EyePlaces {
+  const brows = spec.worried ? WORRIED_BROWS : NORMAL_BROWS;
+  return {
+    brows: [
+      at(-28, brows.y[0], 1, 1, brows.rotation[0]),
+      mirrored(21.5, brows.y[1], 1, 1, brows.rotation[1]),
+    ],
+    open: EYES_AT,
+    half: EYES_AT,
+    shut: EYES_AT,
+    ...spec.places,
+  };
+}
+
+const pair = (id: string, of: string, [left, right]: PlacedPair): Figure => ({
+  [`${id}L`]: { of, at: left },
+  [`${id}R`]: { of, at: right },
+});
 
 function eyeParts(spec: EyeSpec): Figure {
-  const brows = spec.worried ? WORRIED_BROWS : NORMAL_BROWS;
+  const places = placesOf(spec);
   return {
     ...(spec.tears
       ? {
@@ -58,12 +89,11 @@ function eyeParts(spec: EyeSpec): Figure {
           tearR: { of: "teardrop", at: mirrored(21, 20.7, 0.57) },
         }
       : {}),
-    browL: { of: "Symbol46ertrwe", at: at(-28, brows.y[0], 1, 1, brows.rotation[0]) },
-    browR: { of: "Symbol46ertrwe", at: mirrored(21.5, brows.y[1], 1, 1, brows.rotation[1]) },
+    ...pair("brow", "Symbol46ertrwe", places.brows),
     ...masked(mirroredPair("pupil", "Symbol41tyutsf", spec.pupilX, spec.pupilY), "openings"),
-    ...(spec.downcast ? {} : mirroredPair("open", "Symbol42rtefsa", EYE_X, EYE_Y)),
-    ...mirroredPair("half", "Symbol45rtyerrf", EYE_X, EYE_Y),
-    ...mirroredPair("shut", "Symbol47erwrrw", EYE_X, EYE_Y),
+    ...(spec.downcast ? {} : pair("open", "Symbol42rtefsa", places.open)),
+    ...pair("half", "Symbol45rtyerrf", places.half),
+    ...pair("shut", "Symbol47erwrrw", places.shut),
   };
 }
 
@@ -89,7 +119,8 @@ function eyeKeys(spec: EyeSpec): Motion {
 const maskTrack = (spec: EyeSpec): MaskTrack =>
   spec.downcast ? blinkingOpenings(spec.half, null) : blinkingOpenings(spec.open, spec.half);
 
-function eyeClip(spec: EyeSpec): ClipDef {
+/** A blinking eye clip's declaration; each eye clip is one call, with the places its art states. */
+export function eyeClip(spec: EyeSpec): ClipDef {
   return {
     frames: spec.frames,
     parts: eyeParts(spec),
@@ -104,7 +135,8 @@ const open = (outline: Graphics, place: readonly [number, number] = OPEN_MASK_AT
   outline,
   at: place,
 });
-const NORMAL = {
+/** The normal eyes looking ahead, the spec other eye clips start from. */
+export const FRONT_EYES = {
   frames: 40,
   pupilX: AHEAD,
   pupilY: 9.2,
@@ -128,20 +160,20 @@ const GLANCE: Record<number, Pair> = {
 };
 
 const EYES: Record<string, EyeSpec> = {
-  Eyefrontblink: NORMAL,
-  Eyefrontblinktomom: { ...NORMAL, ...TO_MOM, pupilX: [-34, 15.5], pupilY: 5.5, half: LOW_HALF },
+  Eyefrontblink: FRONT_EYES,
+  Eyefrontblinktomom: { ...FRONT_EYES, ...TO_MOM, pupilX: [-34, 15.5], pupilY: 5.5, half: LOW_HALF },
   Eyefrontblinkthink: {
-    ...NORMAL,
+    ...FRONT_EYES,
     pupilX: [-31.8, 17.8],
     pupilY: 2.6,
     open: open(drawing.eyesOpenThink, [-3.8, 6]),
     half: LOW_HALF,
   },
-  Eyefrontblink_left: { ...NORMAL, ...TO_MOM, pupilX: [-29.8, 19.8], pupilY: 10.9, half: LOW_HALF },
-  Eyefrontblink_down: { ...NORMAL, pupilY: 12.7, half: LOW_HALF, downcast: true },
-  Babyst4happy: { ...NORMAL, frames: 73, glance: GLANCE },
-  Babyst4tense: { ...NORMAL, frames: 73, glance: GLANCE, worried: true },
-  Babycrysobing: { ...NORMAL, worried: true, tears: true },
+  Eyefrontblink_left: { ...FRONT_EYES, ...TO_MOM, pupilX: [-29.8, 19.8], pupilY: 10.9, half: LOW_HALF },
+  Eyefrontblink_down: { ...FRONT_EYES, pupilY: 12.7, half: LOW_HALF, downcast: true },
+  Babyst4happy: { ...FRONT_EYES, frames: 73, glance: GLANCE },
+  Babyst4tense: { ...FRONT_EYES, frames: 73, glance: GLANCE, worried: true },
+  Babycrysobing: { ...FRONT_EYES, worried: true, tears: true },
 };
 
 for (const [name, spec] of Object.entries(EYES)) defineClip(name, eyeClip(spec));

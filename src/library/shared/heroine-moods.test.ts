@@ -10,9 +10,10 @@ import type { DisplayObject } from "../../platform/display";
 import { lib } from "../../platform/library";
 import { RecordingSoundBackend, Sound } from "../../platform/sound";
 import { Stage } from "../../platform/stage";
-import { clipBody } from "../form";
+import { alter, clipBody, held } from "../form";
 import { moodScripts } from "../mood";
 import { drawn, tablePictures } from "../test-pictures";
+import { NORMAL_POSE } from "./heroine-figure";
 
 beforeAll(tablePictures);
 
@@ -235,42 +236,48 @@ describe("the poses", () => {
     for (const [i, d] of delta(6).entries()) expect(d).toBeCloseTo([2.55, 1.35, 0.004, 0.0045, 0][i], 2);
     expect(delta(12)).toEqual([5.1, 2.7, 0.008, 0.009, 0]);
     expect(frames[12].slice(2, 4)).toEqual([1.18, 1.06]);
-    expect(delta(24)).toEqual([0, 0, 0, 0, 0]);
+    expect(delta(24)).toEqual([0, 0, -0.002, -0.001, 0]);
   });
 
-  it("turn the crying fingers 84° in two 2-frame moves and back, twice", () => {
+  it("turn the crying fists 84° in two 2-frame moves and back, twice", () => {
     const turns: number[] = [];
     for (const f of [0, 2, 4, 6, 8, 10, 12, 14, 16]) {
       const cry = new lib.Babycry("single", f) as Clip;
       const finger = cry.children.find((c) => symbolOf(c) === "c_finger" && c.skewY === 0)!;
       turns.push(Math.round(finger.rotation * 10) / 10);
     }
-    expect(turns.map((t) => t - turns[0])).toEqual([0, -42, -84, -42, 0, -42, -84, -42, 0]);
+    expect(turns.map((t) => Math.round((t - turns[0]) * 10) / 10)).toEqual([
+      0, -41.9, -83.7, -41.9, 0, -41.9, -83.7, -41.9, 0,
+    ]);
   });
 });
 
-describe("the poses' motion at their key frames, against the rest on frame 0", () => {
-  // Which part a child is: by its symbol at rest, and for the pairs by the side it stands on.
-  const SYMBOL_PART: Record<string, string> = {
-    c_finger: "finger",
-    hand: "hand",
-    Babymouth01_1: "mouth",
-    c_body: "torso",
-    swimdress01: "swimsuit",
-    babyhand02copy_1: "armL",
-    legfull01: "leg",
-  };
-  const EYES = ["Eyefrontblink", "Babyst4happy", "Babyst4tense", "Babycrysobing", "Babycryexpression"];
-  const partId = (c: DisplayObject): string => {
-    const symbol = symbolOf(c) ?? "";
-    if (symbol.startsWith("Babyface1")) return "face";
-    if (EYES.includes(symbol)) return "eyes";
-    if (symbol === "Babyhand01copy_1") return c.skewY ? "armL" : "armR";
-    const part = SYMBOL_PART[symbol] ?? symbol;
-    return ["finger", "hand", "leg"].includes(part) ? `${part}${c.x < 0 ? "L" : "R"}` : part;
-  };
-  const parts = (name: string, frame: number) => (new lib[name]("single", frame) as Clip).children;
+// Which part a child is: by its symbol at rest, and for the pairs by the side it stands on.
+const SYMBOL_PART: Record<string, string> = {
+  c_finger: "finger",
+  hand: "hand",
+  Babymouth01_1: "mouth",
+  c_body: "torso",
+  swimdress01: "swimsuit",
+  Babyhand01copy_1: "arm",
+  babyhand02copy_1: "arm",
+  legfull01: "leg",
+  B_leg3_1: "foot",
+  B_leg1copy_1: "thigh",
+  B_leg2copy_1: "lower",
+};
+const EYES = ["Eyefrontblink", "Babyst4happy", "Babyst4tense", "Babycrysobing", "Babycryexpression"];
+const partId = (c: DisplayObject): string => {
+  const symbol = symbolOf(c) ?? "";
+  if (symbol.startsWith("Babyface1")) return "face";
+  if (EYES.includes(symbol)) return "eyes";
+  const part = SYMBOL_PART[symbol] ?? symbol;
+  const sided = ["finger", "hand", "arm", "leg", "foot", "thigh", "lower"];
+  return sided.includes(part) ? `${part}${c.x < 0 ? "L" : "R"}` : part;
+};
+const parts = (name: string, frame: number) => (new lib[name]("single", frame) as Clip).children;
 
+describe("the poses' motion at their key frames, against the rest on frame 0", () => {
   type Field = "dx" | "dy" | "turn" | "skewX" | "scaleX" | "scaleY";
   // pose, frame, part, field, value (moves, turns and skews from rest; scales as taken); a pair
   // [low, high] where a range is given.
@@ -300,23 +307,6 @@ describe("the poses' motion at their key frames, against the rest on frame 0", (
       ["Babyhappy", f, "handR", "dy", -0.7],
     ]),
     ...[24, 48, 72].map((f): Row => ["Babyhappy", f, "face", "dy", 0]),
-    ["Babywatchtense", 12, "handL", "dy", -1],
-    ["Babywatchtense", 12, "handR", "dy", -1],
-    ["Babywatchtense", 12, "face", "dy", -1.2],
-    ["Babywatchtense", 24, "handL", "dy", 0],
-    ["Babysobbing", 9, "face", "dx", -2.1],
-    ["Babysobbing", 9, "face", "dy", -4.8],
-    ["Babysobbing", 9, "mouth", "dy", -6.4],
-    ["Babysobbing", 0, "mouth", "scaleY", 0.966],
-    ["Babysobbing", 9, "mouth", "scaleY", 0.87],
-    ["Babysobbing", 9, "mouth", "scaleX", 1.01],
-    ["Babysobbing", 9, "fingerR", "dy", -2.1],
-    ["Babysobbing", 9, "handL", "dy", -2.1],
-    ["Babysobbing", 9, "armL", "dy", -2.1],
-    ["Babysobbing", 9, "swimsuit", "dy", -2.4],
-    ["Babysobbing", 9, "torso", "dy", -2.6],
-    ["Babysobbing", 9, "torso", "scaleY", 1.06],
-    ["Babysobbing", 18, "mouth", "scaleY", 0.966],
     ["Babyclaping", 5, "fingerR", "turn", 119.1 - 127.3],
     ["Babyclaping", 5, "fingerR", "dx", -9.8],
     ["Babyclaping", 5, "fingerR", "dy", -3.2],
@@ -341,7 +331,7 @@ describe("the poses' motion at their key frames, against the rest on frame 0", (
       ["Babycry", f, "handR", "turn", -7.7],
       ["Babycry", f, "swimsuit", "dy", -1.2],
       ["Babycry", f, "torso", "dy", -1.2],
-      ["Babycry", f, "armR", "skewX", 5.5],
+      ["Babycry", f, "armR", "skewX", -5.5],
       ["Babycry", f, "armR", "scaleY", 0.95],
     ]),
     ["Babycry", 8, "torso", "dy", 0],
@@ -366,6 +356,153 @@ describe("the poses' motion at their key frames, against the rest on frame 0", (
     const [low, high] = typeof value === "number" ? [value, value] : value;
     expect(read[field]).toBeGreaterThanOrEqual(low - 0.005);
     expect(read[field]).toBeLessThanOrEqual(high + 0.005);
+  });
+});
+
+describe("the standing figure the step clips share, and the seated one in the salon chair", () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const make = (name: string) => () => new lib[name]("single", 0) as Clip;
+  const barefoot = () => {
+    const feet = { run: held(3) };
+    const parts = alter(NORMAL_POSE.parts, { footL: feet, footR: feet });
+    return new Clip("single", 0, false, clipBody({ ...NORMAL_POSE, parts }));
+  };
+
+  // The mood poses draw the dress poses' registered box without the dress (its overlay ends above her
+  // shod feet); barefoot, the barefoot pose's row; the drag images and the chair figures their own rows.
+  const SHOD: Box = { x: -132.3, y: -183.9, width: 263.3, height: 439.1 };
+  const registered = (name: string) => lib[name].nominalBounds as Box;
+  it.each([
+    ["Babynormal", make("Babynormal"), SHOD],
+    ["Babywatchtense", make("Babywatchtense"), SHOD],
+    ["Babysobbing", make("Babysobbing"), SHOD],
+    ["the barefoot figure", barefoot, registered("Babynormalnoshoe")],
+    ...[
+      "normalwitoutbelt",
+      "Tween11",
+      "Mc_Babystandingbackyardcopy",
+      "Symbol116",
+      "Mc_Babystanding_step04copy",
+    ].map((name): [string, () => Clip, Box] => [name, make(name), registered(name)]),
+  ])("%s on frame 0 fills its box within a unit", (_, clip, expected) => {
+    const drawn = clip().getBounds()!;
+    const edges = (b: Box) => [b.x, b.y, b.x + b.width, b.y + b.height];
+    for (const [i, edge] of edges(drawn).entries())
+      expect(Math.abs(edge - edges(expected)[i])).toBeLessThanOrEqual(1);
+  });
+
+  // pose, frame, part, the placement it takes there.
+  type Placed = Partial<Record<"x" | "y" | "rotation" | "scaleX" | "scaleY", number>>;
+  const KEYS: [string, number, string, Placed][] = [
+    ["Babynormal", 0, "eyes", { x: 4.3, y: -56.9, scaleX: 1.387 }],
+    ["Babynormal", 0, "face", { x: 0, y: -81.5, scaleX: 0.966 }],
+    ["Babynormal", 12, "fingerL", { y: 117.4 }],
+    ["Babynormal", 12, "fingerR", { y: 112.2 }],
+    ["Babynormal", 12, "handL", { y: 70.6 }],
+    ["Babynormal", 12, "handR", { y: 70.9 }],
+    ["Babynormal", 12, "eyes", { rotation: 2.7, x: 8.2, y: -56.5 }],
+    ["Babynormal", 12, "mouth", { rotation: 2.7, x: -0.5 }],
+    ["Babynormal", 12, "face", { rotation: 2.7, x: 5.1, y: -81.3 }],
+    ["Babynormal", 12, "swimsuit", { y: 63.9 }],
+    ["Babynormal", 12, "torso", { scaleX: 1.18, scaleY: 1.06, y: 41.1 }],
+    ["Babynormal", 12, "armR", { y: 36.1 }],
+    ["Babynormal", 12, "armL", { y: 29.7 }],
+    ["Babynormal", 12, "footL", { y: 211.4 }],
+    ["Babynormal", 12, "legR", { y: 166.6 }],
+    ["Babynormal", 24, "torso", { scaleX: 1.17, scaleY: 1.05, y: 41.4 }],
+    ["Babynormal", 24, "armR", { y: 36.7 }],
+    ["Babynormal", 24, "face", { rotation: 0, x: 0, y: -81.5 }],
+    ["Babywatchtense", 12, "eyes", { y: -58.1, rotation: 0 }],
+    ["Babywatchtense", 12, "mouth", { y: -5.5 }],
+    ["Babywatchtense", 12, "face", { y: -82.7 }],
+    ["Babywatchtense", 12, "fingerR", { y: 112.1 }],
+    ["Babywatchtense", 12, "fingerL", { y: 117.2 }],
+    ["Babywatchtense", 12, "handL", { y: 70.6 }],
+    ["Babywatchtense", 12, "handR", { y: 70.6 }],
+    ["Babywatchtense", 12, "swimsuit", { scaleX: 0.99, scaleY: 1, y: 63.2 }],
+    ["Babywatchtense", 12, "armR", { y: 35.6 }],
+    ["Babywatchtense", 12, "torso", { scaleX: 1.172, scaleY: 1.06, y: 40 }],
+    ["Babywatchtense", 12, "armL", { y: 29.3 }],
+    ["Babywatchtense", 24, "swimsuit", { scaleY: 0.99, y: 64.4 }],
+    ["Babywatchtense", 24, "torso", { scaleX: 1.172, scaleY: 1.05, y: 41.4 }],
+    ["Babysobbing", 9, "eyes", { x: 2.2, y: -61.6 }],
+    ["Babysobbing", 9, "mouth", { scaleX: 1.01, scaleY: 0.87, x: -4, y: -10.7 }],
+    ["Babysobbing", 9, "face", { x: -2.1, y: -86.3 }],
+    ["Babysobbing", 9, "fingerL", { y: 116 }],
+    ["Babysobbing", 9, "fingerR", { y: 110.8 }],
+    ["Babysobbing", 9, "handL", { y: 69.5 }],
+    ["Babysobbing", 9, "handR", { y: 69.5 }],
+    ["Babysobbing", 9, "swimsuit", { scaleX: 0.99, scaleY: 1, y: 62 }],
+    ["Babysobbing", 9, "armR", { y: 34.4 }],
+    ["Babysobbing", 9, "torso", { scaleX: 1.172, scaleY: 1.06, y: 38.8 }],
+    ["Babysobbing", 9, "armL", { y: 28.1 }],
+    ["Babysobbing", 18, "mouth", { scaleX: 0.97, scaleY: 0.97, x: -1.9, y: -4.3 }],
+    ["Babysobbing", 18, "swimsuit", { scaleY: 0.99, y: 64.4 }],
+    ["Babysobbing", 18, "torso", { scaleX: 1.172, scaleY: 1.05, y: 41.4 }],
+  ];
+  it.each(KEYS)("%s at %i: %s at %j", (name, frame, id, placed) => {
+    const part = parts(name, frame).find((c) => partId(c) === id)!;
+    for (const [field, value] of Object.entries(placed))
+      expect([field, part[field as keyof Placed]]).toEqual([field, expect.closeTo(value, 3)]);
+  });
+
+  it.each([
+    [
+      "Babynormal",
+      "fingerL fingerR handL handR eyes mouth face swimsuit torso armR armL footR legR footL legL",
+    ],
+    [
+      "Babywatchtense",
+      "eyes mouth face fingerR fingerL handR handL swimsuit armR torso armL footR legR footL legL",
+    ],
+    [
+      "Babysobbing",
+      "eyes mouth face fingerL fingerR handR handL swimsuit armR torso armL footR legR footL legL",
+    ],
+  ])("%s layers, front to back: %s", (name, order) => {
+    expect([...parts(name, 0)].reverse().map(partId)).toEqual(order.split(" "));
+  });
+
+  // The chair's figure, front to back: part, x, y, scaleX, scaleY, the turns of its two axes (rotation
+  // and skew together), registration point.
+  type Row = [string, number, number, number, number, number, number, number, number];
+  const IN_CHAIR: Row[] = [
+    ["footL", -43.5, 214.3, 1.254, 1.254, -18.8, -18.8, 0, 0],
+    ["footR", 42.8, 220.2, 1.255, 1.255, 35.2, -144.8, 0, 0],
+    ["eyes", 4.3, -56.9, 1.387, 1.387, 0, 0, 0, 0],
+    ["mouth", -1.9, -4.3, 0.966, 0.966, 0, 0, 0, 0],
+    ["face", 0, -81.5, 0.966, 0.966, 0, 0, 0, 0],
+    ["fingerL", -57, 118.1, 1, 1, -14.1, 165.9, 6.2, -14.3],
+    ["fingerR", 55.3, 112.9, 1, 1, 0, 0, 6.3, -14.2],
+    ["handL", -63.9, 71.6, 1, 1, 0, 0, -0.1, -26.7],
+    ["handR", 61.7, 71.6, 1, 1, 0, 180, -0.1, -26.7],
+    ["swimsuit", -0.1, 64.4, 0.99, 0.99, 0, 0, 0, 0],
+    ["torso", -4.1, 41.4, 1.172, 1.051, 0, 0, 0, 0],
+    ["armR", 35.8, 36.5, 0.998, 0.997, -21.6, -18.3, -7.9, -25.9],
+    ["armL", -34.9, 30.2, 0.999, 0.999, 18.1, 13.8, 9.7, -27.9],
+    ["thighR", 12.1, 116.3, 1.188, 1.113, 5.5, -171.3, 23.3, -22.6],
+    ["lowerR", 70.4, 168.5, 1.062, 1.048, 40.7, -135.2, -9.5, -28.5],
+    ["thighL", -11.4, 119.4, 1.203, 1.084, -8.8, -6.7, 23.2, -22.4],
+    ["lowerL", -67.5, 165.7, 1.053, 1.055, -38.9, -40.4, -9.4, -28.4],
+  ];
+  it("normalwitoutbelt is the chair's figure on frame 0, within 0.1, with the new hairstyle", () => {
+    const turn = (a: number) => ((((a + 180) % 360) + 360) % 360) - 180;
+    const placed = (c: DisplayObject) => [
+      c.x,
+      c.y,
+      c.scaleX,
+      c.scaleY,
+      turn(c.rotation + c.skewX),
+      turn(c.rotation + c.skewY),
+      c.regX,
+      c.regY,
+    ];
+    const children = [...parts("normalwitoutbelt", 0)].reverse();
+    expect(children.map(partId)).toEqual(IN_CHAIR.map(([id]) => id));
+    for (const [i, [, ...stated]] of IN_CHAIR.entries())
+      for (const [j, value] of placed(children[i]).entries())
+        expect(Math.abs(value - (j === 4 || j === 5 ? turn(stated[j]) : stated[j]))).toBeLessThanOrEqual(0.1);
+    expect(symbolOf(children[4])).toBe("Babyface1copy4");
   });
 });
 

@@ -1,6 +1,6 @@
 // Zinnia's whole-body mood poses, each the standing figure with its own eyes, mouth and motion, and the
-// seated normal pose with the new hairstyle. Only the laugh pose touches game state: it counts laughs
-// and, in level 1, ends the laugh after four passes and hands the turn back to the step rules.
+// seated normal pose in the salon chair with the new hairstyle. Only the laugh pose touches game state:
+// it counts laughs and, in level 1, ends the laugh after four passes and hands the turn back to the rules.
 import { checkComplete, game, handles, randomInt, role, stopSound } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import {
@@ -11,9 +11,6 @@ import {
   type Figure,
   held,
   type Motion,
-  merge,
-  mirrored,
-  moves,
   noClicks,
   repeated,
   type Script,
@@ -21,48 +18,66 @@ import {
   script,
   there,
 } from "../form";
-import { ARM_FRONT_ORDER, HEAD_FRONT_ORDER, IDLE, NORMAL_ORDER, STANDING } from "./heroine-figure";
+import { BOB, BREATH, IN_CHAIR, NORMAL_POSE, SOBBING_POSE, STANDING, TENSE_POSE } from "./heroine-figure";
 
-defineClip("Babynormal", { frames: 25, parts: STANDING, order: NORMAL_ORDER, keys: IDLE });
+defineClip("Babynormal", NORMAL_POSE);
+defineClip("Babywatchtense", TENSE_POSE);
+defineClip("Babysobbing", SOBBING_POSE);
+
+// The other poses lay the head in front of the hands and the right upper arm in front of the torso.
+const FRONT_ORDER = TENSE_POSE.order;
 
 // --- cry -----------------------------------------------------------------------------------
 
-// Both arms raised out to the sides; both upper arms are the right-hand picture, the left one mirrored.
+// Both fists raised out to the sides and shaking; both upper arms are the right-hand picture, the left
+// one mirrored.
 export const CRYING = alter(STANDING, {
-  eyes: { of: "Babycryexpression" },
+  eyes: { of: "Babycryexpression", at: at(3.5, -57.2, 1.375) },
   mouth: { run: held(4) },
-  handL: { run: held(4), shift: { turn: 48 } },
-  handR: { run: held(4), shift: { turn: -48 } },
-  fingerL: { run: held(3), at: mirrored(-103, 8, 1, 1, 48) },
-  fingerR: { run: held(3), at: at(103, 8, 1, 1, -48) },
-  armL: { of: "Babyhand01copy_1", at: mirrored(-62, -58) },
+  fingerR: { run: held(3), at: [95.8, 41.1, 1, 1, -144.9, 0, 0, 6.3, -14.3] },
+  fingerL: { run: held(3), at: [-97.1, 41.1, 1, 1, 0, 144.9, -35.1, 6.3, -14.3] },
+  handR: { run: held(4), at: [65.4, 77.2, 1, 1, -140.6, 0, 0, -0.1, -26.7] },
+  handL: { run: held(4), at: [-66.5, 77.2, 1, 1, 0, 140.6, -39.4, -0.1, -26.7] },
+  armR: { at: [41, 31.4, 1, 1, 0, -28.6, -25.3, -0.3, -29.3] },
+  armL: { of: "Babyhand01copy_1", at: [-41.2, 31.4, 1, 1, 0, 28.6, -154.7, -0.3, -29.3] },
 });
 
-const everyFourFrames = { 4: 1, 8: 0, 12: 1, 16: 0 };
-/** The crying arms shake twice a pass while the head tilts once. */
-export const CRY_MOTION: Motion = merge(
-  there(8, 16, { face: { turn: 2.2 }, eyes: { turn: 2.2 }, mouth: { turn: 2.2 } }),
-  moves(everyFourFrames, {
-    handL: { turn: 7.7 },
-    handR: { turn: -7.7 },
-    swimsuit: { dy: -1.2 },
-    torso: { dy: -1.2 },
-    armR: { skewX: 5.5, scaleY: 0.95 },
-    armL: { skewX: -5.5, scaleY: 0.95 },
+const twiceIn16 = (keys: Readonly<Record<number, Shift>>): Readonly<Record<number, Shift>> => ({
+  ...keys,
+  ...Object.fromEntries(Object.entries(keys).map(([f, shift]) => [Number(f) + 8, shift])),
+});
+const fist = (up: Shift, top: Shift, down: Shift) => twiceIn16({ 2: up, 4: top, 6: down, 8: {} });
+const squeeze = (shift: Shift) => twiceIn16({ 4: shift, 8: {} });
+
+/** The fists shake twice a pass while the head tilts once. */
+export const CRY_MOTION: Motion = {
+  ...there(8, 16, {
+    eyes: { dx: 3.2, dy: 0.3, turn: 2.2 },
+    mouth: { dx: 1.1, turn: 2.2 },
+    face: { dx: 4.2, dy: 0.1, turn: 2.2 },
   }),
-  moves(
-    { 2: 0.5, 4: 1, 6: 0.5, 8: 0, 10: 0.5, 12: 1, 14: 0.5, 16: 0 },
-    {
-      fingerL: { turn: 84 },
-      fingerR: { turn: -84 },
-    },
+  fingerR: fist(
+    { dx: 1.9, dy: -5.7, turn: -41.9 },
+    { dx: 1.5, dy: -13.8, turn: -83.7 },
+    { dx: 1.9, dy: -5.7, turn: -41.9 },
   ),
-);
+  fingerL: fist(
+    { dx: 0.1, dy: -5.7, turn: 41.9 },
+    { dx: 0.6, dy: -13.8, turn: 83.7 },
+    { dx: 0.5, dy: -4.7, turn: 41.9 },
+  ),
+  handR: squeeze({ dx: 2.5, dy: -5.2, turn: -7.7 }),
+  handL: squeeze({ dy: -5.9, turn: 7.7 }),
+  armR: squeeze({ dx: 0.1, dy: -0.6, skewX: -5.5, skewY: -5.5, scaleY: 0.95 }),
+  armL: squeeze({ dx: 0.5, dy: -0.6, skewX: 5.5, skewY: 5.5, scaleY: 0.95 }),
+  swimsuit: squeeze({ dy: -1.2 }),
+  torso: squeeze({ dy: -1.2 }),
+};
 
 defineClip("Babycry", {
   frames: 17,
   parts: CRYING,
-  order: ARM_FRONT_ORDER,
+  order: FRONT_ORDER,
   keys: CRY_MOTION,
   scripts: { 0: noClicks },
 });
@@ -101,7 +116,7 @@ const endLaugh: Script = script(
 
 export const LAUGHING = alter(STANDING, { mouth: { run: held(7) } });
 
-/** The laugh's bounce: head and upper body up over five frames and back over five. */
+/** She laughs with a lift of the whole upper body, the head tilting a little. */
 export const LAUGH_MOTION: Motion = there(5, 10, {
   face: { dy: -3.5, turn: 1.9 },
   eyes: { dy: -3.3, turn: 1.9 },
@@ -119,84 +134,36 @@ export const LAUGH_MOTION: Motion = there(5, 10, {
 defineClip("Babylaugh", {
   frames: 11,
   parts: LAUGHING,
-  order: ARM_FRONT_ORDER,
+  order: FRONT_ORDER,
   keys: LAUGH_MOTION,
   scripts: { 0: countLaugh, 10: endLaugh },
 });
 
-// --- watch and tense: a bob ----------------------------------------------------------------------
-
-/** Head and upper body rising a little; the lower arms by `lowerArms`. */
-export const bob = (lowerArms: number): Readonly<Record<string, Shift>> => ({
-  face: { dy: -1.2 },
-  eyes: { dy: -1.2 },
-  mouth: { dy: -1.2 },
-  torso: { dy: -1.4, scaleY: 1.06 },
-  swimsuit: { dy: -1.2 },
-  armR: { dy: -0.9 },
-  armL: { dy: -0.9 },
-  fingerL: { dy: -0.8 },
-  fingerR: { dy: -0.9 },
-  handL: { dy: -lowerArms },
-  handR: { dy: -lowerArms },
-});
+// --- watch: the tense pose's bob, three times, with the lower arms rising less -----------------------
 
 defineClip("Babyhappy", {
   frames: 73,
   parts: alter(LAUGHING, { eyes: { of: "Babyst4happy" } }),
-  order: ARM_FRONT_ORDER,
-  keys: repeated(3, 24, bob(0.7)),
+  order: FRONT_ORDER,
+  keys: repeated(3, 24, { ...BOB, handL: { dy: -0.7 }, handR: { dy: -0.7 } }),
   scripts: { 0: clicksAsOne },
-});
-
-export const TENSE = alter(STANDING, { eyes: { of: "Babyst4tense" }, mouth: { run: held(0) } });
-
-defineClip("Babywatchtense", {
-  frames: 25,
-  parts: TENSE,
-  order: ARM_FRONT_ORDER,
-  keys: repeated(1, 24, bob(1)),
-});
-
-// --- sobbing ------------------------------------------------------------------------------------------
-
-/** One sob at its height: head up and aside, the mouth squashed, the upper body lifted. */
-export const SOB: Readonly<Record<string, Shift>> = {
-  face: { dx: -2.1, dy: -4.8 },
-  eyes: { dx: -2.1, dy: -4.8 },
-  mouth: { dx: -2.1, dy: -6.4, scaleX: 1.01, scaleY: 0.87 },
-  fingerL: { dy: -2.1 },
-  fingerR: { dy: -2.1 },
-  handL: { dy: -2.1 },
-  handR: { dy: -2.1 },
-  armR: { dy: -2.1 },
-  armL: { dy: -2.1 },
-  swimsuit: { dy: -2.4 },
-  torso: { dy: -2.6, scaleY: 1.06 },
-};
-
-defineClip("Babysobbing", {
-  frames: 19,
-  parts: alter(TENSE, { eyes: { of: "Babycrysobing" }, mouth: { shift: { scaleY: 0.966 } } }),
-  order: ARM_FRONT_ORDER,
-  keys: there(9, 18, SOB),
 });
 
 // --- clap -------------------------------------------------------------------------------------------
 
 // The fingers open at the chest; the lower arms stretched and turned inward to meet there.
 const CLAPPING: Figure = alter(LAUGHING, {
-  fingerR: { run: held(1), at: at(14, 6, 1, 1, 127.3) },
-  fingerL: { run: held(5), at: mirrored(-14, 10, 1, 1, 150.1) },
-  handL: { shift: { scaleY: 1.257, turn: -50 } },
-  handR: { shift: { scaleY: 1.142, turn: 50 } },
+  fingerR: { run: held(1), at: [23.3, 63.1, 1, 1, 127.3, 0, 0, 6.2, -14.3] },
+  fingerL: { run: held(5), at: [-13.5, 53.8, 1, 1, 150.1, 0, 0, 6.3, -14.3] },
+  handR: { at: [71.7, 77.3, 1, 1.142, 0, 98.3, -81.7, -0.1, -26.7] },
+  handL: { at: [-72.1, 77.2, 1, 1.257, -103.6, 0, 0, 0, -26.7] },
   mouth: { shift: { scaleY: 0.8 } },
 });
 
 defineClip("Babyclaping", {
   frames: 11,
   parts: CLAPPING,
-  order: ["fingerR", "fingerL", ...ARM_FRONT_ORDER.filter((id) => id !== "fingerR" && id !== "fingerL")],
+  order: ["fingerR", "fingerL", ...FRONT_ORDER.filter((id) => id !== "fingerR" && id !== "fingerL")],
   keys: there(5, 10, {
     fingerR: { turn: -8.2, dx: -9.8, dy: -3.2 },
     fingerL: { turn: 26.5, dx: 3.9, dy: 1.9 },
@@ -210,33 +177,11 @@ defineClip("Babyclaping", {
   }),
 });
 
-// --- seated, new hairstyle ---------------------------------------------------------------------------
+// --- seated in the chair, new hairstyle --------------------------------------------------------------
 
-// Legs spread from the seat: thighs and lower legs placed directly, the seated feet in front of all.
 // `Babynormal_withnewhstyle` is the same body under its own name.
-const SEATED: Figure = alter(STANDING, {
-  face: { of: "Babyface1copy4" },
-  footL: { run: held(2), at: at(-92, 170, 1.3, 1.3, 20) },
-  footR: { run: held(2), at: mirrored(92, 170, 1.3, 1.3, -20) },
-  legL: null,
-  legR: null,
-  lowerL: { of: "B_leg2copy_1", at: at(-70, 122, 1.3, 1.3, 28), run: held(0) },
-  thighL: { of: "B_leg1copy_1", at: at(-32, 62, 1.3, 1.3, 35), run: held(0) },
-  lowerR: { of: "B_leg2copy_1", at: mirrored(70, 122, 1.3, 1.3, -28), run: held(0) },
-  thighR: { of: "B_leg1copy_1", at: mirrored(32, 62, 1.3, 1.3, -35), run: held(0) },
-});
-
 defineClip("normalwitoutbelt", {
   frames: 25,
-  parts: SEATED,
-  order: [
-    "footL",
-    "footR",
-    ...HEAD_FRONT_ORDER.filter((id) => !id.startsWith("foot") && !id.startsWith("leg")),
-    "lowerR",
-    "thighR",
-    "lowerL",
-    "thighL",
-  ],
-  keys: IDLE,
+  parts: alter(IN_CHAIR, { face: { of: "Babyface1copy4" } }),
+  keys: BREATH,
 });

@@ -15,8 +15,8 @@ import {
   synched,
 } from "../../form";
 import { moodScripts } from "../../mood";
-import { ARM_FRONT_ORDER, IDLE, NORMAL_ORDER, STANDING } from "../../shared/heroine-figure";
-import { bob, CRY_MOTION, CRYING, LAUGH_MOTION, LAUGHING, SOB, TENSE } from "../../shared/heroine-moods";
+import { BOB, NORMAL_POSE, SOB, TENSE_POSE } from "../../shared/heroine-figure";
+import { CRY_MOTION, CRYING, LAUGH_MOTION, LAUGHING } from "../../shared/heroine-moods";
 import { oneChildPerFrame, POSE_AT } from "./states";
 
 // --- the leg ends ----------------------------------------------------------------------------------
@@ -51,19 +51,20 @@ const benchOrder = (order: readonly string[]): string[] => [
 ];
 
 // Watching and tense, she rises a little and settles once a pass.
-const SETTLING = repeated(1, 24, bob(0.7));
+const SETTLING = repeated(1, 24, { ...BOB, handL: { dy: -0.7 }, handR: { dy: -0.7 } });
+const FRONT_ORDER = TENSE_POSE.order;
 
 defineClip("Babynormaonbenchcopy", {
   frames: 25,
-  parts: onBench(STANDING),
-  order: benchOrder(NORMAL_ORDER),
-  keys: IDLE,
+  parts: onBench(NORMAL_POSE.parts),
+  order: benchOrder(NORMAL_POSE.order),
+  keys: NORMAL_POSE.keys,
 });
 
 defineClip("Babycryonbench", {
   frames: 17,
   parts: onBench(CRYING),
-  order: benchOrder(ARM_FRONT_ORDER),
+  order: benchOrder(FRONT_ORDER),
   keys: CRY_MOTION,
   scripts: { 0: noClicks },
 });
@@ -71,29 +72,29 @@ defineClip("Babycryonbench", {
 defineClip("Babylaughonbench", {
   frames: 11,
   parts: onBench(alter(LAUGHING, { eyes: { run: held(0) } })),
-  order: benchOrder(ARM_FRONT_ORDER),
+  order: benchOrder(FRONT_ORDER),
   keys: LAUGH_MOTION,
 });
 
 defineClip("Babyhappyonbenchcopy", {
   frames: 25,
   parts: onBench(alter(LAUGHING, { eyes: { of: "Babyst4happy" } })),
-  order: benchOrder(ARM_FRONT_ORDER),
+  order: benchOrder(FRONT_ORDER),
   keys: SETTLING,
 });
 
 defineClip("Babywatchtenseonbench", {
   frames: 25,
-  parts: onBench(TENSE),
-  order: benchOrder(ARM_FRONT_ORDER),
+  parts: onBench(TENSE_POSE.parts),
+  order: benchOrder(FRONT_ORDER),
   keys: SETTLING,
 });
 
 // Two sobs a pass; the tearful eyes follow the first nine frames and then hold their first.
 defineClip("Babysobbingonbench", {
   frames: 37,
-  parts: onBench(alter(TENSE, { eyes: { of: "Babycrysobing", run: synched(0, false) } })),
-  order: benchOrder(ARM_FRONT_ORDER),
+  parts: onBench(alter(TENSE_POSE.parts, { eyes: { of: "Babycrysobing", run: synched(0, false) } })),
+  order: benchOrder(FRONT_ORDER),
   keys: merge(repeated(2, 18, SOB), { eyes: { 9: { run: held(0) } } }),
 });
 

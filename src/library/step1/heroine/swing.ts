@@ -25,7 +25,7 @@ import {
   there,
 } from "../../form";
 import { moodScripts } from "../../mood";
-import { IDLE } from "../../shared/heroine-figure";
+import { BREATH } from "../../shared/heroine-figure";
 import { art } from "./art";
 import { oneChildPerFrame, POSE_AT } from "./states";
 
@@ -84,7 +84,7 @@ const ARMS_FRONT_ORDER = [
 
 // Breathing: the head tilts, the chest swells, the swimsuit lifts; the arms stay on the ropes.
 const BREATHING: Motion = Object.fromEntries(
-  ["face", "eyes", "mouth", "torso", "swimsuit"].map((id) => [id, IDLE[id]]),
+  ["face", "eyes", "mouth", "torso", "swimsuit"].map((id) => [id, BREATH[id]]),
 );
 
 defineClip("Babynormalonswing", { frames: 25, parts: SEATED, keys: BREATHING });

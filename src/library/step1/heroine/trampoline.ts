@@ -29,7 +29,7 @@ import {
   together,
 } from "../../form";
 import { moodScripts } from "../../mood";
-import { NORMAL_ORDER, STANDING } from "../../shared/heroine-figure";
+import { STANDING } from "../../shared/heroine-figure";
 import { art } from "./art";
 import { oneChildPerFrame, POSE_AT } from "./states";
 
@@ -103,7 +103,7 @@ const BED_AT: Transform9 = [0, 89.4, 0.52, 0.583, 0, 0, 0, -0.1, -0.5];
 
 // The standing figure at the top of her bounce, her feet above the bed.
 const TOP: Figure = scaled(STANDING, 0.588, 0, -109.2);
-const FIGURE_IDS = NORMAL_ORDER;
+const FIGURE_IDS = Object.keys(STANDING);
 
 // At the bottom each part has come down, widened and flattened; left and right turn opposite ways.
 const LANDING: Readonly<Record<string, Shift & { readonly flatten?: number }>> = {

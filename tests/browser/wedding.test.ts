@@ -1,0 +1,75 @@
+// @vitest-environment node
+// The wedding scene in Chromium, built by the game flow and drawn over the placeholder pictures: real
+// pointer presses on the cupboard door and through it, beside the ribbon and the gloves, and at the hint
+// hand's touch points; and a tinted flower read off the canvas against an untinted one.
+import type { Page } from "playwright-core";
+import { adjustColor, applyColorMatrix } from "../../src/platform/filters";
+import { GULAB_COLOUR, type WeddingFixture } from "./fixtures/wedding-protocol";
+import { type BrowserPage, canvasPixels, openFixture } from "./harness";
+
+let fixture: BrowserPage | null = null;
+let page: Page;
+
+/** Runs a self-contained function in the page with the fixture and one argument. */
+function run<A, T>(fn: (f: WeddingFixture, arg: A) => T, arg?: A): Promise<T> {
+  return page.evaluate(`(${fn.toString()})(window.fixture, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
+}
+
+/** Clicks a page point and names what the press reached. */
+async function pressAt([x, y]: [number, number]): Promise<string> {
+  await page.mouse.click(x, y);
+  return run((f) => f.presses[f.presses.length - 1]);
+}
+
+const onRole = (path: string, x: number, y: number) =>
+  run((f, [p, px, py]) => f.pagePoint(p as string, px as number, py as number), [path, x, y]);
+const handAt = (frame: number) => run((f, n) => f.handAt(n), frame);
+
+beforeAll(async () => {
+  fixture = await openFixture("/index.html?scene=wedding");
+  page = fixture.page;
+  // The bubble stands beside the heroine while the door and the shelf are asked for.
+  await run((f) => f.moveBubbleAside());
+}, 120_000);
+
+afterAll(async () => {
+  await fixture?.close();
+});
+
+describe("presses on the wedding scene", () => {
+  test("the shut door takes the presses over the dress and at the hand's touch point for the door", async () => {
+    expect(await pressAt(await onRole("dress", -3, 5.6))).toBe("door");
+    expect(await pressAt(await handAt(4))).toBe("door");
+  });
+
+  test("the plate, the ribbon on its picture only, and the basket's place take the hand's touch points", async () => {
+    expect(await pressAt(await handAt(18))).toBe("flower");
+    expect(await pressAt(await handAt(19))).toBe("bow");
+    expect(await pressAt(await onRole("bow", 34, 45))).not.toBe("bow");
+    const [x, y] = await handAt(1);
+    expect(await run((f, p) => f.hits("baskethit", p[0], p[1]), [x, y])).toBe(true);
+  });
+
+  test("through the open door: the gloves on their picture and inside their faint outline; never the second dress", async () => {
+    await run((f) => f.openDoor());
+    expect(await pressAt(await onRole("gloves", -2, -1))).toBe("gloves");
+    expect(await pressAt(await onRole("gloves", -37, 0))).toBe("gloves");
+    expect(await pressAt(await handAt(22))).toBe("gloves");
+    expect(await pressAt(await onRole("dress1", 0, 5))).not.toBe("dress1");
+  });
+});
+
+test("a tinted flower of the plate shows the untinted colour through its treatment", async () => {
+  await run((f) => f.render());
+  const px = await canvasPixels(page, 640, 384);
+  const colourAt = ([x, y]: [number, number]) => {
+    const i = (Math.round(y) * 640 + Math.round(x)) * 4;
+    return [...px.slice(i, i + 3)];
+  };
+  const { tinted, plain } = await run((f) => f.flowers);
+  expect(colourAt(plain)).toEqual([...GULAB_COLOUR]);
+  const expected = applyColorMatrix(adjustColor(0, 0, 4, -32).matrix, [...GULAB_COLOUR, 255]).slice(0, 3);
+  const seen = colourAt(tinted);
+  expect(seen.map((v, i) => Math.abs(v - expected[i]) <= 3)).toEqual([true, true, true]);
+  expect(seen).not.toEqual([...GULAB_COLOUR]);
+});
