@@ -15,8 +15,8 @@ defineClip("entrydoor", {
   frames: 45,
   parts: {
     doorway: { of: "DRO", at: at(-84, -96, 0.833) },
-    leftLeaf: { of: "glass2", at: at(-36.9, LEAF_Y, 0.53, 0.56), mask: "opening" },
-    rightLeaf: { of: "glass1", at: at(39, LEAF_Y, 0.53, 0.56) },
+    leftLeaf: { of: "glass2", at: at(-36.9, LEAF_Y), mask: "opening" },
+    rightLeaf: { of: "glass1", at: at(39, LEAF_Y) },
     street: { of: "bg2png", at: at(-153, -92, 0.392) },
     passerBy: { of: "Symbol185", at: at(135.5, 38.4) },
   },

@@ -102,7 +102,7 @@ pickUpItem(
     leftover: pic("chok", -54, -26, 0.549),
     leftoverShadow: drawn(art.leftoverShadow, -4.8, 4.2),
   },
-  { more: [["leftover", "leftoverShadow"]] },
+  { lies: ["bar", "shadow"], more: [["leftover", "leftoverShadow"]] },
 );
 
 // A necklace lies over its stand, which stays when the necklace is taken.
