@@ -2,7 +2,6 @@
 // frames and calls the step rules back at "end", and the picture clip with one picture per demand (its
 // label), the mother's words and the heroine's answer at the entrance.
 import { actHint_step2 } from "../../game/api";
-import { adjustColor } from "../../platform/filters";
 import {
   all,
   alter,
@@ -22,10 +21,10 @@ import {
 } from "../form";
 import { BUBBLE_WORDS } from "../screens/text";
 import { STANDING } from "../shared/heroine-figure";
-import { treated } from "../shared/items";
 import { bagBadge } from "../shared/vector-art";
 import { art } from "./art";
 import { PHONING } from "./mother-later";
+import { dressStand, packedShoes } from "./props";
 
 // --- the shell ---------------------------------------------------------------------------------------------
 
@@ -40,27 +39,6 @@ defineClip("zin_hint_step2", {
 });
 
 // --- the pictures ------------------------------------------------------------------------------------------
-
-/** The pink shoes as they lie in the packed bag: a duller, warmer copy, drawn once. */
-export const packedShoes = (x: number, y: number, ...rest: number[]) =>
-  treated("shoue1copy", [x, y, ...rest], adjustColor(-16, 15, 0, 19), [-24, -20, 48, 40]);
-
-type Place = readonly [x: number, y: number];
-
-/** A dress stand's base, hook and pole at one scale, mirrored or not (the hook on its own). */
-function dressStand(
-  scale: number,
-  [base, hook, pole]: readonly Place[],
-  mirror: boolean,
-  hookMirror = mirror,
-): Figure {
-  const place = ([x, y]: Place, flip: boolean) => (flip ? mirrored : at)(x, y, scale);
-  return {
-    hanger: { of: "hanger", at: place(base, mirror) },
-    hook: { of: "hangern1", at: place(hook, hookMirror) },
-    stand: { of: "statue", at: place(pole, mirror) },
-  };
-}
 
 /** The no-sign over a dress she refuses. */
 const refused = (x: number, y: number) => pic("Bitmap10", x, y, 0.541);
@@ -117,15 +95,7 @@ const PICTURES: readonly (readonly [readonly (string | number)[], Figure])[] = [
   [
     ["dress3"],
     {
-      ...dressStand(
-        1.089,
-        [
-          [4.6, 53],
-          [4.2, -90.8],
-          [3.3, -21],
-        ],
-        true,
-      ),
+      ...dressStand(1.089, { base: [4.6, 53], hook: [4.2, -90.8], pole: [3.3, -21] }, "all"),
       dress: pic("_05", -51, -70, 0.608),
     },
   ],
@@ -136,15 +106,7 @@ const PICTURES: readonly (readonly [readonly (string | number)[], Figure])[] = [
   [
     ["dress1"],
     {
-      ...dressStand(
-        1.027,
-        [
-          [-1.4, 39.9],
-          [-0.9, -95.2],
-          [-2.6, -30],
-        ],
-        true,
-      ),
+      ...dressStand(1.027, { base: [-1.4, 39.9], hook: [-0.9, -95.2], pole: [-2.6, -30] }, "all"),
       dress: { of: "dress3", at: mirrored(-7.4, -18.9, 1.027) },
     },
   ],
@@ -152,16 +114,7 @@ const PICTURES: readonly (readonly [readonly (string | number)[], Figure])[] = [
   [
     ["dress2", "h_pink"],
     {
-      ...dressStand(
-        1.022,
-        [
-          [-5.8, 46.7],
-          [-0.5, -88.3],
-          [-4.5, -22.9],
-        ],
-        false,
-        true,
-      ),
+      ...dressStand(1.022, { base: [-5.8, 46.7], hook: [-0.5, -88.3], pole: [-4.5, -22.9] }, "hook"),
       dress: pic("dr1", -68, -73, 0.355),
     },
   ],

@@ -16,7 +16,7 @@ import {
 import { pickUpItem } from "../shared/items";
 import { bagBadge } from "../shared/vector-art";
 import { art } from "./art";
-import { packedShoes } from "./bubble";
+import { dressStand, packedShoes, STAND_PIECES } from "./props";
 
 // --- pick-up items ------------------------------------------------------------------------------------------
 
@@ -25,61 +25,35 @@ pickUpItem("jucebox", {
   shadow: { of: "shdo", at: [-12.4, 17.5, 0.056, 0.058, 0, 0, 2.5] },
 });
 
-type Place = readonly [x: number, y: number];
-
-/** A dress stand's base, pole and hook, all at one scale (the hook mirrored where asked). */
-const stand = (scale: number, [base, pole, hook]: readonly Place[], hookMirrored = false): Figure => ({
-  hanger: { of: "hanger", at: at(base[0], base[1], scale) },
-  hook: { of: "hangern1", at: (hookMirrored ? mirrored : at)(hook[0], hook[1], scale) },
-  stand: { of: "statue", at: at(pole[0], pole[1], scale) },
-});
-const STAND_PARTS = ["hanger", "hook", "stand"];
-
 // The blue dress.
 pickUpItem(
   "Dresshanger4",
   {
-    ...stand(1.21, [
-      [1.4, 18.6],
-      [2.9, -63.7],
-      [1.8, -141.2],
-    ]),
+    ...dressStand(1.21, { base: [1.4, 18.6], hook: [1.8, -141.2], pole: [2.9, -63.7] }),
     dress: pic("dress4", 1.3, -52.7, 1.21),
   },
-  { keeps: STAND_PARTS },
+  { keeps: STAND_PIECES },
 );
 
 // The green dress. Its stand carries an invisible box that widens what picks the dress up or takes it back.
 pickUpItem(
   "Dresshanger3",
   {
-    ...stand(1.21, [
-      [-1.2, 36.5],
-      [0.2, -45.8],
-      [-1.8, -122.6],
-    ]),
+    ...dressStand(1.21, { base: [-1.2, 36.5], hook: [-1.8, -122.6], pole: [0.2, -45.8] }),
     dress: pic("dress3", 5.9, -32.7, 1.21),
     box: { of: "hit", at: [2.5, -105, 1.402, 0.437, 0, 90.4, 89.4, 0.4, -0.4] },
   },
-  { keeps: [...STAND_PARTS, "box"] },
+  { keeps: [...STAND_PIECES, "box"] },
 );
 
 // The pink dress.
 pickUpItem(
   "Dresshanger2",
   {
-    ...stand(
-      1,
-      [
-        [0, 29.1],
-        [1.3, -38.9],
-        [5.3, -103],
-      ],
-      true,
-    ),
+    ...dressStand(1, { base: [0, 29.1], hook: [5.3, -103], pole: [1.3, -38.9] }, "hook"),
     dress: pic("dressweding_1", 2.2, -62, 0.557),
   },
-  { keeps: STAND_PARTS },
+  { keeps: STAND_PIECES },
 );
 
 const SHOE_SKEW = [2.9, 3.7] as const;
@@ -124,18 +98,10 @@ pickUpItem("crown02", { crown: pic("JW01", -53, -23, 0.709) });
 pickUpItem(
   "Dresshanger1",
   {
-    ...stand(
-      1,
-      [
-        [0, 29.1],
-        [1.3, -38.9],
-        [7.3, -103],
-      ],
-      true,
-    ),
+    ...dressStand(1, { base: [0, 29.1], hook: [7.3, -103], pole: [1.3, -38.9] }, "hook"),
     dress: { of: "dress1", at: [0.9, -27.7, 1, 1, 0, 0, 0, 0, -0.9] },
   },
-  { keeps: STAND_PARTS, scripts: { 0: stop, 1: null } },
+  { keeps: STAND_PIECES, scripts: { 0: stop, 1: null } },
 );
 
 // --- drag images ----------------------------------------------------------------------------------------------

@@ -13,6 +13,7 @@ import {
   held,
   type Motion,
   moved,
+  onFrames,
   onlyOn,
   type Script,
   type Shift,
@@ -29,20 +30,14 @@ const shadow = (x: number, y: number, scaleY: number) => ({ of: "shdo", at: at(x
 
 // --- the state clip ----------------------------------------------------------------------------------
 
+// The walk-in and the talk carry shadows of their own; "blank" shows nothing.
 defineClip("commingfromdoor", {
   frames: 4,
-  parts: {
-    standing: { of: "normalmomet02_new" },
-    shadow: shadow(-80, 333, 0.557),
-    walkIn: { of: "comefromdoor", name: "inmom" },
-    talk: { of: "momtalk_step02" },
-  },
-  keys: {
-    standing: onlyOn([0], 4),
-    shadow: onlyOn([0], 4),
-    walkIn: onlyOn([1], 4),
-    talk: onlyOn([3], 4),
-  },
+  ...onFrames(4, [
+    [[0], { standing: { of: "normalmomet02_new" }, shadow: shadow(-80, 333, 0.557) }],
+    [[1], { walkIn: { of: "comefromdoor", name: "inmom" } }],
+    [[3], { talk: { of: "momtalk_step02" } }],
+  ]),
   labels: { normal: 0, coming: 1, blank: 2, talk: 3 },
   scripts: { 0: all(stop, clicksAsOne) },
 });
