@@ -48,6 +48,8 @@ defineClip("Mc_Babystanding34L_step02", {
 
 // --- holding her mother's hand ----------------------------------------------------------------------------
 
+type Pivot = readonly [x: number, y: number];
+
 const HEAD = ["eyeL", "eyeR", "hair", "lips", "face"];
 const NECK = [0, -72] as const;
 const FAR_SHOULDER = [-36, -52] as const;
@@ -56,7 +58,7 @@ const FAR_ARM = ["farUpperArm", "farLowerArm", "farHand"];
 const WAVING_HAND = ["nearLowerArm", "nearHand"];
 
 /** Turns some parts of a figure about a pivot for good. */
-const turned = (figure: Figure, ids: readonly string[], pivot: readonly [number, number], degrees: number) =>
+const turned = (figure: Figure, ids: readonly string[], pivot: Pivot, degrees: number) =>
   alter(
     figure,
     Object.fromEntries(
@@ -65,26 +67,19 @@ const turned = (figure: Figure, ids: readonly string[], pivot: readonly [number,
   );
 
 // Her arm towards her mother raised to hold her hand, the other hand up to wave, the head tilted 13°.
-const HOLDING: Figure = turned(
-  turned(
-    turned(
-      alter(NEAR_MOM, {
-        eyeL: { of: "Eyebkink001_toaudiance" },
-        eyeR: { of: "Eyeblink002_tocard" },
-        lips: { of: "leaps34talk", run: plays },
-        nearHand: { of: "c_finger", run: held(20) },
-      }),
-      FAR_ARM,
-      FAR_SHOULDER,
-      70,
-    ),
-    WAVING_HAND,
-    NEAR_ELBOW,
-    -150,
-  ),
-  HEAD,
-  NECK,
-  13,
+const TURNS: readonly (readonly [ids: readonly string[], pivot: Pivot, degrees: number])[] = [
+  [FAR_ARM, FAR_SHOULDER, 70],
+  [WAVING_HAND, NEAR_ELBOW, -150],
+  [HEAD, NECK, 13],
+];
+const HOLDING: Figure = TURNS.reduce(
+  (figure, [ids, pivot, degrees]) => turned(figure, ids, pivot, degrees),
+  alter(NEAR_MOM, {
+    eyeL: { of: "Eyebkink001_toaudiance" },
+    eyeR: { of: "Eyeblink002_tocard" },
+    lips: { of: "leaps34talk", run: plays },
+    nearHand: { of: "c_finger", run: held(20) },
+  }),
 );
 
 /** The head comes to 7.5° and the hand swings out by frame 7, both back by 15. */
