@@ -78,7 +78,7 @@ defineClip("bhair03copy", {
 
 // --- eye clips -----------------------------------------------------------------------------------
 
-export interface EyeFamily {
+interface EyeFamily {
   readonly pictures: readonly [open: string, half: string, shut: string];
   /** Top-left corners at scale 0.2, so each picture is centred on the eye clip's origin. */
   readonly corners: readonly (readonly [number, number])[];
@@ -118,7 +118,7 @@ export const FAR: EyeFamily = {
   pupilX: 3,
 };
 
-export interface EyeSpec {
+interface EyeSpec {
   readonly family: EyeFamily;
   readonly frames: number;
   readonly worried: boolean;

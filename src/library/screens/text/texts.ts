@@ -1,5 +1,5 @@
-// The words of the level cards and the help screen, laid out as the artwork has them: each line on its
-// own baseline between the ink edges it is set to. Every line of a paragraph but the last is justified;
+// The words of the level cards, the help screen and the home scene's bubble, laid out as the artwork has
+// them: each line on its own baseline between the ink edges it is set to. Every line of a paragraph but the last is justified;
 // the last is flush left with ordinary word spaces.
 
 export type FaceId = "rounded" | "swash" | "condensed";
