@@ -28,7 +28,7 @@ describe("the pick-up items in the scene", () => {
     },
   );
 
-  it("keeps the dress and necklace stands on the taken frame, drawn but taking no presses", () => {
+  it("keeps the dress and necklace stands drawn on the taken frame, and nothing of the other items", () => {
     const { player } = home();
     player.tick();
     const taken = (name: string) => {
