@@ -140,10 +140,9 @@ describe("running the library module", () => {
   });
 
   test("bounds left open follow from the body's frame 0 once it is written", () => {
-    if (!bodyOf("basetable"))
-      defineBody("basetable", { tracks: [{ child: "shdo", at: [-96, 70, 0.341, 0.608] }] });
-    // 530 × 122 at 0.341 × 0.608, whether or not the picture has loaded
-    expect(lib.basetable.nominalBounds).toEqual(rect(-96, 70, 180.7, 74.2));
+    // The table, 270 × 160 at 0.761 × 0.803 from (-103, -52), over its shadow, 530 × 122 at 0.341 × 0.608
+    // from (-96, 70), whether or not the pictures have loaded.
+    expect(lib.basetable.nominalBounds).toEqual(rect(-103, -52, 205.5, 196.2));
   });
 
   test("a body can only be given to a registered clip symbol, once", () => {

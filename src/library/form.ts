@@ -290,6 +290,46 @@ export function onlyOn(frames: readonly number[], count: number): Readonly<Recor
   return keys;
 }
 
+/**
+ * Parts shown on some frames only, group by group: each group's parts are on the display on the frames
+ * listed with it and off on the others (ids are unique across the groups).
+ */
+export function onFrames(
+  count: number,
+  groups: readonly (readonly [frames: readonly number[], parts: Figure])[],
+): { parts: Figure; keys: Motion } {
+  const parts: Record<string, Part> = {};
+  const keys: Record<string, Record<number, Shift>> = {};
+  for (const [frames, group] of groups)
+    for (const [id, part] of Object.entries(group)) {
+      if (parts[id]) throw new Error(`onFrames: part "${id}" is in two groups`);
+      parts[id] = part;
+      keys[id] = onlyOn(frames, count);
+    }
+  return { parts, keys };
+}
+
+/**
+ * Shifts that turn some parts of a figure by `degrees` about one pivot, as one piece (a head about its
+ * neck): each part is moved round the pivot and turned with it.
+ */
+export function turnedAbout(
+  figure: Figure,
+  ids: readonly string[],
+  [px, py]: readonly [number, number],
+  degrees: number,
+): Record<string, Shift> {
+  const a = (degrees * Math.PI) / 180;
+  const [cos, sin] = [Math.cos(a), Math.sin(a)];
+  return Object.fromEntries(
+    ids.map((id) => {
+      const [x, y] = full(figure[id].at);
+      const [ox, oy] = [x - px, y - py];
+      return [id, { dx: px + ox * cos - oy * sin - x, dy: py + ox * sin + oy * cos - y, turn: degrees }];
+    }),
+  );
+}
+
 /** The same keys for several parts (a group that moves as one). */
 export const together = (ids: readonly string[], keys: Readonly<Record<number, Shift>>): Motion =>
   Object.fromEntries(ids.map((id) => [id, keys]));

@@ -2,28 +2,11 @@
 // cat breathing and blinking, and the white sparkle that swings over the title pictures. None of them
 // touches game state or sound.
 import { at, defineClip, drawn, held, mirrored, synched, there } from "../form";
+import { PHONE_MOTHER } from "../shared/mother-parts";
 import { titleArt } from "./title-art";
 
-const PART = 0.36;
-
 // She stands still; the face talks and blinks in step with her 54-frame loop, the marks drift on their own.
-defineClip("momcopy", {
-  frames: 54,
-  parts: {
-    marks: { of: "ABCD", at: at(30, -60, PART) },
-    forearm: { of: "mh4", at: at(30, -44, PART, PART, -124.5), run: held(1) },
-    upperArm: { of: "mh3", at: at(22, -26, PART, 0.416, -131) },
-    armAtPhone: { of: "mh2", at: at(37, -55, PART) },
-    armBelowPhone: { of: "mh1", at: at(31, -38, PART) },
-    phone: { of: "mobile2", at: at(38, -70, PART, PART, 18.8) },
-    face: { of: "motherfacecopy", at: at(10, -68, PART, PART, -5.5), run: synched(0) },
-    shoulder: { of: "mh5", at: at(22, -40, PART, PART, 7.7) },
-    body: { of: "mh7copy6", at: at(6, -4, PART) },
-    legs: { of: "LEG1", at: at(-14, 8, 0.734) },
-    shadow: { of: "shdo", at: at(-18, 86, 0.089, 0.13) },
-    otherArm: { of: "mh6", at: at(-16, -14, 0.372, PART, 20.5) },
-  },
-});
+defineClip("momcopy", { frames: 54, parts: PHONE_MOTHER });
 
 // --- the rabbit ---------------------------------------------------------------------------------------
 

@@ -4,7 +4,7 @@ import { Graphics, rectPath } from "../../platform/graphics";
 import { at, childrenNoClicks, defineClip, drawn, noClicks } from "../form";
 
 // Too faint to see, yet drawn for every pixel test: an empty-looking area that still takes presses.
-const HIT_FILL = "rgba(239,217,220,0.008)";
+export const HIT_FILL = "rgba(239,217,220,0.008)";
 const BOX = new Graphics([{ d: rectPath(-77.6, -134.4, 155.2, 268.8), fill: HIT_FILL }]);
 
 defineClip("Symbol28", {

@@ -27,6 +27,8 @@ export const taken = all(stop, childrenTakeClicks);
 const part = (of: string, t: Transform9): Part => ({ of, at: t });
 
 export interface PickUp {
+  /** The parts frame 0 draws, where some are drawn only on a later frame (every part when left out). */
+  readonly lies?: readonly string[];
   /** Parts still drawn on the taken frame (a stand, a hanger, a fill that keeps taking presses). */
   readonly keeps?: readonly string[];
   /** Frames after the taken one, from frame 2: the parts each draws. */
@@ -36,11 +38,11 @@ export interface PickUp {
 }
 
 /**
- * A pick-up item: frame 0 draws every part, the taken frame 1 only the parts it keeps, and any further
- * frames the parts they list.
+ * A pick-up item: frame 0 draws the parts that lie there (every part unless told), the taken frame 1 only
+ * the parts it keeps, and any further frames the parts they list.
  */
 export function pickUpBody(figure: Figure, item: PickUp = {}): ClipDef {
-  const frames = [Object.keys(figure), item.keeps ?? [], ...(item.more ?? [])];
+  const frames = [item.lies ?? Object.keys(figure), item.keeps ?? [], ...(item.more ?? [])];
   const scripts: Record<number, Script> = {};
   for (const [f, s] of Object.entries({ 0: lying, 1: taken, ...item.scripts })) if (s) scripts[Number(f)] = s;
   return {

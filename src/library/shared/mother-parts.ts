@@ -1,6 +1,7 @@
 // Zinnia's mother's parts in her three models. Newer model: faces with their eye pieces built in, the
-// mouth chart, body, forearm chart and legs. Phone model: the face that keys its mouth and eye charts,
-// the forearm chart, the trimmed shoulder and the marks that rise beside the phone. Garden model: the
+// mouth chart, body, forearm chart and legs, and her standing figure. Phone model: the face that keys its
+// mouth and eye charts, the forearm chart, the trimmed shoulder, the marks that rise beside the phone and
+// her figure on the phone. Garden model: the
 // blinking eye clip, its pupil pair, mouth and forearm charts. Faces are centred on the head with the neck
 // at (1.6, 87.1); forearm pictures rise from the elbow at the origin (their figures turn them down).
 import { Shape } from "../../platform/shape";
@@ -20,6 +21,8 @@ import {
   pic,
   type Shift,
   switchingMask,
+  synched,
+  there,
   together,
 } from "../form";
 import { eyeOpenings, marks, shoulderTrim } from "./vector-art";
@@ -154,6 +157,42 @@ defineClip("motherfacelaugh", newerFace(40, { of: "mouthmcopy_new", at: MOUTH_AT
 // The talking face looks a little to the viewer's right and down.
 defineClip("motherface___________007", newerFace(55, { of: "mouthmcopy3", at: MOUTH_AT }, [5.4, 3]));
 
+// --- newer model: the standing figure ----------------------------------------------------------------
+
+// The face turns about its neck point.
+const NECK = [1.6, 87.1] as const;
+const HEAD_TILT = -1.5;
+
+/** A face of the newer model on the standing figure, tilted about the neck (at its rest tilt unless given). */
+export const standingFace = (of: string, tilt = HEAD_TILT): Part => ({
+  of,
+  at: [0, -58, 1, 1, tilt, 0, 0, ...NECK],
+});
+
+/**
+ * The newer mother standing, front to back: her lowered forearm on the viewer's left `held`s her phone,
+ * the right hand hangs at her side.
+ */
+export const NEWER_STANDING: Figure = {
+  face: standingFace("motherfacecopy3_new"),
+  forearmL: { of: "mh2copy2_new", at: at(-50, -8, 1, 1, 163), run: held(3) },
+  held: { of: "mobile2copy", at: at(-35.4, 142, 0.614, 0.614, 4.5) },
+  upperArmL: { of: "mh1copy", at: at(-46, -48) },
+  handR: { of: "hand_new", at: [50, 38, 1, 1, 0, -5.5, -5.7], run: held(0) },
+  upperArmR: { of: "mh1_new_new", at: [46, -6, 1, 1, 0, 163, 160] },
+  body: { of: "mh7copy2_new", at: at(0, 30) },
+  legs: { of: "leg01_new", at: at(0, 190, 1.3) },
+  shoulderR: { of: "mh6copy2_new", at: at(40, -44, 0.6) },
+  shoulderL: { of: "mh5_new", at: at(-40, -44, 0.6) },
+};
+
+/** The standing head's sway: from its rest tilt to `tilt` degrees at `peak` and back by `end`. */
+export const headSway = (peak: number, end: number, tilt: number): Motion =>
+  there(peak, end, { face: { turn: tilt - HEAD_TILT } });
+
+/** The calm sway, one cycle in 20 frames. */
+export const HEAD_SWAY: Motion = headSway(10, 19, 0.3);
+
 // --- phone model ---------------------------------------------------------------------------------------
 
 defineChart("mouthmcopy", 5, { 0: RESTING_MOUTH(0.33), 1: L1_1(0.33), 4: L5(0.33) });
@@ -230,6 +269,25 @@ defineClip("ABCD", {
     c: drift([31.6, 5.3, 0.889], [19.1, -1], [10.6, 1, 0.57]),
   },
 });
+
+/** The phone model's parts stand at this scale on her figure (the legs at their own). */
+export const PHONE_PART = 0.36;
+
+/** The mother standing on her mobile phone, front to back: the marks drift up beside the phone. */
+export const PHONE_MOTHER: Figure = {
+  marks: { of: "ABCD", at: at(30, -60, PHONE_PART) },
+  forearm: { of: "mh4", at: at(30, -44, PHONE_PART, PHONE_PART, -124.5), run: held(1) },
+  upperArm: { of: "mh3", at: at(22, -26, PHONE_PART, 0.416, -131) },
+  armAtPhone: { of: "mh2", at: at(37, -55, PHONE_PART) },
+  armBelowPhone: { of: "mh1", at: at(31, -38, PHONE_PART) },
+  phone: { of: "mobile2", at: at(38, -70, PHONE_PART, PHONE_PART, 18.8) },
+  face: { of: "motherfacecopy", at: at(10, -68, PHONE_PART, PHONE_PART, -5.5), run: synched(0) },
+  shoulder: { of: "mh5", at: at(22, -40, PHONE_PART, PHONE_PART, 7.7) },
+  body: { of: "mh7copy6", at: at(6, -4, PHONE_PART) },
+  legs: { of: "LEG1", at: at(-14, 8, 0.734) },
+  shadow: { of: "shdo", at: at(-18, 86, 0.089, 0.13) },
+  otherArm: { of: "mh6", at: at(-16, -14, 0.372, PHONE_PART, 20.5) },
+};
 
 // --- garden model --------------------------------------------------------------------------------------
 

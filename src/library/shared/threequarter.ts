@@ -8,6 +8,7 @@ import type { Transform9 } from "../../platform/timeline";
 import {
   alter,
   at,
+  type ClipDef,
   defineChart,
   defineClip,
   drawn,
@@ -91,7 +92,7 @@ interface EyeFamily {
 
 const EYE_SCALE = 0.2;
 
-const NEAR: EyeFamily = {
+export const NEAR: EyeFamily = {
   pictures: ["_21", "_22", "_23"],
   corners: [
     [-16.5, -16.3],
@@ -104,7 +105,7 @@ const NEAR: EyeFamily = {
   pupilX: -3,
 };
 // Drawn mirrored by the poses: its own +x is the viewer's left.
-const FAR: EyeFamily = {
+export const FAR: EyeFamily = {
   pictures: ["_00007", "_0008_1", "_00009"],
   corners: [
     [-15, -16.8],
@@ -241,14 +242,16 @@ const EYES: Record<string, EyeSpec> = {
   },
 };
 
-for (const [name, spec] of Object.entries(EYES))
-  defineClip(name, {
-    frames: spec.frames,
-    parts: eyeParts(spec),
-    keys: eyeKeys(spec),
-    ease: false,
-    masks: { opening: openingMask(spec.family) },
-  });
+/** A blinking three-quarter eye. */
+export const threeQuarterEye = (spec: EyeSpec): ClipDef => ({
+  frames: spec.frames,
+  parts: eyeParts(spec),
+  keys: eyeKeys(spec),
+  ease: false,
+  masks: { opening: openingMask(spec.family) },
+});
+
+for (const [name, spec] of Object.entries(EYES)) defineClip(name, threeQuarterEye(spec));
 
 // --- the poses -------------------------------------------------------------------------------------
 

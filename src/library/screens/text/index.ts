@@ -2,7 +2,15 @@
 import type { Graphics } from "../../../platform/graphics";
 import { FACES } from "./glyphs.generated";
 import { blockDrawing, setBlock } from "./setter";
-import { type Block, CARD_HEADINGS, CARD_TEXTS, HELP_TEXT, HELP_TITLE } from "./texts";
+import {
+  type Block,
+  CARD_HEADINGS,
+  CARD_TEXTS,
+  HELP_TEXT,
+  HELP_TITLE,
+  HEROINE_ANSWER,
+  MOTHER_TALK,
+} from "./texts";
 
 const drawn = (block: Block): Graphics => blockDrawing(setBlock(FACES[block.face], block), block.colour);
 
@@ -13,3 +21,6 @@ export const CARD_WORDS: readonly { heading: Graphics; text: Graphics }[] = CARD
 }));
 
 export const HELP_WORDS = { title: drawn(HELP_TITLE), text: drawn(HELP_TEXT) };
+
+/** The dialogue pictures of the home scene's bubble. */
+export const BUBBLE_WORDS = { momdiag: drawn(MOTHER_TALK), sayok: drawn(HEROINE_ANSWER) };

@@ -1,5 +1,5 @@
-// The words of the level cards and the help screen, laid out as the artwork has them: each line on its
-// own baseline between the ink edges it is set to. Every line of a paragraph but the last is justified;
+// The words of the level cards, the help screen and the home scene's bubble, laid out as the artwork has
+// them: each line on its own baseline between the ink edges it is set to. Every line of a paragraph but the last is justified;
 // the last is flush left with ordinary word spaces.
 
 export type FaceId = "rounded" | "swash" | "condensed";
@@ -120,5 +120,32 @@ export const LEVEL_UP_HEADING: { readonly face: FaceId; readonly words: string }
   words: "LEVEL UP!",
 };
 
+// The home scene's bubble, in its picture's units: the mother's four lines, then the heroine's answer.
+const BUBBLE_SIZE = 36;
+const bubbleLines = (lines: readonly LineRow[]): Block => ({
+  face: "rounded",
+  size: BUBBLE_SIZE,
+  colour: BODY,
+  widthScale: 1,
+  setting: "centred",
+  lines,
+});
+
+export const MOTHER_TALK: Block = bubbleLines([
+  [-98, -200, 190, "Zinnia, let us pick"],
+  [-54, -200, 190, "a pretty dress, and"],
+  [-10, -200, 190, "shoes for Aunt Tansy’s"],
+  [34, -200, 190, "wedding. Shall we go?"],
+]);
+
+export const HEROINE_ANSWER: Block = bubbleLines([[-14, -200, 190, "Okay!"]]);
+
 /** Every block, for the glyph generator. */
-export const ALL_BLOCKS: readonly Block[] = [...CARD_TEXTS, ...CARD_HEADINGS, HELP_TEXT, HELP_TITLE];
+export const ALL_BLOCKS: readonly Block[] = [
+  ...CARD_TEXTS,
+  ...CARD_HEADINGS,
+  HELP_TEXT,
+  HELP_TITLE,
+  MOTHER_TALK,
+  HEROINE_ANSWER,
+];
