@@ -37,7 +37,7 @@ const ROLES: readonly [string, string, number[], string | null, string][] = [
     "shown 0 playing",
     "false false",
   ],
-  ["mom", "momcomecopy", P(341.3, 190.8, 0.453, 0.453), null, "true false"],
+  ["mom", "momcomecopy", P(341.3, 190.8, 0.453, 0.453), "hidden normal", "true false"],
   ["postman", "postman", P(436.6, 221.4, 0.782, 0.782), "hidden normal", "true false"],
   ["hint", "zin_hint", P(512, 179, 0.538, 0.538), "shown 0", "true true"],
   ["mhint", "mom_hint", P(239.2, 122, 0.538, 0.538), "shown 0", "true true"],
@@ -137,6 +137,20 @@ const SENDS: readonly [clip: string, frame: number, role: string, to: string | n
   ["postmangoingback", 19, "door1.indoor1", "closedoor", "gdoor2"],
   ["postmangoingback", 19, "mom", "read", "momcomecopy"],
   ["postmangoingback", 19, "postman", "blank", "postman"],
+  ["momin", 24, "door", "closedoor", "hdoor2"],
+  ["momin", 24, "horse", "horseplay", "zinnalwithelephant"],
+  ["momin", 24, "postman", "givecard", "postman"],
+  ["momin", 24, "mom", "normal", "momcomecopy"],
+  ["takingcard", 31, "mom", "talk", "momcomecopy"],
+  ["momtalk", 20, "postman", "talk1", "postman"],
+  ["momreadcard", 19, "horse", "lookpostman", "zinnalwithelephant"],
+  ["momreadcard", 19, "mom", "continueread", "momcomecopy"],
+  ["momholdzinnal", 170, "mom", "hurray", "momcomecopy"],
+  ["momholdzinnalhurray", 104, "mom", "zinniathink", "momcomecopy"],
+  ["zinnalthoughtbubble", 114, "mom", "momthink", "momcomecopy"],
+  ["momthoughtbubble", 114, "mom", "laugh", "momcomecopy"],
+  ["momholdzinnalclapping", 19, "hand", 13, "Symbol41hand"],
+  ["momholdzinnalclapping", 19, "mom", "normalbaby", "momcomecopy"],
 ];
 
 describe("the garden's symbols", () => {
@@ -147,6 +161,21 @@ describe("the garden's symbols", () => {
     ...["postman", "postmanin", "postmantalk", "postmannormal", "givecardtomom", "postmannormalnocard"],
     ...["postmangoingback", "Symbol20copy", "Symbol20", "Symbol12copy", "Symbol12copy2SDF", "Symbol6copy"],
     ...["Symbol5", "Symbol5copy"],
+    // the mother's
+    ...["momcomecopy", "momnormal", "momstartreading", "momlookbaby", "mh7copy2", "Symbol22", "Symbol21"],
+    ...["mh2copy", "mh2copy3", "mh2copy4", "mom_eye_reading", "mom_eye_01copy7dffsrs", "momin", "takingcard"],
+    ...["momtalk", "momreadcard", "momholdzinnal", "hint01tidepoolcopy11", "momholdzinanormal"],
+    ...["momholdzinnalhurray", "momholdzinnalclapping", "goout", "normalholdbymom", "normalholdbymom_hurrey"],
+    ...[
+      "normalholdbymomcopy",
+      "barmcopy",
+      "zinniataljk",
+      "out",
+      "zinnalthoughtbubble",
+      "hint01tidepoolcopy9",
+    ],
+    ...["zinthink", "Eyeblink002copy3", "Eyebkink001copy3", "momthoughtbubble", "hint01tidepoolcopy10"],
+    ...["mom_eye_01copy3"],
   ];
 
   it("are all written, and everything they place is registered", () => {

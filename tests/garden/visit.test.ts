@@ -1,27 +1,11 @@
 // The visit on the real garden scene: the bell started as the elephant starts it, the gate pressed
-// through the press pipeline, the postman's walk, greeting, hand-over, good day and walk out, the house
-// door, the gate's two ways of opening, and the exit arrow. Sounds start and stop at their frames.
+// through the press pipeline, the postman's walk in and greeting, the house door, the gate's two ways of
+// opening, and the exit arrow. Sounds start and stop at their frames; the rest of the visit, which the
+// mother's clips carry on, is played in the passage tests.
 import { clip, find } from "../../src/game/step";
-import type { TimelineDef } from "../../src/platform/timeline";
 import { handles } from "../../src/shell/shared";
 import { playSound } from "../../src/shell/sound";
-import { game, inTheGarden, story, symbolIn } from "./world";
-
-// The mother's state clip with her labels only, until her own clips are written.
-const MOTHER: TimelineDef = {
-  frames: 15,
-  labels: Object.fromEntries(
-    [
-      ...["normal", "come", "takecard", "read", "continueread", "holdzinnia", "zinniathink", "momthink"],
-      ...["laugh", "talk", "hurray", null, "normalbaby", "going", "lookbaby"],
-    ].flatMap((label, f) => (label ? [[f, label]] : [])),
-  ),
-  scripts: {
-    0() {
-      this.stop();
-    },
-  },
-};
+import { game, inTheGarden, story } from "./world";
 
 const label = (path: string) => () => {
   const c = clip(path);
@@ -34,7 +18,7 @@ const frame = (path: string) => () => clip(path)?.currentFrame;
  * started from frame 1 as the elephant's second rocking loop starts it.
  */
 function ringing() {
-  const garden = inTheGarden({ momcomecopy: MOTHER });
+  const garden = inTheGarden();
   Object.assign(game, { busy: true, totalToyCount: 2 });
   handles.bellSND = playSound("BellSound", -1);
   clip("bell")!.gotoAndPlay(1);
@@ -79,35 +63,6 @@ describe("the postman's visit", () => {
     expect([game.zinniaHintCalled, game.responseTime]).toEqual([true, 1]);
   });
 
-  it("hands the card over, says good day and walks out, closing the gate and sending the mother to read", () => {
-    const { flow } = ringing();
-    clip("postman")!.visible = true;
-    clip("postman")!.gotoAndStop("givecard");
-    expect(story(flow, 34, { mom: label("mom"), postman: label("postman") })).toEqual([
-      "11 mom hidden takecard",
-    ]);
-    expect(symbolIn(clip("postman")!, "givecardtomom")).toMatchObject({ currentFrame: 33, paused: true });
-
-    clip("postman")!.gotoAndStop("talk1");
-    const seen = story(flow, 110, {
-      mom: label("mom"),
-      postman: label("postman"),
-      gate: frame("door1.indoor1"),
-    });
-    expect(seen.filter((line) => !line.includes(" gate "))).toEqual([
-      "10 play GoodDay",
-      "74 stop GoodDay",
-      "74 postman going",
-      "94 play DoorClose",
-      "94 mom hidden read",
-      "94 postman blank",
-      "108 stop DoorClose",
-    ]);
-    expect(seen).toEqual(expect.arrayContaining(["94 gate 15", "108 gate 29"]));
-    // He stays on his empty label, shadow and all gone.
-    expect([clip("postman")!.visible, clip("postman")!.numChildren]).toEqual([true, 0]);
-  });
-
   it("the house door, pressed while the hint hand points at it, lets the mother out", () => {
     const { flow, player } = ringing();
     clip("hand")!.gotoAndStop(6);
@@ -135,7 +90,7 @@ describe("the gate's open frame", () => {
     ["normal", "postman come", "mom normal"],
     ["normalbaby", "postman hidden normal", "mom going"],
   ])("with the mother at %s lets in: %s; leaves: %s", (mother, postman, mom) => {
-    const { flow } = inTheGarden({ momcomecopy: MOTHER });
+    const { flow } = inTheGarden();
     clip("mom")!.visible = true;
     clip("mom")!.gotoAndStop(mother);
     clip("door1.indoor1")!.gotoAndPlay(1);
@@ -147,7 +102,7 @@ describe("the gate's open frame", () => {
 
 describe("the exit arrow", () => {
   it("once shown, one press opens the gate and leaves the arrow hidden at rest on its last frame", () => {
-    const { flow, player } = inTheGarden({ momcomecopy: MOTHER });
+    const { flow, player } = inTheGarden();
     const arrow = clip("hintArrow")!;
     arrow.visible = true;
     flow.ticks(5);

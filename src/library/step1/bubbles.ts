@@ -5,7 +5,7 @@ import { actHint_step1, SetHand1 } from "../../game/api";
 import { adjustColor } from "../../platform/filters";
 import { ellipsePath, Graphics } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
-import type { Transform9 } from "../../platform/timeline";
+import type { MaskTrack, Transform9 } from "../../platform/timeline";
 import {
   all,
   alter,
@@ -60,10 +60,9 @@ defineBubble(
 
 // --- what the pictures share ---------------------------------------------------------------------------
 
-/** The inner area of every bubble picture of the garden: what shows of its content. */
-export const BUBBLE_INSIDE = new Graphics([{ d: ellipsePath(0, 0, 176, 122), fill: "#000000" }]);
-const INSIDE_AT = [-4, -26.7] as const;
-const inside = { child: () => new Shape(BUBBLE_INSIDE), at: at(...INSIDE_AT) };
+/** The inner area of every bubble picture of the garden, where its content shows. */
+const BUBBLE_INSIDE = new Graphics([{ d: ellipsePath(0, 0, 176, 122), fill: "#000000" }]);
+export const INSIDE: MaskTrack = { child: () => new Shape(BUBBLE_INSIDE), at: at(-4, -26.7) };
 
 /** The bubble's backing, under everything. */
 export const BACKING: Transform9 = at(-5.9, 6.6, 1.625, 1.988);
@@ -105,10 +104,10 @@ const ZIN_LABELS = {
 const ZIN_FRAMES = 8;
 
 // She asks her mother to let her see the card.
-const ZIN_WORDS = lettering(40, "#000000", [
-  [-72, -80, 80, "Mommy!"],
-  [-20, -100, 100, "Let me see"],
-  [32, -120, 120, "that nice card"],
+const ZIN_WORDS = lettering(36, "#000000", [
+  [-72, 0, "Mommy!"],
+  [-20, 0, "Let me see"],
+  [32, 0, "that nice card"],
 ]);
 
 // A bright spark at the height of her eyes, behind her.
@@ -149,7 +148,7 @@ defineClip("hint01tidepoolcopy2", {
   keys: { words: onlyOn([ZIN_LABELS.diag], ZIN_FRAMES), ...zinContent.keys },
   ease: false,
   labels: ZIN_LABELS,
-  masks: { inside },
+  masks: { inside: INSIDE },
 });
 
 // --- the mother's demands ------------------------------------------------------------------------------
@@ -158,8 +157,8 @@ const MOM_LABELS = { blank: 0, h_zinnia: 1, bag: 2, thanks: 3 };
 const MOM_FRAMES = 4;
 
 const MOM_WORDS = lettering(44, "#000000", [
-  [-44, -90, 90, "Thank"],
-  [25, -45, 45, "you"],
+  [-44, 0, "Thank"],
+  [25, 0, "you"],
 ]);
 
 const MOM_CONTENT: Readonly<Record<number, Figure>> = {
@@ -188,7 +187,7 @@ defineClip("hint01tidepoolcopy", {
   keys: { words: onlyOn([MOM_LABELS.thanks], MOM_FRAMES), ...momContent.keys },
   ease: false,
   labels: MOM_LABELS,
-  masks: { inside },
+  masks: { inside: INSIDE },
 });
 
 // --- the demand icons ------------------------------------------------------------------------------------
@@ -215,11 +214,13 @@ defineClip("Symbol91", {
   },
 });
 
-// Dressed for the wedding, every part still.
+/** Zinnia dressed for the wedding, every part still. */
+export const WEDDING_STILL: Figure = alter(WEDDING, { eyes: { run: held(0) } });
+
 const WEDDING_IN_BUBBLE = 0.36;
 defineClip("Symbol96", {
   parts: scaled(
-    inOrder(alter(WEDDING, { eyes: { run: held(0) } }), [
+    inOrder(WEDDING_STILL, [
       "necklace",
       "fingerL",
       "fingerR",

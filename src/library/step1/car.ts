@@ -24,9 +24,9 @@ import { playInto, stopHandle } from "./scripts";
 // --- the exit arrow ----------------------------------------------------------------------------------
 
 const CAPTION = (colour: string) =>
-  lettering(22, colour, [
-    [-1, -20, 44, "To"],
-    [25, -30, 54, "the shops"],
+  lettering(18, colour, [
+    [-1, 12, "To"],
+    [22, 12, "the shops"],
   ]);
 
 defineClip("batharrow", {

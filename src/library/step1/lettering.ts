@@ -2,11 +2,20 @@
 import type { Graphics } from "../../platform/graphics";
 import { FACES } from "../screens/text/glyphs.generated";
 import { blockDrawing, setBlock } from "../screens/text/setter";
-import type { LineRow } from "../screens/text/texts";
 
-/**
- * Lines each centred between its left and right ends, on its baseline; the last line fills its row, and
- * the others are drawn as wide per letter.
- */
-export const lettering = (size: number, colour: string, lines: readonly LineRow[]): Graphics =>
-  blockDrawing(setBlock(FACES.rounded, { face: "rounded", size, colour, setting: "centred", lines }), colour);
+/** One line: its baseline, the x its middle stands at, and the words. */
+export type Line = readonly [baseline: number, middle: number, words: string];
+
+/** Lines in the face's own letter widths, each centred on its middle. */
+export const lettering = (size: number, colour: string, lines: readonly Line[]): Graphics =>
+  blockDrawing(
+    setBlock(FACES.rounded, {
+      face: "rounded",
+      size,
+      colour,
+      setting: "centred",
+      widthScale: 1,
+      lines: lines.map(([baseline, middle, words]) => [baseline, middle, middle, words]),
+    }),
+    colour,
+  );

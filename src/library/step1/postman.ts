@@ -2,8 +2,6 @@
 // in through the gate, greets and points the hint hand at the house door, hands the card to the mother,
 // says good day, and walks out closing the gate, which sends the mother to read the card.
 import { game } from "../../game/api";
-import { Graphics } from "../../platform/graphics";
-import { Shape } from "../../platform/shape";
 import type { Transform9 } from "../../platform/timeline";
 import {
   all,
@@ -26,6 +24,7 @@ import {
 import { playRole, sendRole } from "../roles";
 import { lettering } from "./lettering";
 import { playInto, stopHandle } from "./scripts";
+import { GARDEN_SIDE, POSTMAN_ON_STAGE, stageMask } from "./stage-area";
 
 // --- the figure ----------------------------------------------------------------------------------------
 
@@ -111,13 +110,15 @@ const bubbleKeys = ([from, to]: readonly [number, number], smallest: number): Re
 
 const bubblePart: Part = { of: "hint01tidepoolcopy8", name: "hint", at: BUBBLE_FULL };
 
-const HELLO = lettering(26, "#000000", [
-  [-121, 81, 228, "Hello, Madam!"],
-  [-86, 92, 217, "Mail for you"],
+// Both greetings stand over the bubble, between x 81 and 228.
+const WORDS_MIDDLE = 154.5;
+const HELLO = lettering(21.5, "#000000", [
+  [-123, WORDS_MIDDLE, "Hello, Madam!"],
+  [-88, WORDS_MIDDLE, "Mail for you"],
 ]);
-const GOOD_DAY = lettering(26, "#000000", [
-  [-123, 96, 213, "Have a nice"],
-  [-86, 132, 177, "day"],
+const GOOD_DAY = lettering(21.5, "#000000", [
+  [-125, WORDS_MIDDLE, "Have a nice"],
+  [-88, WORDS_MIDDLE, "day"],
 ]);
 
 // --- the standing clips --------------------------------------------------------------------------------------
@@ -265,37 +266,7 @@ defineClip("Symbol20", {
 
 // --- the walks ------------------------------------------------------------------------------------------------
 
-// The postman's action clips stand here on the stage (role at (436.6, 221.4), scale 0.782; clip at
-// (5.9, -17.7)).
-const ROLE_X = 436.6;
-const ROLE_Y = 221.4;
-const ROLE_SCALE = 0.782;
-const toClip = ([x, y]: readonly [number, number]): [number, number] => [
-  (x - ROLE_X) / ROLE_SCALE - 5.9,
-  (y - ROLE_Y) / ROLE_SCALE + 17.7,
-];
-
-// Beyond the gate's right post he cannot be seen: the garden and the gate opening, in stage pixels.
-const GARDEN_SIDE: readonly (readonly [number, number])[] = [
-  [-60, -60],
-  [779, -60],
-  [779, 540],
-  [-60, 540],
-];
-
-/** The garden side as a mask outline placed at `maskAt` in the clip. */
-function gardenSide(maskAt: readonly [number, number]): Graphics {
-  const d = GARDEN_SIDE.map((p, i) => {
-    const [x, y] = toClip(p);
-    return `${i ? "L" : "M"}${(x - maskAt[0]).toFixed(1)} ${(y - maskAt[1]).toFixed(1)}`;
-  }).join("");
-  return new Graphics([{ d: `${d}Z`, fill: "#000000" }]);
-}
-
-const walkMask = (maskAt: readonly [number, number]) => ({
-  child: () => new Shape(gardenSide(maskAt)),
-  at: at(...maskAt),
-});
+const walkMask = (maskAt: readonly [number, number]) => stageMask(GARDEN_SIDE, POSTMAN_ON_STAGE, maskAt);
 
 const WALK_IN_MASK = [167.6, 37.9] as const;
 defineClip("postmanin", {
