@@ -3,7 +3,7 @@
 // rules: the trampoline takes the carried heroine wherever its hit box draws, the heroine who has leapt
 // off is picked up where she stands in front of the trampoline's area, and the empty bench takes no press.
 import type { Page } from "playwright-core";
-import type { GardenFixture } from "./fixtures/garden-protocol";
+import type { GardenFixture } from "./fixtures/garden-heroine-protocol";
 import { type BrowserPage, openFixture } from "./harness";
 
 let fixture: BrowserPage | null = null;
@@ -12,7 +12,7 @@ const api = <T>(page: Page, run: (f: GardenFixture) => T) =>
   page.evaluate(`(${run.toString()})(window.fixture)`) as Promise<T>;
 
 beforeAll(async () => {
-  fixture = await openFixture("/index.html?scene=garden");
+  fixture = await openFixture("/index.html?scene=garden-heroine");
 }, 120_000);
 
 afterAll(async () => {

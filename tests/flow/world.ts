@@ -41,11 +41,13 @@ export interface FlowOptions {
   /** Bodies in place of the stand-ins (a step scene with roles, say). */
   bodies?: Record<string, TimelineDef>;
   random?: () => number;
+  /** Track lengths in ms by sound id (1 s otherwise). */
+  durations?: Record<string, number>;
 }
 
 export class Flow {
   readonly clock = setClock(new VirtualClock());
-  readonly sound = new RecordingSoundBackend();
+  readonly sound: RecordingSoundBackend;
   readonly plugin = setAdPlugin(new AdPlugin());
   readonly stage = new Stage();
   readonly root: Clip;
@@ -54,6 +56,7 @@ export class Flow {
 
   /** Launches as the shell does: the stage symbol on the stage, the title music at 0.2, the ticker. */
   constructor(options: FlowOptions = {}) {
+    this.sound = new RecordingSoundBackend(options.durations);
     freshGame(options.random);
     Object.assign(shell, {
       isSound: true,

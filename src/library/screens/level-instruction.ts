@@ -3,6 +3,7 @@
 // flow picks the frame before the card is first drawn.
 import { Graphics, rectPath } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
+import type { MaskTrack } from "../../platform/timeline";
 import { at, defineClip, drawn, type Figure, mirrored, onlyOn } from "../form";
 import { linear } from "../paint";
 import { LINK_BAR } from "./linkbar";
@@ -26,7 +27,7 @@ function polygon(
 
 const GATE_MASK_AT = [751.7, 118.5] as const;
 // A level top, a short step inwards on the right, and a bottom falling from left to right.
-const gateMask = polygon(GATE_MASK_AT, [
+const gateOutline = polygon(GATE_MASK_AT, [
   [722.4, 171.7],
   [722.4, 37.2],
   [781.1, 37.2],
@@ -34,6 +35,13 @@ const gateMask = polygon(GATE_MASK_AT, [
   [774.6, 97.1],
   [774.1, 199.9],
 ]);
+
+/** What shows of the garden gate, on the first frame only: the card and the garden place it alike. */
+export const GATE_MASK: MaskTrack = {
+  child: () => new Shape(gateOutline),
+  at: at(...GATE_MASK_AT),
+  keys: [{}, { f: 1, off: true }],
+};
 
 const words: Figure = Object.fromEntries(
   CARD_WORDS.flatMap(({ heading, text }, level) => [
@@ -82,7 +90,7 @@ defineClip("LevelInstruction", {
     CARD_PARTS.flatMap((ids, frame) => ids.map((id) => [id, onlyOn([frame], FRAMES)])),
   ),
   masks: {
-    gate: { child: () => new Shape(gateMask), at: at(...GATE_MASK_AT), keys: [{}, { f: 1, off: true }] },
+    gate: GATE_MASK,
   },
 });
 

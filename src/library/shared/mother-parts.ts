@@ -4,6 +4,7 @@
 // her figure on the phone. Garden model: the
 // blinking eye clip, its pupil pair, mouth and forearm charts. Faces are centred on the head with the neck
 // at (1.6, 87.1); forearm pictures rise from the elbow at the origin (their figures turn them down).
+import type { Graphics } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
 import type { Transform9 } from "../../platform/timeline";
 import {
@@ -14,7 +15,9 @@ import {
   drawn,
   type Figure,
   held,
+  type MaskStep,
   type Motion,
+  masked,
   mirrored,
   mirroredPair,
   type Part,
@@ -302,37 +305,77 @@ const lids = (of: string, id: string): Figure => ({
   [`${id}R`]: { of, at: at(GARDEN_APART / 2, 0) },
 });
 
+export interface GardenEyes {
+  /** Loop length. */
+  readonly frames?: number;
+  /** The frame the lids start to lower; the blink takes seven frames from there. */
+  readonly blinkFrom?: number;
+  /** The irises, clipped by the openings, in place of the pair piece. */
+  readonly irises?: Figure;
+  /** The open eyes' outline and where the mask places it. */
+  readonly open?: readonly [outline: Graphics, x: number, y: number];
+}
+
+/**
+ * The garden model's blinking eyes: the open lids, lowered at the blink's first frame, lower for two,
+ * shut for three (irises hidden), lower for one, open again; the pieces over the eyes sink with them.
+ */
+export function gardenEyes(eyes: GardenEyes = {}): ClipDef {
+  const { frames = 35, blinkFrom: b = 3, irises = { pupils: { of: "Symbol163" } } } = eyes;
+  const [openOutline, ox, oy] = eyes.open ?? [eyeOpenings.gardenOpen, 0, 0];
+  const irisIds = Object.keys(irises);
+  const steps: MaskStep[] = [
+    [0, openOutline, ox, oy],
+    [b, eyeOpenings.gardenClosing, 0, 3.8],
+    [b + 1, eyeOpenings.gardenHalf, 0, 4.9],
+    [b + 3, null, 0, 0],
+    [b + 6, eyeOpenings.gardenOpening, 0, 3.8],
+    [b + 7, openOutline, ox, oy],
+  ];
+  return {
+    frames,
+    parts: {
+      browL: { of: "Symbol15QWQ", at: mirrored(-28, -15.1) },
+      browR: { of: "Symbol15QWQ", at: at(28, -14.3) },
+      ...masked(irises, "openings"),
+      ...lids("Symbol19WE4WE", "open"),
+      ...lids("Symbol20QEQW", "closing"),
+      ...lids("Symbol276YADD", "half"),
+      ...lids("Symbol21WEE", "shut"),
+    },
+    keys: {
+      // The left piece dips a little further than the right one: y -15.1 → -13.8 against -14.3 → -13.1.
+      browL: {
+        [b]: { dy: 0.5 },
+        [b + 1]: { dy: 0.9 },
+        [b + 3]: { dy: 1.3 },
+        [b + 6]: { dy: 0.5 },
+        [b + 7]: {},
+      },
+      browR: {
+        [b]: { dy: 0.4 },
+        [b + 1]: { dy: 0.8 },
+        [b + 3]: { dy: 1.2 },
+        [b + 6]: { dy: 0.4 },
+        [b + 7]: {},
+      },
+      ...together(irisIds, { [b + 3]: { off: true }, [b + 6]: {} }),
+      ...together(["openL", "openR"], { [b]: { off: true }, [b + 7]: {} }),
+      ...together(["closingL", "closingR"], { 0: { off: true }, [b]: {}, [b + 1]: { off: true } }),
+      ...together(["halfL", "halfR"], {
+        0: { off: true },
+        [b + 1]: {},
+        [b + 3]: { off: true },
+        [b + 6]: {},
+        [b + 7]: { off: true },
+      }),
+      ...together(["shutL", "shutR"], { 0: { off: true }, [b + 3]: {}, [b + 6]: { off: true } }),
+    },
+    ease: false,
+    // A blink from the first frame replaces the open outline there.
+    masks: { openings: switchingMask(b === 0 ? steps.slice(1) : steps) },
+  };
+}
+
 // `mom_eye_01` is the same body under its own name.
-defineClip("mom_eye_01copy", {
-  frames: 35,
-  parts: {
-    browL: { of: "Symbol15QWQ", at: mirrored(-28, -15.1) },
-    browR: { of: "Symbol15QWQ", at: at(28, -14.3) },
-    pupils: { of: "Symbol163", mask: "openings" },
-    ...lids("Symbol19WE4WE", "open"),
-    ...lids("Symbol20QEQW", "closing"),
-    ...lids("Symbol276YADD", "half"),
-    ...lids("Symbol21WEE", "shut"),
-  },
-  keys: {
-    // The left brow dips a little further than the right one: y -15.1 → -13.8 against -14.3 → -13.1.
-    browL: { 3: { dy: 0.5 }, 4: { dy: 0.9 }, 6: { dy: 1.3 }, 9: { dy: 0.5 }, 10: {} },
-    browR: { 3: { dy: 0.4 }, 4: { dy: 0.8 }, 6: { dy: 1.2 }, 9: { dy: 0.4 }, 10: {} },
-    pupils: { 6: { off: true }, 9: {} },
-    ...together(["openL", "openR"], { 3: { off: true }, 10: {} }),
-    ...together(["closingL", "closingR"], { 0: { off: true }, 3: {}, 4: { off: true } }),
-    ...together(["halfL", "halfR"], { 0: { off: true }, 4: {}, 6: { off: true }, 9: {}, 10: { off: true } }),
-    ...together(["shutL", "shutR"], { 0: { off: true }, 6: {}, 9: { off: true } }),
-  },
-  ease: false,
-  masks: {
-    openings: switchingMask([
-      [0, eyeOpenings.gardenOpen, 0, 0],
-      [3, eyeOpenings.gardenClosing, 0, 3.8],
-      [4, eyeOpenings.gardenHalf, 0, 4.9],
-      [6, null, 0, 0],
-      [9, eyeOpenings.gardenOpening, 0, 3.8],
-      [10, eyeOpenings.gardenOpen, 0, 0],
-    ]),
-  },
-});
+defineClip("mom_eye_01copy", gardenEyes());

@@ -140,6 +140,8 @@ export const eyeOpenings = {
   gardenClosing: pair(57, 16, 11),
   gardenHalf: pair(57, 16, 8),
   gardenOpening: pair(57, 16, 10),
+  // The dreaming eyes' own open outline, a little wider.
+  gardenDreaming: pair(57, 16.5, 15),
 };
 
 /** The mask that trims the phone model's shoulder picture to its nominal bounds. */

@@ -1,0 +1,74 @@
+// The real garden scene on the real game flow: the library with its stand-in pictures, the stage
+// symbol, the title and the level card passed as a player passes them, and `Step1` built by the flow
+// by its name. A player drives it through the stage's press targeting; the log shows every sound.
+import "../library/drawn";
+import { bodyOf } from "../../src/library/bodies";
+import type { Clip } from "../../src/platform/clip";
+import type { Container, DisplayObject } from "../../src/platform/display";
+import type { TimelineDef } from "../../src/platform/timeline";
+import { Flow, game } from "../flow/world";
+import { Player } from "../rules/player";
+import { GARDEN_SOUNDS, intoLevel1 } from "./level1";
+
+export interface Garden {
+  flow: Flow;
+  player: Player;
+  scene: Clip;
+}
+
+/** From the title into level 1: the flow builds `Step1`, arms it and runs its first tick. */
+export function inTheGarden(bodies: Record<string, TimelineDef> = {}): Garden {
+  // Every sound lasts longer than the clips let it run, so each cut shows in the log.
+  const durations = Object.fromEntries(GARDEN_SOUNDS.map((id) => [id, 60_000]));
+  const flow = new Flow({ bodies: { Step1: bodyOf("Step1")!, ...bodies }, random: () => 0.5, durations });
+  const scene = intoLevel1(flow);
+  const player = new Player({
+    stage: flow.stage,
+    clock: flow.clock,
+    sound: flow.sound,
+    scene,
+    levelUps: () => (game.levelUp ? 1 : 0),
+  });
+  return { flow, player, scene };
+}
+
+/** The first clip under `root` (itself included) made from the symbol, depth first. */
+export function symbolIn(root: DisplayObject, symbol: string): Clip | null {
+  if ((root as Clip).symbol?.name === symbol) return root as Clip;
+  for (const child of (root as Container).children ?? []) {
+    const found = symbolIn(child, symbol);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** Sound starts and stops since a log position, as "play Id" / "stop Id", click sounds aside. */
+export function soundsSince(flow: Flow, from: number): string[] {
+  return flow.sound.log
+    .slice(from)
+    .flatMap((e) =>
+      (e.kind === "play" || e.kind === "stop") && e.id !== "ClickSound" ? [`${e.kind} ${e.id}`] : [],
+    );
+}
+
+/**
+ * Ticks `ticks` times and lists what changed on each, numbered from 1: every sound started or stopped
+ * and every change of a watched value ("12 postman come", "12 play AppearSound").
+ */
+export function story(flow: Flow, ticks: number, watched: Record<string, () => unknown>): string[] {
+  const last = Object.fromEntries(Object.entries(watched).map(([name, read]) => [name, read()]));
+  const out: string[] = [];
+  for (let tick = 1; tick <= ticks; tick++) {
+    const heard = flow.sound.log.length;
+    flow.ticks(1);
+    for (const e of soundsSince(flow, heard)) out.push(`${tick} ${e}`);
+    for (const [name, read] of Object.entries(watched)) {
+      const now = read();
+      if (now !== last[name]) out.push(`${tick} ${name} ${now}`);
+      last[name] = now;
+    }
+  }
+  return out;
+}
+
+export { game };
