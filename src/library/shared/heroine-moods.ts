@@ -6,6 +6,7 @@ import type { Clip } from "../../platform/clip";
 import {
   alter,
   at,
+  type ClipDef,
   clicksAsOne,
   defineClip,
   type Figure,
@@ -21,7 +22,9 @@ import {
 } from "../form";
 import { ARM_FRONT_ORDER, HEAD_FRONT_ORDER, IDLE, NORMAL_ORDER, STANDING } from "./heroine-figure";
 
-defineClip("Babynormal", { frames: 25, parts: STANDING, order: NORMAL_ORDER, keys: IDLE });
+/** The normal pose; other clips are this pose with a part or two changed. */
+export const NORMAL_POSE: ClipDef = { frames: 25, parts: STANDING, order: NORMAL_ORDER, keys: IDLE };
+defineClip("Babynormal", NORMAL_POSE);
 
 // --- cry -----------------------------------------------------------------------------------
 
@@ -142,16 +145,19 @@ defineClip("Babyhappy", {
 
 const TENSE = alter(STANDING, { eyes: { of: "Babyst4tense" }, mouth: { run: held(0) } });
 
-defineClip("Babywatchtense", {
+/** The tense pose; other clips are this pose with a part or two changed. */
+export const TENSE_POSE: ClipDef = {
   frames: 25,
   parts: TENSE,
   order: ARM_FRONT_ORDER,
   keys: repeated(1, 24, bob(1)),
-});
+};
+defineClip("Babywatchtense", TENSE_POSE);
 
 // --- sobbing ------------------------------------------------------------------------------------------
 
-defineClip("Babysobbing", {
+/** The sobbing pose; other clips are this pose with a part or two changed. */
+export const SOBBING_POSE: ClipDef = {
   frames: 19,
   parts: alter(TENSE, { eyes: { of: "Babycrysobing" }, mouth: { shift: { scaleY: 0.966 } } }),
   order: ARM_FRONT_ORDER,
@@ -168,7 +174,8 @@ defineClip("Babysobbing", {
     swimsuit: { dy: -2.4 },
     torso: { dy: -2.6, scaleY: 1.06 },
   }),
-});
+};
+defineClip("Babysobbing", SOBBING_POSE);
 
 // --- clap -------------------------------------------------------------------------------------------
 
