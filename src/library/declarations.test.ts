@@ -124,6 +124,7 @@ describe("the checks", () => {
       },
       [],
     ],
+    ["a clip that turns tense but is no heroine's", { frames: 2, labels: { 0: "normal", 1: "tense" } }, []],
     [
       "mood-ladder moves that land nowhere",
       { frames: 3, labels: { 0: "Expsobbingdress", 1: "watch", 2: "Exptensehat" } },

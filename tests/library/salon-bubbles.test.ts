@@ -1,5 +1,5 @@
-// The heroine's and the mother's bubbles in the salon: the pop-in frame by frame, one call back per
-// pop-in, the heroine's yes that asks for nothing, and the places the bubbles are moved to.
+// The salon's bubbles: the pop-in frame by frame and one call back per pop-in for all three, and for the
+// heroine's and the mother's, the heroine's yes that asks for nothing and the places they are moved to.
 import { bindCallbacks, unbindCallbacks } from "../../src/game/api";
 import { game } from "../../src/game/state";
 import type { Clip } from "../../src/platform/clip";
@@ -27,9 +27,10 @@ function backingExtent(bubble: string): number[] {
 }
 
 describe.each([
-  ["zin_hint_step3", "actHint_step3"],
-  ["mom_hint_step3", "SetHand3"],
-] as const)("the bubble %s", (name, callback) => {
+  ["zin_hint_step3", "actHint_step3", [0, 0.1]],
+  ["mom_hint_step3", "SetHand3", [0, 0.1]],
+  ["barbar_hint", "actLHint", [-7.6, 7.7]],
+] as const)("the bubble %s", (name, callback, end) => {
   afterEach(unbindCallbacks);
 
   it("pops its picture in from nothing over frames 0 to 3 and calls back once per pop-in", () => {
@@ -53,7 +54,7 @@ describe.each([
       [3, 0.73, 1],
       [3, 0.73, 1],
     ]);
-    expect([bubble.currentLabel, calls, picture.x, picture.y]).toEqual(["end", 1, 0, 0.1]);
+    expect([bubble.currentLabel, calls, r(picture.x), r(picture.y)]).toEqual(["end", 1, ...end]);
     // Shown again while at "end", it pops in again and calls back again.
     bubble.gotoAndPlay(1);
     stage.tick();

@@ -147,7 +147,21 @@ const FAMILY = [
   "bookread", "bookreadcopy",
 ];
 
-test("every symbol of the salon's scene and family has its body", () => {
-  expect(FAMILY).toHaveLength(58);
-  expect(missingBodies().bodyless.filter((name) => FAMILY.includes(name))).toEqual([]);
+// biome-ignore format: a list of names
+const STYLIST_AND_TOOLS = [
+  "ladybarbar", "lbarbar", "lbarbar_tence", "lbarbarwriting", "comenearbaby", "doinghairdtyle", "ladynormal",
+  "gonearbaby", "lady", "lbarbartalkwithmom", "lbarbartalktozin", "lbarbarhandsmovement", "nuh1",
+  "doc_01_plamcopy", "mouth", "mouthcopy", "ladymouthnormal", "Symbol64", "Mumy_eyeswin", "Mumy_eyes_tense",
+  "Mumy_eyeswintomom", "Mumy_eyeswin_topaper", "barbar_hint", "hint01tidepoolcopy5", "Symbol120", "hint012",
+  "Symbol130", "Symbol65", "spary", "scissors1copy2", "MILKBOTTLE", "lipsticcopy", "hiarspray", "brushcopy",
+  "brushcopy4", "book_1", "Barbercloth1", "lipsticcopy6", "bookcopy", "hiarspraycopy2", "combcopy2_1", "Symbol79",
+  "sparycopy", "scissors1copy3", "facecolourbox", "brushanim", "brushani11", "makeupbrushcopy",
+];
+
+test.each([
+  ["the scene and the family", FAMILY, 58],
+  ["the stylist and the tools", STYLIST_AND_TOOLS, 48],
+])("every symbol of %s has its body", (_, names, count) => {
+  expect(names).toHaveLength(count);
+  expect(missingBodies().bodyless.filter((name) => names.includes(name))).toEqual([]);
 });

@@ -1,6 +1,7 @@
-// The people in the salon's bubbles: the heroine with her new hairstyle (standing, and her upper body)
-// and seated in the car chair in her cloth and belt, made from her standing figure with still eyes; and
-// the mother's head and shoulders, made from her build. The framed pictures are clipped to their bounds.
+// The people in the salon's bubbles: the heroine with her new hairstyle (standing, and her upper body),
+// made from her standing figure with still eyes, and seated in her cloth and belt, in the car chair or
+// out of it; and the mother's head and shoulders, made from her build. The framed pictures are clipped
+// to their bounds.
 import { adjustColor } from "../../platform/filters";
 import { ellipsePath, Graphics, rectPath } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
@@ -95,7 +96,7 @@ function flipped(figure: Figure): Figure {
 }
 
 /** A picture clipped to its nominal bounds. */
-function framed(name: string, figure: Figure, [x, y, w, h]: readonly number[]): void {
+export function framed(name: string, figure: Figure, [x, y, w, h]: readonly number[]): void {
   defineClip(name, {
     parts: masked(figure, "frame"),
     masks: { frame: { child: () => new Shape([{ d: rectPath(x, y, w, h), fill: "#000000" }]) } },
@@ -121,6 +122,30 @@ framed(
 export const treatedCloth = (t: Transform9): Part =>
   treated("barbercloth", t, adjustColor(0, 16, 0, 0), [-93, -78, 196, 160]);
 
+/** Seated in the cloth, the belt over her lap, front to back; her face goes at (0, -52). */
+export const SEATED_IN_CLOTH: Figure = {
+  handL: { of: "hand", at: mirrored(-27, -5, 0.45), run: held(1) },
+  handR: { of: "hand", at: at(27, -5, 0.45), run: held(1) },
+  belt: { of: "seatbelt_inside", at: at(-4, 29, 0.5) },
+  cloth: { of: "barbercloth", at: at(0, 4, 0.42) },
+  swimsuit: pic("swimdress01", -0.5, 13, 0.3),
+  torso: { of: "c_body", at: at(-1, -4, 0.5, 0.45) },
+  armR: { of: "Babyhand01copy_1", at: at(27, -17, 0.45) },
+  armL: { of: "babyhand02copy_1", at: at(-27, -16, 0.45) },
+  lowerR: { of: "B_leg2copy_1", at: mirrored(30, 52, 0.45), run: held(0) },
+  thighR: { of: "B_leg1copy_1", at: mirrored(14, 28, 0.45), run: held(0) },
+  lowerL: { of: "B_leg2copy_1", at: at(-30, 52, 0.45), run: held(0) },
+  thighL: { of: "B_leg1copy_1", at: at(-14, 28, 0.45), run: held(0) },
+};
+
+/** The car chair around her at the given sizes: its front over her legs, its back behind her. */
+export const chairAround = (seated: Figure, front = 0.52, back = 0.5): Figure => ({
+  // The pictures' middles on her middle: the front 335 wide, the back 235 wide and 119 high.
+  chairFront: pic("car", -167.5 * front, 0, front),
+  ...seated,
+  chairBack: pic("crc", -117.5 * back, -119 * back + 6, back),
+});
+
 const stillEye = (side: "L" | "R", x: number, y: number): Figure => {
   const place = side === "L" ? at : mirrored;
   return {
@@ -129,33 +154,23 @@ const stillEye = (side: "L" | "R", x: number, y: number): Figure => {
     [`eye${side}`]: { of: "_28", at: place(x - 9.5, y - 9.5, 0.135) },
   };
 };
+const EYE_LEVEL = -54;
 
-/** Front to back; the chair's front covers her legs, its back stands behind her. */
-export const IN_THE_CHAIR: Figure = {
-  chairFront: pic("car", -88, -8, 0.52),
-  ...stillEye("L", -13, -62),
-  ...stillEye("R", 12, -62),
+/** In the chair with her ponytail open, her eyes and mouth still, the cloth drawn with more contrast. */
+export const IN_THE_CHAIR: Figure = chairAround({
+  ...stillEye("L", -13, EYE_LEVEL),
+  ...stillEye("R", 12, EYE_LEVEL),
   eyeDark: drawn(
-    new Graphics([{ d: ellipsePath(-13, -62, 9, 7) + ellipsePath(12, -62, 9, 7), fill: "#000000" }]),
+    new Graphics([
+      { d: ellipsePath(-13, EYE_LEVEL, 9, 7) + ellipsePath(12, EYE_LEVEL, 9, 7), fill: "#000000" },
+    ]),
   ),
-  mouth: pic("_020", -12, -36, 0.13),
-  face: { of: "Babyface1pony", at: at(0, -60, 0.45), run: plays },
-  wheelL: pic("str", -30, 0, 0.3),
-  wheelR: { of: "str", at: mirrored(30, 0, 0.3) },
-  handL: { of: "hand", at: mirrored(-27, -13, 0.45), run: held(1) },
-  handR: { of: "hand", at: at(27, -13, 0.45), run: held(1) },
-  belt: { of: "seatbelt_inside", at: at(-4, 8, 0.5) },
-  cloth: treatedCloth(at(0, -8, 0.42)),
-  swimsuit: pic("swimdress01", -0.5, 5, 0.3),
-  torso: { of: "c_body", at: at(-1, -12, 0.5, 0.45) },
-  armR: { of: "Babyhand01copy_1", at: at(27, -25, 0.45) },
-  armL: { of: "babyhand02copy_1", at: at(-27, -24, 0.45) },
-  lowerR: { of: "B_leg2copy_1", at: mirrored(30, 44, 0.45), run: held(0) },
-  thighR: { of: "B_leg1copy_1", at: mirrored(14, 20, 0.45), run: held(0) },
-  lowerL: { of: "B_leg2copy_1", at: at(-30, 44, 0.45), run: held(0) },
-  thighL: { of: "B_leg1copy_1", at: at(-14, 20, 0.45), run: held(0) },
-  chairBack: pic("crc", -58, -62, 0.5),
-};
+  mouth: pic("_020", -12, -28, 0.13),
+  face: { of: "Babyface1pony", at: at(0, -52, 0.45), run: plays },
+  wheelL: pic("str", -30, 8, 0.3),
+  wheelR: { of: "str", at: mirrored(30, 8, 0.3) },
+  ...alter(SEATED_IN_CLOTH, { cloth: treatedCloth(SEATED_IN_CLOTH.cloth.at ?? []) }),
+});
 
 // --- the mother ---------------------------------------------------------------------------------------------
 
