@@ -16,6 +16,7 @@ function loopCounters() {
     bellCount: 0,
     talkCount: 0,
     thinkCount: 0,
+    readCount: 0,
     laughCount: 0,
     clapCount: 0,
     drinkCount: 0,

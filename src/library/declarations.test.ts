@@ -124,6 +124,7 @@ describe("the checks", () => {
       },
       [],
     ],
+    ["a clip that turns tense but is no heroine's", { frames: 2, labels: { 0: "normal", 1: "tense" } }, []],
     [
       "calm, tense and sobbing without a watching frame",
       { frames: 4, labels: { 0: "normal", 1: "tense", 2: "sobbing", 3: "blank" } },

@@ -113,7 +113,8 @@ const LADDER: Readonly<Record<string, readonly string[]>> = {
   cry: ["sobbing"],
   lookpostman: ["Exptensehorse"],
 };
-const ON_THE_LADDER = ["watch", "tense", "sobbing", "cry", "lookpostman"];
+// A heroine's clip has one of these; "tense" alone is the salon stylist's own state, off her ladder.
+const ON_THE_LADDER = ["watch", "sobbing", "cry", "lookpostman"];
 const TRIPLET_STEPS: readonly [string, number][] = [
   ["Expnormal", 1],
   ["Exptense", 1],

@@ -16,6 +16,7 @@ import {
   onlyOn,
   type Part,
   type Script,
+  type Shift,
   stop,
 } from "../form";
 
@@ -27,36 +28,47 @@ export const taken = all(stop, childrenTakeClicks);
 const part = (of: string, t: Transform9): Part => ({ of, at: t });
 
 export interface PickUp {
-  /** The parts frame 0 draws, where some are drawn only on a later frame (every part when left out). */
-  readonly lies?: readonly string[];
   /** Parts still drawn on the taken frame (a stand, a hanger, a fill that keeps taking presses). */
   readonly keeps?: readonly string[];
+  /** Parts drawn on the taken frame at a place of their own (a piece set down where the item lay). */
+  readonly leaves?: Readonly<Record<string, Transform9>>;
   /** Frames after the taken one, from frame 2: the parts each draws. */
   readonly more?: readonly (readonly string[])[];
+  /** Parts only those later frames draw (the item used up). */
+  readonly later?: readonly string[];
   /** Frame scripts in place of the usual ones (0: `lying`, 1: `taken`); null leaves a frame without. */
   readonly scripts?: Readonly<Record<number, Script | null>>;
 }
 
 /**
- * A pick-up item: frame 0 draws the parts that lie there (every part unless told), the taken frame 1 only
- * the parts it keeps, and any further frames the parts they list.
+ * A pick-up item: frame 0 draws every part but the later ones, the taken frame 1 only the parts it keeps
+ * or leaves, and any further frames the parts they list.
  */
 export function pickUpBody(figure: Figure, item: PickUp = {}): ClipDef {
-  const frames = [item.lies ?? Object.keys(figure), item.keeps ?? [], ...(item.more ?? [])];
+  const later = item.later ?? [];
+  const leaves = item.leaves ?? {};
+  const frames = [
+    Object.keys(figure).filter((id) => !later.includes(id)),
+    [...(item.keeps ?? []), ...Object.keys(leaves)],
+    ...(item.more ?? []),
+  ];
   const scripts: Record<number, Script> = {};
   for (const [f, s] of Object.entries({ 0: lying, 1: taken, ...item.scripts })) if (s) scripts[Number(f)] = s;
+  const keysOf = (id: string): Readonly<Record<number, Shift>> => {
+    const shown = onlyOn(
+      frames.flatMap((ids, f) => (ids.includes(id) ? [f] : [])),
+      frames.length,
+    );
+    if (!leaves[id]) return shown;
+    // Set down elsewhere on the taken frame, back in its place on the frames after it.
+    const keys: Record<number, Shift> = { ...shown, 1: { at: leaves[id] } };
+    if (frames.length > 2) keys[2] = shown[2] ?? {};
+    return keys;
+  };
   return {
     frames: frames.length,
     parts: figure,
-    keys: Object.fromEntries(
-      Object.keys(figure).map((id) => [
-        id,
-        onlyOn(
-          frames.flatMap((ids, f) => (ids.includes(id) ? [f] : [])),
-          frames.length,
-        ),
-      ]),
-    ),
+    keys: Object.fromEntries(Object.keys(figure).map((id) => [id, keysOf(id)])),
     ease: false,
     scripts,
   };

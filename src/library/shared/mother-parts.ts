@@ -110,47 +110,123 @@ const HEAD_NEWER = pic("_013", -85, -105, 0.504);
 const PUPIL_Y = -12;
 const EYES_Y = -12;
 
-/** The newer faces' blink: open to 10, half shut 11–12, shut 13–14 (pupils hidden), open from 15. */
-const NEWER_BLINK: Motion = {
-  pupilL: { 13: { off: true }, 15: {} },
-  pupilR: { 13: { off: true }, 15: {} },
-  open: { 11: { off: true }, 15: {} },
-  half: { 0: { off: true }, 11: {}, 13: { off: true } },
-  shut: { 0: { off: true }, 13: {}, 15: { off: true } },
+type Pair<T> = readonly [left: T, right: T];
+
+/** Where a newer face puts its pieces; the openings mask stands at a place of its own for each lid. */
+export interface NewerLayout {
+  readonly brows: Pair<Transform9>;
+  /** The pupils looking ahead (a face's `pupilShift` moves both). */
+  readonly pupils: Pair<Transform9>;
+  readonly eyes: { readonly open: Transform9; readonly half: Transform9; readonly shut: Transform9 };
+  readonly head: Part;
+  readonly openings: Readonly<Record<"open" | "half" | "shut" | "lowered", readonly [number, number]>>;
+}
+
+const HOME_LAYOUT: NewerLayout = {
+  brows: [at(-27, -40), at(27, -40)],
+  pupils: [at(-26, PUPIL_Y), at(26, PUPIL_Y)],
+  eyes: { open: at(0, EYES_Y), half: at(0, EYES_Y), shut: at(0, EYES_Y) },
+  head: HEAD_NEWER,
+  openings: {
+    open: [0, EYES_Y],
+    half: [0, EYES_Y + 3.8],
+    shut: [0, EYES_Y + 0.3],
+    lowered: [0, EYES_Y + 3.8],
+  },
 };
-const NEWER_OPENINGS = switchingMask([
-  [0, eyeOpenings.newerOpen, 0, EYES_Y],
-  [11, eyeOpenings.newerHalf, 0, EYES_Y + 3.8],
-  [13, eyeOpenings.newerShut, 0, EYES_Y + 0.3],
-  [15, eyeOpenings.newerOpen, 0, EYES_Y],
-]);
+
+export interface NewerFaceOptions {
+  readonly layout?: NewerLayout;
+  /** Lowered lids: half-shut eyes all along, shut on frames 2–3 (pupils hidden). */
+  readonly lowered?: boolean;
+  /** Where the pupils drop to while the open eyes are half shut (they stay where they look otherwise). */
+  readonly halfPupils?: Pair<Transform9>;
+}
+
+/** A pupil hidden while the lids are shut, and where `halfAt` gives, moved while they are half shut. */
+function pupilKeys(
+  shut: number,
+  open: number,
+  halfAt?: readonly [number, Transform9],
+): Record<number, Shift> {
+  const keys: Record<number, Shift> = { [shut]: { off: true }, [open]: {} };
+  if (halfAt) keys[halfAt[0]] = { at: halfAt[1] };
+  return keys;
+}
+
+/** Open eyes blink half shut 11–12, shut 13–14 (pupils hidden), open again from 15. */
+function blinkingEyes(layout: NewerLayout, halfPupils: Pair<Transform9> | undefined) {
+  const { open, half, shut } = layout.openings;
+  return {
+    keys: {
+      pupilL: pupilKeys(13, 15, halfPupils && [11, halfPupils[0]]),
+      pupilR: pupilKeys(13, 15, halfPupils && [11, halfPupils[1]]),
+      open: { 11: { off: true }, 15: {} },
+      half: { 0: { off: true }, 11: {}, 13: { off: true } },
+      shut: { 0: { off: true }, 13: {}, 15: { off: true } },
+    } satisfies Motion,
+    openings: switchingMask([
+      [0, eyeOpenings.newerOpen, ...open],
+      [11, eyeOpenings.newerHalf, ...half],
+      [13, eyeOpenings.newerShut, ...shut],
+      [15, eyeOpenings.newerOpen, ...open],
+    ]),
+  };
+}
+
+/** Lowered lids close for frames 2–3 (pupils hidden) and are lowered again from 4. */
+function loweredEyes(layout: NewerLayout) {
+  const { lowered, shut } = layout.openings;
+  return {
+    keys: {
+      pupilL: pupilKeys(2, 4),
+      pupilR: pupilKeys(2, 4),
+      half: { 2: { off: true }, 4: {} },
+      shut: { 0: { off: true }, 2: {}, 4: { off: true } },
+    } satisfies Motion,
+    openings: switchingMask([
+      [0, eyeOpenings.newerLowered, ...lowered],
+      [2, eyeOpenings.newerShut, ...shut],
+      [4, eyeOpenings.newerLowered, ...lowered],
+    ]),
+  };
+}
+
+const shiftedBy = (t: Transform9, [dx, dy]: readonly [number, number]): Transform9 => [
+  t[0] + dx,
+  t[1] + dy,
+  ...t.slice(2),
+];
 
 /**
- * A face of the newer model: the head picture, brows, the blinking eye pictures and pupils under the
- * openings mask, and the given mouth; the pupils moved by `pupilShift` to look aside.
+ * A face of the newer model: the head picture, brows, the eye pictures and pupils under the openings
+ * mask, and the given mouth; the pupils moved by `pupilShift` to look aside. The eyes blink open, or,
+ * with lowered lids, stay half shut and close for a moment.
  */
 export function newerFace(
   frames: number,
   mouth: Part,
   pupilShift: readonly [number, number] = [0, 0],
+  { layout = HOME_LAYOUT, lowered = false, halfPupils }: NewerFaceOptions = {},
 ): ClipDef {
-  const [dx, dy] = pupilShift;
+  const { keys, openings } = lowered ? loweredEyes(layout) : blinkingEyes(layout, halfPupils);
+  const eye = (of: string, t: Transform9): Part => ({ of, at: t });
   return {
     frames,
     parts: {
       mouth,
-      browL: { of: "Symbol165", at: at(-27, -40) },
-      browR: { of: "Symbol166", at: at(27, -40) },
-      pupilL: { of: "Symbol167", at: at(-26 + dx, PUPIL_Y + dy), mask: "openings" },
-      pupilR: { of: "Symbol167", at: at(26 + dx, PUPIL_Y + dy), mask: "openings" },
-      open: { of: "Symbol168", at: at(0, EYES_Y) },
-      half: { of: "Symbol169", at: at(0, EYES_Y) },
-      shut: { of: "Symbol170", at: at(0, EYES_Y) },
-      head: HEAD_NEWER,
+      browL: { of: "Symbol165", at: layout.brows[0] },
+      browR: { of: "Symbol166", at: layout.brows[1] },
+      pupilL: { of: "Symbol167", at: shiftedBy(layout.pupils[0], pupilShift), mask: "openings" },
+      pupilR: { of: "Symbol167", at: shiftedBy(layout.pupils[1], pupilShift), mask: "openings" },
+      ...(lowered ? {} : { open: eye("Symbol168", layout.eyes.open) }),
+      half: eye("Symbol169", layout.eyes.half),
+      shut: eye("Symbol170", layout.eyes.shut),
+      head: layout.head,
     },
-    keys: NEWER_BLINK,
+    keys,
     ease: false,
-    masks: { openings: NEWER_OPENINGS },
+    masks: { openings },
   };
 }
 

@@ -128,10 +128,11 @@ export const eyeOpenings = {
   nearHalf: opening(13, 6.5),
   farOpen: opening(12, 13.5),
   farHalf: opening(11.5, 7, 3),
-  // The mother's newer faces: open, half shut, nearly shut.
+  // The mother's newer faces: open, half shut, nearly shut, and lids lowered to look down.
   newerOpen: pair(52, 20, 15),
   newerHalf: pair(52, 20, 8),
   newerShut: pair(52, 20, 2),
+  newerLowered: pair(52, 20, 7),
   // The phone model's single eye: open and half shut.
   phoneOpen: opening(20, 15),
   phoneHalf: opening(20, 8),

@@ -76,7 +76,7 @@ pickUpItem(
     leftover: pic("chok", -54, -26, 0.549),
     leftoverShadow: drawn(art.leftoverShadow, -4.8, 4.2),
   },
-  { lies: ["bar", "shadow"], more: [["leftover", "leftoverShadow"]] },
+  { more: [["leftover", "leftoverShadow"]], later: ["leftover", "leftoverShadow"] },
 );
 
 // A necklace lies over its stand, which stays when the necklace is taken.

@@ -12,15 +12,17 @@ import {
   MOTHER_TALK,
 } from "./texts";
 
-const drawn = (block: Block): Graphics => blockDrawing(setBlock(FACES[block.face], block), block.colour);
+/** A block of words as one drawing, set in its face. */
+export const wordsDrawing = (block: Block): Graphics =>
+  blockDrawing(setBlock(FACES[block.face], block), block.colour);
 
 /** Per card (level 1 first): the heading and the story text. */
 export const CARD_WORDS: readonly { heading: Graphics; text: Graphics }[] = CARD_TEXTS.map((text, i) => ({
-  heading: drawn(CARD_HEADINGS[i]),
-  text: drawn(text),
+  heading: wordsDrawing(CARD_HEADINGS[i]),
+  text: wordsDrawing(text),
 }));
 
-export const HELP_WORDS = { title: drawn(HELP_TITLE), text: drawn(HELP_TEXT) };
+export const HELP_WORDS = { title: wordsDrawing(HELP_TITLE), text: wordsDrawing(HELP_TEXT) };
 
 /** The dialogue pictures of the home scene's bubble. */
-export const BUBBLE_WORDS = { momdiag: drawn(MOTHER_TALK), sayok: drawn(HEROINE_ANSWER) };
+export const BUBBLE_WORDS = { momdiag: wordsDrawing(MOTHER_TALK), sayok: wordsDrawing(HEROINE_ANSWER) };

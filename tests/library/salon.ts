@@ -1,0 +1,29 @@
+// The salon on its real scene and bodies, armed by the step rules on the virtual clock, with the
+// recording sound back-end. The chair heroine may be swapped for a stand-in (chair-stand-in.ts).
+import "../../src/library/index";
+import "../../src/game/rules/step3";
+import { clip, find } from "../../src/game/step";
+import { tablePictures } from "../../src/library/test-pictures";
+import type { Clip } from "../../src/platform/clip";
+import { makeSymbol } from "../../src/platform/library";
+import { Playthrough } from "../step/driver";
+import { startStep, type WorldOptions } from "../step/world";
+
+tablePictures();
+
+export const SALON_SOUND_IDS = [
+  ...["ClickSound", "WatchSound", "TensedSound", "SobSound", "LadytenseSound", "TalkSound", "LaughSound"],
+  ...["ClapSound", "CarSound", "ByeSound", "MomLaugh", "NoSound", "YesSound", "TurnSound", "DrinkSound"],
+];
+
+/** A fresh salon, armed, before its first tick. */
+export function salon(options: WorldOptions = {}): Playthrough {
+  return new Playthrough(startStep(3, makeSymbol("Step3") as Clip, { sounds: SALON_SOUND_IDS, ...options }));
+}
+
+/** Label (or frame) of a role. */
+export const labelOf = (path: string): string | number | null =>
+  clip(path)?.currentLabel ?? clip(path)?.currentFrame ?? null;
+
+export { standInChairHeroine } from "./chair-stand-in";
+export { clip, find };
