@@ -162,6 +162,29 @@ describe("start-up", () => {
     expect(p.frameZero).toEqual(["title"]);
   });
 
+  test.each([
+    { moment: "while the files load", pauseAt: 1000 },
+    { moment: "before the lifecycle listeners exist", pauseAt: 400 },
+  ])(
+    "sent to the background $moment, the title music starts muted until the app comes back",
+    async ({ pauseAt }) => {
+      const p = await startedPage();
+      p.device.fire("ready");
+      p.clock.advance(pauseAt);
+      p.device.fire("pause");
+      p.clock.advance(1000 - pauseAt);
+      await p.settle();
+      expect(p.shared.shell.gameStarted).toBe(true);
+      expect(p.sounds.isPlaying("WelcomeSound")).toBe(true);
+      expect([p.shared.shell.active, p.Sound.volume]).toEqual([false, 0.0001]);
+      p.clock.advance(5000);
+      expect(p.Sound.volume).toBe(0.0001);
+      p.device.fire("resume");
+      p.clock.advance(500);
+      expect([p.shared.shell.active, p.Sound.volume]).toEqual([true, 1]);
+    },
+  );
+
   test("a symbol library that fails to load leaves the loading view up with a console error", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const p = await startedPage({ libraryFails: true });

@@ -120,6 +120,8 @@ export function onReady(): void {
       device.on("resume", onResume);
       device.on("online", onOnline);
       device.on("offline", onOffline);
+      // Sent to the background before anyone listened: the game starts muted.
+      if (device.inBackground) onPause();
     },
     device.info ? 0 : READY_WAIT_MS,
   );
