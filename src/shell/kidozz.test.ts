@@ -253,7 +253,7 @@ const scenarios: Scenario[] = [
     after: { isAdPlaying: false },
   },
   {
-    name: "a rewarded ad closed with 'closed' asks for exactly one rewarded load 20000 ms later",
+    name: "a rewarded ad closed with 'closed' asks for exactly one rewarded load 20000 ms later and gives the sound back",
     ready: true,
     run: (k, w) => {
       k.loadAd("reward");
@@ -266,7 +266,7 @@ const scenarios: Scenario[] = [
     },
     expect: ["0 loadAds reward", "100 levelupLockUnlock", "100 showAds reward", "20200 loadAds reward"],
     after: { isAdPlaying: false, canRewardLoad: false },
-    check: (w) => expect(w.Sound.volume).toBe(0.0001),
+    check: (w) => expect(w.Sound.volume).toBe(1),
   },
   {
     name: "an interstitial closed with 'closed' unpauses and loads nothing",
@@ -404,7 +404,7 @@ describe("ad service", () => {
     written.mockRestore();
   });
 
-  test("an interstitial's close hides the pause patch and restores nothing itself", async () => {
+  test("an interstitial's close hides the pause patch and unpauses", async () => {
     const w = await freshWorld();
     const k = await import("./kidozz");
     const fit = await import("./fit");

@@ -8,6 +8,7 @@ import { device } from "../platform/device";
 import { showBlackPatch } from "./fit";
 import { loadAssets } from "./index";
 import { shell } from "./shared";
+import { applyVolume } from "./sound";
 
 export type AdType = "interstitial" | "reward";
 
@@ -77,17 +78,47 @@ export function loadAd(adType: AdType): void {
 
 export function showAd(adType: AdType): void {
   if (ads.isSDK) {
-    shell.isAdPlaying = true;
-    if (adType === "interstitial") {
-      adPlugin.showAds("interstitial", onInterstitialClose, onInterstitialFailed);
-    } else {
-      levelupLockUnlock();
-      adPlugin.showAds("reward", onRewardAdClose, onRewardAdFailed);
+    adStarted();
+    try {
+      if (adType === "interstitial") {
+        adPlugin.showAds("interstitial", onInterstitialClose, onInterstitialFailed);
+      } else {
+        levelupLockUnlock();
+        adPlugin.showAds("reward", onRewardAdClose, onRewardAdFailed);
+      }
+    } catch {
+      adEnded();
     }
     return;
   }
   if (adType === "reward") levelupLockUnlock();
   initiatePlugin(PLUGIN);
+}
+
+// ---- the ad on screen ----
+
+/** A loaded ad takes a moment to cover the game: presses before that are the player's own. */
+const AD_COVERS_MS = 1000;
+let adShownAt = 0;
+
+/** The music is muted while an ad shows. */
+function adStarted(): void {
+  shell.isAdPlaying = true;
+  adShownAt = getClock().now();
+  applyVolume();
+  shell.stage?.on("stagemousedown", onGamePress);
+}
+
+/** After any ad the volume is what the game's state gives by then. */
+function adEnded(): void {
+  shell.isAdPlaying = false;
+  shell.stage?.off("stagemousedown", onGamePress);
+  applyVolume();
+}
+
+/** An ad covers the game, so a press that reaches the game means none is showing, whatever was said. */
+function onGamePress(): void {
+  if (getClock().now() - adShownAt >= AD_COVERS_MS) adEnded();
 }
 
 // ---- load answers ----
@@ -119,7 +150,7 @@ export function onRewardAdLoadFailed(error: string): void {
 // ---- show answers ----
 
 export function onInterstitialClose(answer: string): void {
-  shell.isAdPlaying = false;
+  adEnded();
   if (answer !== "closed") return;
   callUnpause();
   showBlackPatch(1);
@@ -127,21 +158,21 @@ export function onInterstitialClose(answer: string): void {
 }
 
 export function onInterstitialFailed(error: string): void {
-  shell.isAdPlaying = false;
+  adEnded();
   ads.canIniterstitialLoad = true;
   if (error === "not initialised") initiatePlugin("interstitial");
   else if (error === "not loaded") loadAd("interstitial");
 }
 
 export function onRewardAdClose(answer: string): void {
-  shell.isAdPlaying = false;
+  adEnded();
   if (answer !== "closed") return;
   ads.canRewardLoad = true;
   getClock().setTimeout(() => loadAd("reward"), REWARD_AFTER_CLOSE_MS);
 }
 
 export function onRewardAdFailed(error: string): void {
-  shell.isAdPlaying = false;
+  adEnded();
   if (error === "not initialised") {
     initiatePlugin("reward");
   } else if (error === "not loaded") {
