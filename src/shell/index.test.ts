@@ -129,6 +129,42 @@ describe("start-up", () => {
     expect(p.progress()).toBe("Loading...");
   });
 
+  test.each<[string, (p: Awaited<ReturnType<typeof startedPage>>) => void]>([
+    ["an answer that starts nothing", (p) => p.plugin.script("initiate", { answer: "pending" })],
+    ["no answer at all", (p) => (p.plugin.initiate = () => {})],
+  ])("after %s the game starts without ads 10 s after the initiation", async (_, silence) => {
+    const p = await startedPage();
+    silence(p);
+    p.device.fire("ready");
+    p.clock.advance(10999);
+    await p.settle();
+    expect(p.requests).toEqual([]);
+    p.clock.advance(1);
+    await p.settle();
+    expect([p.requests[0], p.shared.shell.gameStarted]).toEqual(["manifest.json", true]);
+    const { ads, onInitSDK } = await import("./kidozz");
+    expect(ads).toMatchObject({ isSDK: false, isFirstTime: false });
+    // A late success makes the ads available and loads a rewarded one, with no second preload.
+    const asked = p.requests.length;
+    onInitSDK("sdk initialized");
+    await p.settle();
+    expect(p.requests.length).toBe(asked);
+    expect(p.plugin.calls.at(-1)).toMatchObject({ op: "loadAds", arg: "reward" });
+  });
+
+  test("a plug-in that throws at its initiation starts the game at once, and the device is still heard", async () => {
+    const p = await startedPage();
+    p.plugin.initiate = () => {
+      throw new Error("no plug-in in this build");
+    };
+    p.device.fire("ready");
+    p.clock.advance(1000);
+    await p.settle();
+    expect(p.shared.shell.gameStarted).toBe(true);
+    p.device.fire("pause");
+    expect([p.shared.shell.active, p.Sound.volume]).toEqual([false, 0.0001]);
+  });
+
   test("the first answer loads everything once, then builds the stage and starts the title music at 0.2", async () => {
     const p = await startedPage();
     p.device.fire("ready");

@@ -32,7 +32,31 @@ export const ads = {
 // ---- initiation ----
 
 export function initiatePlugin(sdk: string): void {
-  adPlugin.initiate(`init${sdk}`, onInitSDK, onInitSDKError);
+  if (ads.isFirstTime) waitForFirstAnswer();
+  try {
+    adPlugin.initiate(`init${sdk}`, onInitSDK, onInitSDKError);
+  } catch {
+    initiationFailed();
+  }
+}
+
+/** A plug-in that gives no starting answer in time must not keep the game from loading. */
+const FIRST_ANSWER_WAIT_MS = 10000;
+let waitingForFirstAnswer = false;
+
+function waitForFirstAnswer(): void {
+  if (waitingForFirstAnswer) return;
+  waitingForFirstAnswer = true;
+  getClock().setTimeout(() => {
+    if (ads.isFirstTime) initiationFailed();
+  }, FIRST_ANSWER_WAIT_MS);
+}
+
+/** The game goes on without ads; the next ad request initiates the plug-in again. */
+function initiationFailed(): void {
+  ads.isSDK = false;
+  if (ads.isFirstTime) loadAssets();
+  ads.isFirstTime = false;
 }
 
 export function onInitSDK(answer: string): void {
@@ -57,9 +81,7 @@ export function onInitSDKError(error: string): void {
     console.log(error);
     return;
   }
-  ads.isSDK = false;
-  if (ads.isFirstTime) loadAssets();
-  ads.isFirstTime = false;
+  initiationFailed();
 }
 
 // ---- requests of the game flow ----
@@ -130,7 +152,7 @@ export function onInterstitialLoaded(answer: string): void {
 
 export function onInterstitialLoadFailed(error: string): void {
   ads.canIniterstitialLoad = true;
-  if (error === "not initialised") initiatePlugin("interstitial");
+  if (error === "not initialised") initiateAgainLater("interstitial");
   else if (error === "failed" || error === "no offers") offerCheckTimer("interstitial");
 }
 
@@ -141,10 +163,22 @@ export function onRewardAdLoaded(answer: string): void {
 
 export function onRewardAdLoadFailed(error: string): void {
   ads.canRewardLoad = true;
-  if (error === "not initialised") initiatePlugin("reward");
+  if (error === "not initialised") initiateAgainLater("reward");
   else if (error === "failed" || error === "no offers") offerCheckTimer("reward");
   else if (error !== "null adtype" && error !== "invalid adtype" && error !== "busy thread")
     console.log(error);
+}
+
+/** A plug-in that keeps saying "not initialised" to loads would be asked again and again at once. */
+const reinitiating = new Set<AdType>();
+
+function initiateAgainLater(adType: AdType): void {
+  if (reinitiating.has(adType)) return;
+  reinitiating.add(adType);
+  getClock().setTimeout(() => {
+    reinitiating.delete(adType);
+    initiatePlugin(adType);
+  }, RETRY_MS);
 }
 
 // ---- show answers ----
