@@ -4,17 +4,22 @@ import { freshWorld, manifest } from "./test-world";
 
 const WWW = resolve(__dirname, "../../www");
 
+/** In place of a file: an answer of the server, or "lost" for a fetch that never reaches it. */
+type Serve = (src: string) => Response | "lost" | undefined;
+
 /**
  * The page's files served from www/, with a record of what was asked for; pictures "decode" to their
- * size. `hold` can keep a file's answer back until a promise of the test settles.
+ * size. `hold` can keep a file's answer back until a promise of the test settles; `serve` can answer
+ * in a file's place.
  */
-function servePage(fail: (src: string) => boolean = () => false, hold = (_src: string) => Promise.resolve()) {
+function servePage(hold = (_src: string) => Promise.resolve(), serve: Serve = () => undefined) {
   const requests: string[] = [];
   vi.stubGlobal("fetch", async (src: string) => {
     requests.push(src);
     await hold(src);
-    if (fail(src)) return new Response(null, { status: 404, statusText: "Not Found" });
-    return new Response(readFileSync(resolve(WWW, src)));
+    const answer = serve(src);
+    if (answer === "lost") throw new TypeError("Failed to fetch");
+    return answer ?? new Response(readFileSync(resolve(WWW, src)));
   });
   vi.stubGlobal("createImageBitmap", async (blob: Blob) => ({ width: blob.size, height: 1, close() {} }));
   return requests;
@@ -24,12 +29,13 @@ function servePage(fail: (src: string) => boolean = () => false, hold = (_src: s
 async function startedPage(
   options: Parameters<typeof freshWorld>[0] & {
     libraryFails?: boolean;
-    hold?: Parameters<typeof servePage>[1];
+    hold?: Parameters<typeof servePage>[0];
+    serve?: Serve;
     host?: Partial<typeof import("../platform/instant").instantHost>;
   } = {},
 ) {
   const w = await freshWorld(options);
-  const requests = servePage(undefined, options.hold);
+  const requests = servePage(options.hold, options.serve);
   if (options.host) {
     (await import("./build")).build.instantGames = true;
     Object.assign((await import("../platform/instant")).instantHost, options.host);
@@ -233,6 +239,75 @@ describe("start-up", () => {
     expect(p.shared.shell.stage).toBeNull();
     expect(errors).toHaveBeenCalledWith("The symbol library could not be loaded:", expect.any(Error));
     errors.mockRestore();
+  });
+});
+
+describe("a network or files that fail the preload", () => {
+  const onlyManifest = (answer: () => Response) => (src: string) =>
+    src === "manifest.json" ? answer() : undefined;
+
+  test.each<[string, Serve]>([
+    ["missing", onlyManifest(() => new Response(null, { status: 404, statusText: "Not Found" }))],
+    ["not JSON", onlyManifest(() => new Response("<html>Not here</html>"))],
+    ["without its list", onlyManifest(() => new Response("{}"))],
+  ])(
+    "a manifest that is %s is a failed load: the loading view stays, with a console error",
+    async (_, serve) => {
+      const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+      const p = await startedPage({ serve });
+      p.device.fire("ready");
+      p.clock.advance(1000);
+      await p.settle();
+      expect([p.shown("preloader_zinnia"), p.shared.shell.gameStarted, p.shared.shell.stage]).toEqual([
+        true,
+        false,
+        null,
+      ]);
+      expect(errors).toHaveBeenCalledWith("The asset manifest could not be loaded:", expect.any(Error));
+      errors.mockRestore();
+    },
+  );
+
+  test("pictures lost with the network wait, under the loading view and its percentage, until it returns", async () => {
+    const p = await startedPage({
+      serve: (src) => (p.device.networkType() === "none" && src.startsWith("images/") ? "lost" : undefined),
+    });
+    p.device.fire("ready");
+    p.clock.advance(1000);
+    p.device.setNetworkType("none");
+    await p.settle();
+    p.clock.advance(60000);
+    await p.settle();
+    expect([p.progress(), p.shown("preloader_zinnia"), p.shared.shell.gameStarted]).toEqual([
+      "11%",
+      true,
+      false,
+    ]);
+    p.device.setNetworkType("4g");
+    await p.settle();
+    expect([p.progress(), p.shown("preloader_zinnia"), p.shared.shell.gameStarted]).toEqual([
+      "100%",
+      false,
+      true,
+    ]);
+    const { images } = await import("../platform/library");
+    expect(Object.keys(images)).toHaveLength(414);
+  });
+
+  test("a file lost while the device still reports a network is asked for again 5 s later", async () => {
+    const tried = new Set<string>();
+    const p = await startedPage({
+      serve: (src) => (src === "images/bgpng.jpg" && !tried.has(src) && tried.add(src) ? "lost" : undefined),
+    });
+    p.device.fire("ready");
+    p.clock.advance(1000);
+    await p.settle();
+    p.clock.advance(4999);
+    await p.settle();
+    expect(p.shared.shell.gameStarted).toBe(false);
+    p.clock.advance(1);
+    await p.settle();
+    expect(p.shared.shell.gameStarted).toBe(true);
   });
 });
 
