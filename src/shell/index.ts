@@ -191,7 +191,7 @@ const describe = (item: LoadItem) =>
 
 export function handleComplete(): void {
   const Root = Object.hasOwn(lib, LIBRARY_SCRIPT) ? lib[LIBRARY_SCRIPT] : undefined;
-  // Without its code or its pictures there is no game to show: the loading view stays up rather than a blank page.
+  // Without its code or its manifest there is no game to show: the loading view stays up rather than a blank page.
   if (pageState.loadFailed || !Root) {
     if (!pageState.loadFailed) console.error(`The symbol library has no ${LIBRARY_SCRIPT} symbol.`);
     return;

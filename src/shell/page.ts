@@ -1,6 +1,5 @@
 // The page only: real audio, the browser's device and ad stand-ins, drawing the stage on the canvas,
 // pointer input, and the page globals the browser tests read.
-
 import type { Renderer } from "pixi.js";
 import { adPlugin, browserAdPlugin, setAdPlugin } from "../platform/ads";
 import { connectBrowser, device } from "../platform/device";

@@ -74,9 +74,7 @@ function report(seed: number, failure: string, events: Timed[]): string {
   const lines = events.map((e, i) => `${i + 1}. ${describeEvent(e)}`);
   const file = join(tmpdir(), `posy-storm-${seed}.txt`);
   writeFileSync(file, `${lines.join("\n")}\n`);
-  print(
-    `Storm seed ${seed}, the ${events.length} events that lead to the failure:\n${lines.join("\n")}`,
-  );
+  print(`Storm seed ${seed}, the ${events.length} events that lead to the failure:\n${lines.join("\n")}`);
   return [
     `Storm seed ${seed} failed after event ${events.length}: ${failure}`,
     `Run it again with: STORM_SEED=${seed} npm run storm`,
