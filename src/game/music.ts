@@ -1,7 +1,7 @@
 // Mute, the title's sound icon, and which music plays on which screen.
 import { Container } from "../platform/display";
-import { FULL_VOLUME, type HandleName, handles, MUTE, shell } from "../shell/shared";
-import { playSound, setMasterVolume, stopSound } from "../shell/sound";
+import { type HandleName, handles, shell } from "../shell/shared";
+import { applyVolume, playSound, stopSound } from "../shell/sound";
 import { game } from "./state";
 
 const LEVEL_MUSIC_VOLUME = 0.7;
@@ -47,9 +47,10 @@ function showSoundIcon(on: boolean): void {
   if (s2) s2.visible = !on;
 }
 
+/** Runs after the button's feedback, by when the app may have gone to the background or turned. */
 export function toggleSound(): void {
   shell.isSound = !shell.isSound;
-  setMasterVolume(shell.isSound ? FULL_VOLUME : MUTE);
+  applyVolume();
   showSoundIcon(shell.isSound);
 }
 
@@ -59,10 +60,7 @@ export function toggleSound(): void {
  */
 export function setSound(): void {
   showSoundIcon(shell.isSound);
-  if (!shell.isSound) setMasterVolume(MUTE);
-  else if (!shell.isAdPlaying && shell.active && !shell.Paused && shell.lockGame === null) {
-    setMasterVolume(FULL_VOLUME);
-  }
+  applyVolume();
 }
 
 export function stopOtherMusic(): void {

@@ -1,8 +1,8 @@
 // The shell pauses the game when the device sends it to the background, and
 // unpauses it when the player taps the pause patch or an interstitial closes.
 import { showBlackPatch, showMouse } from "../shell/fit";
-import { FULL_VOLUME, MUTE, shell } from "../shell/shared";
-import { setMasterVolume } from "../shell/sound";
+import { MUTE, shell } from "../shell/shared";
+import { applyVolume, setMasterVolume } from "../shell/sound";
 import { instance } from "./buttons";
 import { game } from "./state";
 
@@ -23,7 +23,8 @@ export function callPause(): void {
 }
 
 export function callUnpause(): void {
-  if (shell.isSound && !shell.isAdPlaying) setMasterVolume(FULL_VOLUME);
   shell.Paused = false;
+  // Also an interstitial's close, which may come while the app is in the background or turned.
+  applyVolume();
   if (!game.levelupDone) game.showHand = true;
 }

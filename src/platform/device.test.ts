@@ -77,4 +77,15 @@ describe("connectBrowser", () => {
     expect(heard).toEqual(["ready", "pause", "resume", "offline", "online"]);
     hidden.mockRestore();
   });
+
+  it("a page that opens hidden starts in the background, before anyone listens", () => {
+    const hidden = vi.spyOn(document, "hidden", "get").mockReturnValue(true);
+    const bridge = new DeviceBridge();
+    connectBrowser(bridge);
+    expect(bridge.inBackground).toBe(true);
+    hidden.mockReturnValue(false);
+    document.dispatchEvent(new Event("visibilitychange"));
+    expect(bridge.inBackground).toBe(false);
+    hidden.mockRestore();
+  });
 });

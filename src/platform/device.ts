@@ -31,6 +31,7 @@ type DeviceListener = (event: DeviceEvent) => void;
 
 export class DeviceBridge extends Emitter<DeviceEvents> {
   private isReady = false;
+  private background = false;
   private network: NetworkType;
 
   constructor(
@@ -43,6 +44,11 @@ export class DeviceBridge extends Emitter<DeviceEvents> {
 
   get ready(): boolean {
     return this.isReady;
+  }
+
+  /** The last of pause and resume was a pause, also when nobody listened yet. */
+  get inBackground(): boolean {
+    return this.background;
   }
 
   networkType(): NetworkType {
@@ -62,6 +68,7 @@ export class DeviceBridge extends Emitter<DeviceEvents> {
   /** Delivers an event now; in tests this is how the device is driven. */
   fire(type: keyof DeviceEvents): void {
     if (type === "ready") this.isReady = true;
+    if (type === "pause" || type === "resume") this.background = type === "pause";
     this.emit(type, { type });
   }
 
@@ -89,6 +96,7 @@ export function connectBrowser(bridge: DeviceBridge, win: Window = window): void
   const connectionType = () =>
     (win.navigator as Navigator & { connection?: { type?: NetworkType } }).connection?.type ?? "unknown";
   bridge.setNetworkType(win.navigator.onLine ? connectionType() : "none");
+  if (doc.hidden) bridge.fire("pause");
   win.addEventListener("online", () => bridge.setNetworkType(connectionType()));
   win.addEventListener("offline", () => bridge.setNetworkType("none"));
   doc.addEventListener("visibilitychange", () => bridge.fire(doc.hidden ? "pause" : "resume"));

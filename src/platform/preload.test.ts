@@ -25,12 +25,14 @@ function heldLoaders(manifest: unknown) {
     image: (src) => hold<LoadedImage>(src),
     sound: (src) => hold<ArrayBuffer>(src),
   };
-  const settle = async (src: string, fail = false) => {
+  /** `fail`: true for a missing file, "network" for a fetch that never reached the server. */
+  const settle = async (src: string, fail: boolean | "network" = false) => {
     await flush();
     const p = pending.get(src);
     if (!p) throw new Error(`${src} is not in flight`);
     pending.delete(src);
-    if (fail) p.reject(new Error("404"));
+    if (fail === "network") p.reject(new TypeError("Failed to fetch"));
+    else if (fail) p.reject(new Error("404"));
     else p.resolve({ src });
     await flush();
   };
@@ -43,7 +45,7 @@ function recorded(queue: LoadQueue) {
   const events: string[] = [];
   const name = (item: LoadItem) => item.id;
   queue.on("fileload", (e) => events.push(`load ${name(e.item)}`));
-  queue.on("error", (e) => events.push(`error ${name(e.item)}`));
+  queue.on("error", (e) => events.push(`${e.waitsForNetwork ? "lost" : "error"} ${name(e.item)}`));
   queue.on("progress", (e) => events.push(`progress ${e.loaded}/${e.total}`));
   queue.on("complete", (e) => events.push(`complete ${e.loaded}+${e.failed}`));
   return events;
@@ -157,6 +159,36 @@ describe("LoadQueue", () => {
       "error manifest",
       "progress 2/2",
       "complete 0+2",
+    ]);
+  });
+
+  it("a file the network lost waits, uncounted, until the queue tries again; then the queue completes", async () => {
+    const held = heldLoaders({ manifest: [{ src: "images/a.png", id: "a" }] });
+    const queue = new LoadQueue(20, held.loaders);
+    const events = recorded(queue);
+    let chunkFetches = 0;
+    const chunk = async () => {
+      if (++chunkFetches === 1) throw new TypeError("Failed to fetch dynamically imported module");
+    };
+    queue.loadFile({ type: "script", id: "Library", load: chunk });
+    queue.loadManifest("manifest.json");
+    queue.load();
+    await held.settle("manifest.json", "network");
+    expect(events).toEqual(["lost Library", "lost manifest"]);
+    queue.retry();
+    await held.settle("manifest.json");
+    await held.settle("images/a.png", "network");
+    queue.retry();
+    await held.settle("images/a.png");
+    expect(events.slice(2)).toEqual([
+      "load Library",
+      "progress 1/2",
+      "load manifest",
+      "progress 2/3",
+      "lost a",
+      "load a",
+      "progress 3/3",
+      "complete 3+0",
     ]);
   });
 

@@ -30,7 +30,8 @@ export interface QueueEvents {
   /** The loaded (or failed) fraction of every file the queue knows of so far. */
   progress: { progress: number; loaded: number; total: number };
   fileload: { item: LoadItem; result: unknown };
-  error: { item: LoadItem; error: unknown };
+  /** `waitsForNetwork`: the file could not be fetched at all; it waits for `retry()` and does not count as done. */
+  error: { item: LoadItem; error: unknown; waitsForNetwork: boolean };
   complete: { loaded: number; failed: number };
 }
 
@@ -69,13 +70,18 @@ function entryItem(entry: unknown): FileItem {
   return { type: IMAGE.test(path) ? "image" : SOUND.test(path) ? "sound" : "unsupported", id, src };
 }
 
+/** What a fetch, or the import of a code chunk, gives when the network is gone (not a missing or damaged file). */
+const lostNetwork = (error: unknown) => error instanceof TypeError;
+
 /**
  * Loads scripts, manifests, pictures and sounds with a cap on the files in flight. A manifest's
  * entries join the end of the queue; a file that fails is reported and skipped, and still
- * counts towards the progress, so the queue always completes.
+ * counts towards the progress. A file that could not be fetched at all waits for `retry()`
+ * instead, so the queue completes once the network has let every file through.
  */
 export class LoadQueue extends Emitter<QueueEvents> {
   private readonly waiting: LoadItem[] = [];
+  private readonly lost: LoadItem[] = [];
   private inFlight = 0;
   private total = 0;
   private settled = 0;
@@ -116,6 +122,12 @@ export class LoadQueue extends Emitter<QueueEvents> {
     else this.startWaiting();
   }
 
+  /** The files lost for want of network are asked for again. */
+  retry(): void {
+    this.waiting.push(...this.lost.splice(0));
+    this.startWaiting();
+  }
+
   private startWaiting(): void {
     while (this.inFlight < this.maxConnections && this.waiting.length > 0) {
       const item = this.waiting.shift()!;
@@ -124,7 +136,8 @@ export class LoadQueue extends Emitter<QueueEvents> {
         .then(() => this.fetchItem(item))
         .then(
           (result) => this.settle(() => this.loaded(item, result)),
-          (error: unknown) => this.settle(() => this.fail(item, error)),
+          (error: unknown) =>
+            lostNetwork(error) ? this.lose(item, error) : this.settle(() => this.fail(item, error)),
         );
     }
   }
@@ -152,7 +165,14 @@ export class LoadQueue extends Emitter<QueueEvents> {
 
   private fail(item: LoadItem, error: unknown): void {
     this.failed++;
-    this.emitSafely("error", { item, error });
+    this.emitSafely("error", { item, error, waitsForNetwork: false });
+  }
+
+  private lose(item: LoadItem, error: unknown): void {
+    this.inFlight--;
+    this.lost.push(item);
+    this.emitSafely("error", { item, error, waitsForNetwork: true });
+    this.startWaiting();
   }
 
   private settle(report: () => void): void {

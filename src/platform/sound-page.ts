@@ -2,17 +2,17 @@
 import { type IMediaInstance, sound } from "@pixi/sound";
 import type { SoundBackend, SoundSource, Voice } from "./sound";
 
-// Resolves once a sound's data is decoded. Playing before that would make the library decode the same,
-// already consumed buffer a second time, which fails.
-const decoded = new Map<string, Promise<void>>();
+// Settles once a sound's data is decoded, false when it could not be (a damaged file plays nothing, quietly).
+// Playing before that would make the library decode the same, already consumed buffer a second time, which fails.
+const decoded = new Map<string, Promise<boolean>>();
 
 export class PixiSoundBackend implements SoundBackend {
   register(id: string, source: SoundSource): void {
     if (sound.exists(id)) return;
     decoded.set(
       id,
-      new Promise((resolve, reject) => {
-        const loaded = (err: Error | null) => (err ? reject(err) : resolve());
+      new Promise((resolve) => {
+        const loaded = (err: Error | null) => resolve(!err);
         sound.add(
           id,
           typeof source === "string"
@@ -65,13 +65,10 @@ class PixiVoice implements Voice {
 
   private playPass(): void {
     if (!sound.find(this.id).isLoaded) {
-      const ready = decoded.get(this.id) ?? Promise.reject();
-      ready.then(
-        () => this.done || this.playPass(),
-        () => {
-          this.done = true;
-        },
-      );
+      void (decoded.get(this.id) ?? Promise.resolve(false)).then((playable) => {
+        if (!playable) this.done = true;
+        else if (!this.done) this.playPass();
+      });
       return;
     }
     const started = sound.play(this.id, {

@@ -1,5 +1,6 @@
 // The device's lifecycle: going to the background mutes (and pauses a step), coming back restores
-// the volume unless something else keeps it down.
+// the volume unless something else keeps it down. Both hold from the very start: a game sent to the
+// background while it loads must not start its music out loud there.
 import { callPause } from "../game/api";
 import { getClock, type TimerId } from "../platform/clock";
 import { device } from "../platform/device";
@@ -16,7 +17,6 @@ export function onPause(): void {
   // A pause that comes while a resume is still waiting wins: the app stays muted and inactive.
   for (const id of pendingResumes) getClock().clearTimeout(id);
   pendingResumes.clear();
-  if (!shell.gameStarted) return;
   shell.active = false;
   setMasterVolume(MUTE);
   if (!shell.isAdPlaying && shell.gameMode === "landscape") callPause();
@@ -34,7 +34,6 @@ export function onResume(): void {
 }
 
 function resumeNow(): void {
-  if (!shell.gameStarted) return;
   if (shell.isSound && !shell.isAdPlaying && shell.lockGame === null && !shell.Paused) {
     setMasterVolume(FULL_VOLUME);
   }

@@ -224,13 +224,15 @@ describe("device pause and resume", () => {
     expect([s.shared.shell.active, s.Sound.volume]).toEqual([true, 1]);
   });
 
-  test("before loading has completed both events are ignored", async () => {
+  test("before loading has completed a pause still mutes, and only its resume gives the sound back", async () => {
     const s = await startedShell();
     s.shared.shell.gameStarted = false;
     s.app.onPause();
+    expect([s.shared.shell.active, s.Sound.volume]).toEqual([false, 0.0001]);
     s.app.onResume();
-    s.clock.advance(1000);
-    expect([s.shared.shell.active, s.masters()]).toEqual([true, [1]]);
+    s.clock.advance(500);
+    expect([s.shared.shell.active, s.Sound.volume]).toEqual([true, 1]);
+    expect(s.events).toEqual([]);
   });
 
   test("a tap on the shown patch clicks, hides it and unpauses", async () => {

@@ -2,8 +2,8 @@
 import { callUnpause } from "../game/api";
 import { getClock } from "../platform/clock";
 import { lib } from "../platform/library";
-import { FULL_VOLUME, MUTE, page, shell } from "./shared";
-import { playSound, setMasterVolume } from "./sound";
+import { MUTE, page, shell } from "./shared";
+import { applyVolume, playSound, setMasterVolume } from "./sound";
 
 const FIT_DELAY_MS = 100;
 /** The scale type that stretches the stage to the window's shape (phones); any other fits it. */
@@ -96,8 +96,7 @@ function applyOrientation(): void {
   if (page.portraitDiv) page.portraitDiv.style.display = "none";
   if (shell.lockGame === null) return;
   shell.lockGame = null;
-  const audible = shell.isSound && !shell.isAdPlaying && shell.active && !shell.Paused;
-  setMasterVolume(audible ? FULL_VOLUME : MUTE);
+  applyVolume();
   if (shell.Paused) showBlackPatch(2);
 }
 

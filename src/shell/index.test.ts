@@ -4,17 +4,22 @@ import { freshWorld, manifest } from "./test-world";
 
 const WWW = resolve(__dirname, "../../www");
 
+/** In place of a file: an answer of the server, or "lost" for a fetch that never reaches it. */
+type Serve = (src: string) => Response | "lost" | undefined;
+
 /**
  * The page's files served from www/, with a record of what was asked for; pictures "decode" to their
- * size. `hold` can keep a file's answer back until a promise of the test settles.
+ * size. `hold` can keep a file's answer back until a promise of the test settles; `serve` can answer
+ * in a file's place.
  */
-function servePage(fail: (src: string) => boolean = () => false, hold = (_src: string) => Promise.resolve()) {
+function servePage(hold = (_src: string) => Promise.resolve(), serve: Serve = () => undefined) {
   const requests: string[] = [];
   vi.stubGlobal("fetch", async (src: string) => {
     requests.push(src);
     await hold(src);
-    if (fail(src)) return new Response(null, { status: 404, statusText: "Not Found" });
-    return new Response(readFileSync(resolve(WWW, src)));
+    const answer = serve(src);
+    if (answer === "lost") throw new TypeError("Failed to fetch");
+    return answer ?? new Response(readFileSync(resolve(WWW, src)));
   });
   vi.stubGlobal("createImageBitmap", async (blob: Blob) => ({ width: blob.size, height: 1, close() {} }));
   return requests;
@@ -24,12 +29,13 @@ function servePage(fail: (src: string) => boolean = () => false, hold = (_src: s
 async function startedPage(
   options: Parameters<typeof freshWorld>[0] & {
     libraryFails?: boolean;
-    hold?: Parameters<typeof servePage>[1];
+    hold?: Parameters<typeof servePage>[0];
+    serve?: Serve;
     host?: Partial<typeof import("../platform/instant").instantHost>;
   } = {},
 ) {
   const w = await freshWorld(options);
-  const requests = servePage(undefined, options.hold);
+  const requests = servePage(options.hold, options.serve);
   if (options.host) {
     (await import("./build")).build.instantGames = true;
     Object.assign((await import("../platform/instant")).instantHost, options.host);
@@ -129,6 +135,42 @@ describe("start-up", () => {
     expect(p.progress()).toBe("Loading...");
   });
 
+  test.each<[string, (p: Awaited<ReturnType<typeof startedPage>>) => void]>([
+    ["an answer that starts nothing", (p) => p.plugin.script("initiate", { answer: "pending" })],
+    ["no answer at all", (p) => (p.plugin.initiate = () => {})],
+  ])("after %s the game starts without ads 10 s after the initiation", async (_, silence) => {
+    const p = await startedPage();
+    silence(p);
+    p.device.fire("ready");
+    p.clock.advance(10999);
+    await p.settle();
+    expect(p.requests).toEqual([]);
+    p.clock.advance(1);
+    await p.settle();
+    expect([p.requests[0], p.shared.shell.gameStarted]).toEqual(["manifest.json", true]);
+    const { ads, onInitSDK } = await import("./kidozz");
+    expect(ads).toMatchObject({ isSDK: false, isFirstTime: false });
+    // A late success makes the ads available and loads a rewarded one, with no second preload.
+    const asked = p.requests.length;
+    onInitSDK("sdk initialized");
+    await p.settle();
+    expect(p.requests.length).toBe(asked);
+    expect(p.plugin.calls.at(-1)).toMatchObject({ op: "loadAds", arg: "reward" });
+  });
+
+  test("a plug-in that throws at its initiation starts the game at once, and the device is still heard", async () => {
+    const p = await startedPage();
+    p.plugin.initiate = () => {
+      throw new Error("no plug-in in this build");
+    };
+    p.device.fire("ready");
+    p.clock.advance(1000);
+    await p.settle();
+    expect(p.shared.shell.gameStarted).toBe(true);
+    p.device.fire("pause");
+    expect([p.shared.shell.active, p.Sound.volume]).toEqual([false, 0.0001]);
+  });
+
   test("the first answer loads everything once, then builds the stage and starts the title music at 0.2", async () => {
     const p = await startedPage();
     p.device.fire("ready");
@@ -162,6 +204,29 @@ describe("start-up", () => {
     expect(p.frameZero).toEqual(["title"]);
   });
 
+  test.each([
+    { moment: "while the files load", pauseAt: 1000 },
+    { moment: "before the lifecycle listeners exist", pauseAt: 400 },
+  ])(
+    "sent to the background $moment, the title music starts muted until the app comes back",
+    async ({ pauseAt }) => {
+      const p = await startedPage();
+      p.device.fire("ready");
+      p.clock.advance(pauseAt);
+      p.device.fire("pause");
+      p.clock.advance(1000 - pauseAt);
+      await p.settle();
+      expect(p.shared.shell.gameStarted).toBe(true);
+      expect(p.sounds.isPlaying("WelcomeSound")).toBe(true);
+      expect([p.shared.shell.active, p.Sound.volume]).toEqual([false, 0.0001]);
+      p.clock.advance(5000);
+      expect(p.Sound.volume).toBe(0.0001);
+      p.device.fire("resume");
+      p.clock.advance(500);
+      expect([p.shared.shell.active, p.Sound.volume]).toEqual([true, 1]);
+    },
+  );
+
   test("a symbol library that fails to load leaves the loading view up with a console error", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const p = await startedPage({ libraryFails: true });
@@ -174,6 +239,75 @@ describe("start-up", () => {
     expect(p.shared.shell.stage).toBeNull();
     expect(errors).toHaveBeenCalledWith("The symbol library could not be loaded:", expect.any(Error));
     errors.mockRestore();
+  });
+});
+
+describe("a network or files that fail the preload", () => {
+  const onlyManifest = (answer: () => Response) => (src: string) =>
+    src === "manifest.json" ? answer() : undefined;
+
+  test.each<[string, Serve]>([
+    ["missing", onlyManifest(() => new Response(null, { status: 404, statusText: "Not Found" }))],
+    ["not JSON", onlyManifest(() => new Response("<html>Not here</html>"))],
+    ["without its list", onlyManifest(() => new Response("{}"))],
+  ])(
+    "a manifest that is %s is a failed load: the loading view stays, with a console error",
+    async (_, serve) => {
+      const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+      const p = await startedPage({ serve });
+      p.device.fire("ready");
+      p.clock.advance(1000);
+      await p.settle();
+      expect([p.shown("preloader_zinnia"), p.shared.shell.gameStarted, p.shared.shell.stage]).toEqual([
+        true,
+        false,
+        null,
+      ]);
+      expect(errors).toHaveBeenCalledWith("The asset manifest could not be loaded:", expect.any(Error));
+      errors.mockRestore();
+    },
+  );
+
+  test("pictures lost with the network wait, under the loading view and its percentage, until it returns", async () => {
+    const p = await startedPage({
+      serve: (src) => (p.device.networkType() === "none" && src.startsWith("images/") ? "lost" : undefined),
+    });
+    p.device.fire("ready");
+    p.clock.advance(1000);
+    p.device.setNetworkType("none");
+    await p.settle();
+    p.clock.advance(60000);
+    await p.settle();
+    expect([p.progress(), p.shown("preloader_zinnia"), p.shared.shell.gameStarted]).toEqual([
+      "11%",
+      true,
+      false,
+    ]);
+    p.device.setNetworkType("4g");
+    await p.settle();
+    expect([p.progress(), p.shown("preloader_zinnia"), p.shared.shell.gameStarted]).toEqual([
+      "100%",
+      false,
+      true,
+    ]);
+    const { images } = await import("../platform/library");
+    expect(Object.keys(images)).toHaveLength(414);
+  });
+
+  test("a file lost while the device still reports a network is asked for again 5 s later", async () => {
+    const tried = new Set<string>();
+    const p = await startedPage({
+      serve: (src) => (src === "images/bgpng.jpg" && !tried.has(src) && tried.add(src) ? "lost" : undefined),
+    });
+    p.device.fire("ready");
+    p.clock.advance(1000);
+    await p.settle();
+    p.clock.advance(4999);
+    await p.settle();
+    expect(p.shared.shell.gameStarted).toBe(false);
+    p.clock.advance(1);
+    await p.settle();
+    expect(p.shared.shell.gameStarted).toBe(true);
   });
 });
 

@@ -30,8 +30,8 @@ export const pageState = {
   fnStartAnimation: null as (() => void) | null,
   queue: null as LoadQueue | null,
   ticker: null as Ticker | null,
-  /** The symbol library script did not load: the game cannot be built. */
-  libraryFailed: false,
+  /** Code or the manifest did not load: the game cannot be built. */
+  loadFailed: false,
   /** The manifest's entries have joined the queue, so its fraction is of the whole queue. */
   manifestRead: false,
 };
@@ -41,7 +41,7 @@ export const hooks = {
   stageCreated: (_stage: Stage): void => {},
 };
 
-/** How the two game scripts arrive: our own code-split modules, loaded on demand. */
+/** How the game scripts arrive: our own code-split modules, loaded on demand (the page adds its renderer). */
 export const scripts: Record<string, () => Promise<unknown>> = {
   AllLinkButtons: () => import("./AllLinkButtons"),
   [LIBRARY_SCRIPT]: () => Promise.all([import("../library/index"), import("../game/index")]),
@@ -120,6 +120,8 @@ export function onReady(): void {
       device.on("resume", onResume);
       device.on("online", onOnline);
       device.on("offline", onOffline);
+      // Sent to the background before anyone listened: the game starts muted.
+      if (device.inBackground) onPause();
     },
     device.info ? 0 : READY_WAIT_MS,
   );
@@ -137,9 +139,19 @@ export function loadAssets(): void {
   queue.on("fileload", handleFileLoad);
   queue.on("error", handleError);
   queue.on("complete", handleComplete);
+  device.on("online", retryLostFiles);
   for (const [id, load] of Object.entries(scripts)) queue.loadFile({ type: "script", id, load });
   queue.loadManifest("manifest.json");
   queue.load();
+}
+
+/** A file lost while the device still reports a network (a flaky one, or one back already) waits this long. */
+const LOST_FILE_RETRY_MS = 5000;
+let retryPending = false;
+
+function retryLostFiles(): void {
+  retryPending = false;
+  pageState.queue?.retry();
 }
 
 export function handleProgress(event: QueueEvents["progress"]): void {
@@ -156,20 +168,32 @@ export function handleFileLoad(event: QueueEvents["fileload"]): void {
   if (item.type === "image") images[item.id] = result as Picture;
 }
 
-function handleError(event: QueueEvents["error"]): void {
-  if (event.item.type === "manifest") pageState.manifestRead = true;
-  if (!isLibrary(event.item)) return;
-  pageState.libraryFailed = true;
-  console.error("The symbol library could not be loaded:", event.error);
+/** A lost file waits for the network; without its code or its manifest the game cannot start. */
+function handleError({ item, error, waitsForNetwork }: QueueEvents["error"]): void {
+  if (waitsForNetwork && device.networkType() !== "none" && !retryPending) {
+    retryPending = true;
+    getClock().setTimeout(retryLostFiles, LOST_FILE_RETRY_MS);
+  }
+  if (item.type === "manifest" && !waitsForNetwork) pageState.manifestRead = true;
+  if (item.type !== "script" && item.type !== "manifest") return;
+  if (!waitsForNetwork) pageState.loadFailed = true;
+  console.error(`${describe(item)} could not be loaded:`, error);
 }
 
 const isLibrary = (item: LoadItem) => item.type === "script" && item.id === LIBRARY_SCRIPT;
 
+const describe = (item: LoadItem) =>
+  isLibrary(item)
+    ? "The symbol library"
+    : item.type === "manifest"
+      ? "The asset manifest"
+      : `The script ${item.id}`;
+
 export function handleComplete(): void {
   const Root = Object.hasOwn(lib, LIBRARY_SCRIPT) ? lib[LIBRARY_SCRIPT] : undefined;
-  // Without the library there is no game to show: the loading view stays up rather than a blank page.
-  if (pageState.libraryFailed || !Root) {
-    if (!pageState.libraryFailed) console.error(`The symbol library has no ${LIBRARY_SCRIPT} symbol.`);
+  // Without its code or its manifest there is no game to show: the loading view stays up rather than a blank page.
+  if (pageState.loadFailed || !Root) {
+    if (!pageState.loadFailed) console.error(`The symbol library has no ${LIBRARY_SCRIPT} symbol.`);
     return;
   }
   hideLoadingView();

@@ -167,14 +167,40 @@ const scenarios: Scenario[] = [
     expect: ["0 loadAds reward", "45000 loadAds reward"],
   },
   {
-    name: "'not initialised' on a load initiates only that kind again",
+    name: "'not initialised' on a load initiates only that kind again, after the retry wait",
     ready: true,
     replies: [["loadAds", "not initialised"]],
     run: (k, w) => {
       k.loadAd("interstitial");
-      w.clock.advance(0);
+      w.clock.advance(15000);
     },
-    expect: ["0 loadAds interstitial", "0 initiate initinterstitial", "0 loadAds interstitial"],
+    expect: ["0 loadAds interstitial", "15000 initiate initinterstitial", "15000 loadAds interstitial"],
+  },
+  {
+    name: "loads that always answer 'not initialised' are tried again every 15000 ms, not in a loop",
+    ready: true,
+    replies: [["loadAds", ...Array(20).fill("not initialised")]],
+    run: (k, w) => {
+      k.loadAd("reward");
+      k.loadAd("interstitial");
+      w.clock.advance(100);
+      // A second request meanwhile loads again, but asks for no second initiation.
+      k.loadAd("reward");
+      w.clock.advance(30000);
+    },
+    expect: [
+      "0 loadAds reward",
+      "0 loadAds interstitial",
+      "100 loadAds reward",
+      "15000 initiate initreward",
+      "15000 initiate initinterstitial",
+      "15000 loadAds reward",
+      "15000 loadAds interstitial",
+      "30000 initiate initreward",
+      "30000 initiate initinterstitial",
+      "30000 loadAds reward",
+      "30000 loadAds interstitial",
+    ],
   },
   {
     name: "'busy thread', 'null adtype' and 'invalid adtype' only put the may-load flag back: no retry, nothing written",
@@ -253,7 +279,7 @@ const scenarios: Scenario[] = [
     after: { isAdPlaying: false },
   },
   {
-    name: "a rewarded ad closed with 'closed' asks for exactly one rewarded load 20000 ms later",
+    name: "a rewarded ad closed with 'closed' asks for exactly one rewarded load 20000 ms later and gives the sound back",
     ready: true,
     run: (k, w) => {
       k.loadAd("reward");
@@ -266,7 +292,7 @@ const scenarios: Scenario[] = [
     },
     expect: ["0 loadAds reward", "100 levelupLockUnlock", "100 showAds reward", "20200 loadAds reward"],
     after: { isAdPlaying: false, canRewardLoad: false },
-    check: (w) => expect(w.Sound.volume).toBe(0.0001),
+    check: (w) => expect(w.Sound.volume).toBe(1),
   },
   {
     name: "an interstitial closed with 'closed' unpauses and loads nothing",
@@ -404,7 +430,7 @@ describe("ad service", () => {
     written.mockRestore();
   });
 
-  test("an interstitial's close hides the pause patch and restores nothing itself", async () => {
+  test("an interstitial's close hides the pause patch and unpauses", async () => {
     const w = await freshWorld();
     const k = await import("./kidozz");
     const fit = await import("./fit");

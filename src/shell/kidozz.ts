@@ -8,6 +8,7 @@ import { device } from "../platform/device";
 import { showBlackPatch } from "./fit";
 import { loadAssets } from "./index";
 import { shell } from "./shared";
+import { applyVolume } from "./sound";
 
 export type AdType = "interstitial" | "reward";
 
@@ -31,7 +32,31 @@ export const ads = {
 // ---- initiation ----
 
 export function initiatePlugin(sdk: string): void {
-  adPlugin.initiate(`init${sdk}`, onInitSDK, onInitSDKError);
+  if (ads.isFirstTime) waitForFirstAnswer();
+  try {
+    adPlugin.initiate(`init${sdk}`, onInitSDK, onInitSDKError);
+  } catch {
+    initiationFailed();
+  }
+}
+
+/** A plug-in that gives no starting answer in time must not keep the game from loading. */
+const FIRST_ANSWER_WAIT_MS = 10000;
+let waitingForFirstAnswer = false;
+
+function waitForFirstAnswer(): void {
+  if (waitingForFirstAnswer) return;
+  waitingForFirstAnswer = true;
+  getClock().setTimeout(() => {
+    if (ads.isFirstTime) initiationFailed();
+  }, FIRST_ANSWER_WAIT_MS);
+}
+
+/** The game goes on without ads; the next ad request initiates the plug-in again. */
+function initiationFailed(): void {
+  ads.isSDK = false;
+  if (ads.isFirstTime) loadAssets();
+  ads.isFirstTime = false;
 }
 
 export function onInitSDK(answer: string): void {
@@ -56,9 +81,7 @@ export function onInitSDKError(error: string): void {
     console.log(error);
     return;
   }
-  ads.isSDK = false;
-  if (ads.isFirstTime) loadAssets();
-  ads.isFirstTime = false;
+  initiationFailed();
 }
 
 // ---- requests of the game flow ----
@@ -77,17 +100,47 @@ export function loadAd(adType: AdType): void {
 
 export function showAd(adType: AdType): void {
   if (ads.isSDK) {
-    shell.isAdPlaying = true;
-    if (adType === "interstitial") {
-      adPlugin.showAds("interstitial", onInterstitialClose, onInterstitialFailed);
-    } else {
-      levelupLockUnlock();
-      adPlugin.showAds("reward", onRewardAdClose, onRewardAdFailed);
+    adStarted();
+    try {
+      if (adType === "interstitial") {
+        adPlugin.showAds("interstitial", onInterstitialClose, onInterstitialFailed);
+      } else {
+        levelupLockUnlock();
+        adPlugin.showAds("reward", onRewardAdClose, onRewardAdFailed);
+      }
+    } catch {
+      adEnded();
     }
     return;
   }
   if (adType === "reward") levelupLockUnlock();
   initiatePlugin(PLUGIN);
+}
+
+// ---- the ad on screen ----
+
+/** A loaded ad takes a moment to cover the game: presses before that are the player's own. */
+const AD_COVERS_MS = 1000;
+let adShownAt = 0;
+
+/** The music is muted while an ad shows. */
+function adStarted(): void {
+  shell.isAdPlaying = true;
+  adShownAt = getClock().now();
+  applyVolume();
+  shell.stage?.on("stagemousedown", onGamePress);
+}
+
+/** After any ad the volume is what the game's state gives by then. */
+function adEnded(): void {
+  shell.isAdPlaying = false;
+  shell.stage?.off("stagemousedown", onGamePress);
+  applyVolume();
+}
+
+/** An ad covers the game, so a press that reaches the game means none is showing, whatever was said. */
+function onGamePress(): void {
+  if (getClock().now() - adShownAt >= AD_COVERS_MS) adEnded();
 }
 
 // ---- load answers ----
@@ -99,7 +152,7 @@ export function onInterstitialLoaded(answer: string): void {
 
 export function onInterstitialLoadFailed(error: string): void {
   ads.canIniterstitialLoad = true;
-  if (error === "not initialised") initiatePlugin("interstitial");
+  if (error === "not initialised") initiateAgainLater("interstitial");
   else if (error === "failed" || error === "no offers") offerCheckTimer("interstitial");
 }
 
@@ -110,16 +163,28 @@ export function onRewardAdLoaded(answer: string): void {
 
 export function onRewardAdLoadFailed(error: string): void {
   ads.canRewardLoad = true;
-  if (error === "not initialised") initiatePlugin("reward");
+  if (error === "not initialised") initiateAgainLater("reward");
   else if (error === "failed" || error === "no offers") offerCheckTimer("reward");
   else if (error !== "null adtype" && error !== "invalid adtype" && error !== "busy thread")
     console.log(error);
 }
 
+/** A plug-in that keeps saying "not initialised" to loads would be asked again and again at once. */
+const reinitiating = new Set<AdType>();
+
+function initiateAgainLater(adType: AdType): void {
+  if (reinitiating.has(adType)) return;
+  reinitiating.add(adType);
+  getClock().setTimeout(() => {
+    reinitiating.delete(adType);
+    initiatePlugin(adType);
+  }, RETRY_MS);
+}
+
 // ---- show answers ----
 
 export function onInterstitialClose(answer: string): void {
-  shell.isAdPlaying = false;
+  adEnded();
   if (answer !== "closed") return;
   callUnpause();
   showBlackPatch(1);
@@ -127,21 +192,21 @@ export function onInterstitialClose(answer: string): void {
 }
 
 export function onInterstitialFailed(error: string): void {
-  shell.isAdPlaying = false;
+  adEnded();
   ads.canIniterstitialLoad = true;
   if (error === "not initialised") initiatePlugin("interstitial");
   else if (error === "not loaded") loadAd("interstitial");
 }
 
 export function onRewardAdClose(answer: string): void {
-  shell.isAdPlaying = false;
+  adEnded();
   if (answer !== "closed") return;
   ads.canRewardLoad = true;
   getClock().setTimeout(() => loadAd("reward"), REWARD_AFTER_CLOSE_MS);
 }
 
 export function onRewardAdFailed(error: string): void {
-  shell.isAdPlaying = false;
+  adEnded();
   if (error === "not initialised") {
     initiatePlugin("reward");
   } else if (error === "not loaded") {

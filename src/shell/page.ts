@@ -1,9 +1,10 @@
 // The page only: real audio, the browser's device and ad stand-ins, drawing the stage on the canvas,
 // pointer input, and the page globals the browser tests read.
+import type { Renderer } from "pixi.js";
 import { adPlugin, browserAdPlugin, setAdPlugin } from "../platform/ads";
 import { connectBrowser, device } from "../platform/device";
 import { images, lib } from "../platform/library";
-import { StageRenderer } from "../platform/render/bridge";
+import { pixiRenderer, StageRenderer } from "../platform/render/bridge";
 import { Sound } from "../platform/sound";
 import { PixiSoundBackend } from "../platform/sound-page";
 import type { Stage } from "../platform/stage";
@@ -14,11 +15,19 @@ import * as kidozz from "./kidozz";
 import { handles, page, shell } from "./shared";
 import * as sound from "./sound";
 
-/** Draws the stage every animation frame, at the canvas's device-pixel size. */
-async function attachRenderer(stage: Stage): Promise<void> {
+let pixi: Renderer | null = null;
+
+/** The renderer's code loads with the preload: a network lost meanwhile holds the loading view, never a white page. */
+async function loadRenderer(): Promise<void> {
   const canvas = page.canvas;
-  if (!canvas) return;
-  const renderer = await StageRenderer.create(stage, { canvas, width: canvas.width, height: canvas.height });
+  if (canvas) pixi = await pixiRenderer({ canvas, width: canvas.width, height: canvas.height });
+}
+
+/** Draws the stage every animation frame, at the canvas's device-pixel size. */
+function attachRenderer(stage: Stage): void {
+  const canvas = page.canvas;
+  if (!canvas || !pixi) return;
+  const renderer = new StageRenderer(pixi, stage);
   const frame = () => {
     const r = renderer.renderer;
     if (r.width !== canvas.width || r.height !== canvas.height)
@@ -75,9 +84,10 @@ function exposeGlobals(): void {
 Sound.install(new PixiSoundBackend());
 setAdPlugin(browserAdPlugin());
 connectBrowser(device);
+index.scripts.renderer = loadRenderer;
 index.hooks.stageCreated = (stage) => {
   forwardPointer(stage);
-  void attachRenderer(stage);
+  attachRenderer(stage);
 };
 exposeGlobals();
 index.boot();

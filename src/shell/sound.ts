@@ -1,7 +1,7 @@
 // Every sound of the game is started by playSound and stopped by stopSound; the master volume
 // is the single mute control.
 import { Sound } from "../platform/sound";
-import type { SoundHandle } from "./shared";
+import { FULL_VOLUME, MUTE, type SoundHandle, shell } from "./shared";
 
 /** Plays a sound by its manifest id; any true `loop` (callers pass -1) repeats it for ever. */
 export function playSound(id: string, loop?: unknown): SoundHandle {
@@ -19,4 +19,14 @@ export function setMasterVolume(volume: number): void {
 
 export function masterVolume(): number {
   return Sound.volume;
+}
+
+/**
+ * The master volume the switches give: full only with sound on, no ad on screen, the app in the
+ * foreground, no pause and the window in landscape; muted otherwise.
+ */
+export function applyVolume(): void {
+  const audible =
+    shell.isSound && !shell.isAdPlaying && shell.active && !shell.Paused && shell.lockGame === null;
+  setMasterVolume(audible ? FULL_VOLUME : MUTE);
 }

@@ -1,13 +1,13 @@
 // Browser tests: a Vite dev server on a free localhost port for each page, and the machine's own Chromium
 // driven by playwright-core (a browser is never downloaded).
-import { accessSync, constants, mkdtempSync, rmSync } from "node:fs";
+import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { createServer as netServer } from "node:net";
 import { tmpdir } from "node:os";
-import { delimiter, dirname, join, resolve } from "node:path";
+import { delimiter, dirname, extname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
-import { createServer } from "vite";
+import { type BrowserContext, chromium, type Page, type Route } from "playwright-core";
+import { build, createServer } from "vite";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, "../..");
@@ -86,7 +86,7 @@ interface Visit {
 }
 
 async function open(site: Site, path: string, visit: Visit): Promise<BrowserPage> {
-  const executablePath = findChromium();
+  findChromium();
   const port = await freePort();
   // Each server bundles its dependencies into a cache of its own, found from its pages at start, so test
   // files running side by side never rebuild a cache another page is loading from.
@@ -106,13 +106,25 @@ async function open(site: Site, path: string, visit: Visit): Promise<BrowserPage
     },
   });
   await server.listen();
+  const stop = async () => {
+    await server.close();
+    rmSync(cacheDir, { recursive: true, force: true });
+  };
+  return browse(`http://127.0.0.1:${port}${path}`, visit, stop).catch(async (e) => {
+    await stop();
+    throw e;
+  });
+}
+
+/** Opens `url` in a fresh headless Chromium; `done` runs after the browser has closed. */
+async function browse(url: string, visit: Visit, done: () => Promise<void>): Promise<BrowserPage> {
+  const executablePath = findChromium();
   const profile = mkdtempSync(join(tmpdir(), "posy-chromium-"));
   let context: BrowserContext | null = null;
   const close = async () => {
     await context?.close().catch(() => {});
-    await server.close();
     rmSync(profile, { recursive: true, force: true });
-    rmSync(cacheDir, { recursive: true, force: true });
+    await done();
   };
   try {
     context = await chromium.launchPersistentContext(profile, {
@@ -127,13 +139,13 @@ async function open(site: Site, path: string, visit: Visit): Promise<BrowserPage
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await visit.beforeLoad?.(page);
-    const url = `http://127.0.0.1:${port}${path}`;
     await page.goto(url, { waitUntil: visit.waitUntil, timeout: 60_000 });
     const opened = { page, url, errors, close };
     await visit.ready?.(opened);
     return opened;
   } catch (e) {
-    await close();
+    await context?.close().catch(() => {});
+    rmSync(profile, { recursive: true, force: true });
     throw e;
   }
 }
@@ -197,6 +209,71 @@ export function openGame(options: GameOptions = {}): Promise<BrowserPage> {
     waitUntil: "domcontentloaded",
     beforeLoad: options.beforeLoad,
     ready: options.started ? gameStarted : undefined,
+  });
+}
+
+/** Where the built page is served: a sub-folder of a site other than the test machine. */
+export const BUILT_URL = "http://posy.test/games/posy-parade/";
+
+/** What the site answers for a built file: the file itself (nothing), a request lost on the way, a 404, or other bytes. */
+export type Answer = undefined | "lost" | "missing" | { body: string };
+
+export interface BuiltOptions extends GameOptions {
+  /** Asked for every file the page requests, by its path in the build ("index.html", "assets/…"). */
+  answer?: (file: string) => Answer | Promise<Answer>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".mp3": "audio/mpeg",
+  ".woff2": "font/woff2",
+};
+
+async function serveBuilt(dist: string, route: Route, answer: BuiltOptions["answer"]): Promise<void> {
+  const { pathname } = new URL(route.request().url());
+  const file = decodeURIComponent(pathname.slice(new URL(BUILT_URL).pathname.length)) || "index.html";
+  const given = await answer?.(file);
+  if (given === "lost") return route.abort("internetdisconnected");
+  const path = join(dist, file);
+  if (given === "missing" || !existsSync(path) || !statSync(path).isFile())
+    return route.fulfill({ status: 404 });
+  const contentType = CONTENT_TYPES[extname(path)] ?? "application/octet-stream";
+  await route.fulfill({ status: 200, body: given ? given.body : readFileSync(path), contentType });
+}
+
+/** The game as `npm run build` makes it, served from a sub-folder, in an 800 × 480 window. */
+export async function openBuilt(options: BuiltOptions = {}): Promise<BrowserPage> {
+  findChromium();
+  const dist = mkdtempSync(join(tmpdir(), "posy-built-"));
+  const removeBuild = async () => rmSync(dist, { recursive: true, force: true });
+  try {
+    await build({
+      configFile: join(ROOT, "vite.config.ts"),
+      logLevel: "error",
+      build: { outDir: dist, emptyOutDir: true },
+    });
+  } catch (e) {
+    await removeBuild();
+    throw e;
+  }
+  const visit: Visit = {
+    viewport: { width: 800, height: 480 },
+    args: options.autoplay ? ["--autoplay-policy=no-user-gesture-required"] : [],
+    waitUntil: "domcontentloaded",
+    beforeLoad: async (page) => {
+      await page.context().route(`${BUILT_URL}**`, (route) => serveBuilt(dist, route, options.answer));
+      await options.beforeLoad?.(page);
+    },
+    ready: options.started ? gameStarted : undefined,
+  };
+  return browse(BUILT_URL, visit, removeBuild).catch(async (e) => {
+    await removeBuild();
+    throw e;
   });
 }
 

@@ -66,8 +66,9 @@ test("a run from the title to the win screen and back plays the right music on e
     if (flow.plugin.showing) flow.plugin.closeAd();
     flow.ms(0);
     flow.press(game.levelUp, "mc.BtnNext");
-    // The level music goes on from Start, under the panel, until Next builds the next screen.
-    expect(music()).toEqual(["master 1"]);
+    // The level music goes on from Start, under the panel, until Next builds the next screen; the
+    // rewarded ad mutes it while it is asked for.
+    expect(music()).toEqual(["master 1", "master 0.0001", "master 1"]);
     flow.ms(250);
   }
 
@@ -78,7 +79,15 @@ test("a run from the title to the win screen and back plays the right music on e
   flow.tap(game.youWin, "BtnPlayAgain");
   expect(flow.screens()).toEqual(["Welcome"]);
   expect(game.currentLevel).toBe(1);
-  expect(music()).toEqual(["stop WinSound", "play WelcomeSound loop", "volume WelcomeSound 1", "master 1"]);
+  // The interstitial mutes the new title music until the plug-in has answered.
+  expect(music()).toEqual([
+    "stop WinSound",
+    "play WelcomeSound loop",
+    "volume WelcomeSound 1",
+    "master 1",
+    "master 0.0001",
+    "master 1",
+  ]);
   expect(flow.adsShown().at(-1)).toMatch(/showAds interstitial$/);
 
   // Every instance volume was set once, right after its start: mute never touched one.

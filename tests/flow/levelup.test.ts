@@ -69,10 +69,10 @@ test("Next after level 4 shows the win screen; Play Again returns to level 1 and
   expect([game.currentLevel, flow.screens()]).toEqual([5, ["YouWin"]]);
 
   shell.isAdPlaying = true;
-  flow.tap(game.youWin, "BtnPlayAgain");
+  flow.press(game.youWin, "BtnPlayAgain");
   expect([game.currentLevel, flow.screens()]).toEqual([1, ["Welcome"]]);
   expect(flow.adsShown().at(-1)).toMatch(/showAds interstitial$/);
-  // An ad still on screen keeps the new title music muted.
+  // An ad on screen keeps the new title music muted.
   expect(Sound.volume).toBe(MUTE);
   expect(flow.sound.playing().find((p) => p.id === "WelcomeSound")?.volume).toBe(1);
 });

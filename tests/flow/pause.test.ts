@@ -86,3 +86,18 @@ test.each([
   onTap();
   expect([Sound.volume, patchShown(), shell.Paused]).toEqual([1, false, false]);
 });
+
+// Replay lets a pause in during its feedback (the panel's guard is already down); the fresh step
+// starts unpaused, so no patch may stay over it.
+test("a device pause during Replay's feedback leaves no patch over the fresh step, which sounds on the resume", () => {
+  const flow = at("step with panel");
+  Object.assign(shell, { gameStarted: true, gameMode: "landscape" });
+  flow.press(game.levelUp, "mc.BtnReplay");
+  flow.ms(50);
+  onPause();
+  flow.ms(200);
+  expect([flow.screens(), shell.Paused, patchShown(), Sound.volume]).toEqual([["Step1"], false, false, MUTE]);
+  onResume();
+  flow.ms(500);
+  expect(Sound.volume).toBe(1);
+});

@@ -148,12 +148,25 @@ describe("sound", () => {
   });
 
   // The app goes to the background, or turns to portrait, while the feedback runs: the new
-  // screen must not switch the sound back on.
-  test.each<[string, () => void]>([
+  // screen, or the sound button's own action, must not switch the sound back on.
+  const MUTING: [string, () => void][] = [
     ["backgrounded", () => onPause()],
     ["under the portrait hint", () => Object.assign(shell, { lockGame: 1 })],
     ["paused", () => Object.assign(shell, { Paused: true })],
-  ])("a screen built while %s keeps the game muted", (_, happen) => {
+  ];
+
+  test.each(MUTING)("sound switched on and then %s within the feedback stays muted", (_, happen) => {
+    const flow = title();
+    Object.assign(shell, { gameStarted: true, gameMode: "landscape" });
+    flow.tap(game.welcome, "BtnSetting");
+    flow.tap(game.welcome, "BtnSound");
+    flow.press(game.welcome, "BtnSound");
+    happen();
+    flow.ms(250);
+    expect([shell.isSound, faces(flow), Sound.volume]).toEqual([true, [true, false], MUTE]);
+  });
+
+  test.each(MUTING)("a screen built while %s keeps the game muted", (_, happen) => {
     const flow = title();
     Object.assign(shell, { gameStarted: true, gameMode: "landscape" });
     flow.tap(game.welcome, "BtnSetting");

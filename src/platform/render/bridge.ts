@@ -1,3 +1,5 @@
+// Pixi's own code paths that build no functions from text, so the page runs under a policy without eval.
+import "pixi.js/unsafe-eval";
 import {
   autoDetectRenderer,
   Container as PixiContainer,
@@ -73,6 +75,23 @@ export interface StageRendererOptions {
   background?: number;
 }
 
+/** Pixi's renderer over the canvas; its code comes in chunks of its own, fetched here. */
+export function pixiRenderer(options: StageRendererOptions): Promise<Renderer> {
+  return autoDetectRenderer({
+    canvas: options.canvas,
+    width: options.width,
+    height: options.height,
+    resolution: options.resolution ?? 1,
+    // The page sizes and styles the canvas itself.
+    autoDensity: false,
+    antialias: true,
+    preference: "webgl",
+    background: options.background ?? 0x000000,
+    backgroundAlpha: options.background === undefined ? 0 : 1,
+    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+  });
+}
+
 /**
  * Draws our display tree with PixiJS. Each `render()` mirrors the tree into Pixi nodes (reused from frame to
  * frame) with the exact placement, alpha, visibility, masks and filters, then draws. Pixi never decides hits.
@@ -86,20 +105,7 @@ export class StageRenderer {
   ) {}
 
   static async create(stage: Stage, options: StageRendererOptions): Promise<StageRenderer> {
-    const renderer = await autoDetectRenderer({
-      canvas: options.canvas,
-      width: options.width,
-      height: options.height,
-      resolution: options.resolution ?? 1,
-      // The page sizes and styles the canvas itself.
-      autoDensity: false,
-      antialias: true,
-      preference: "webgl",
-      background: options.background ?? 0x000000,
-      backgroundAlpha: options.background === undefined ? 0 : 1,
-      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
-    });
-    return new StageRenderer(renderer, stage);
+    return new StageRenderer(await pixiRenderer(options), stage);
   }
 
   /** Mirrors the tree as it stands and draws one frame. */

@@ -1,0 +1,134 @@
+// @vitest-environment node
+// The page as the build makes it, served from a sub-folder, the way a phone app or a games site hosts it:
+// under its own script policy, through a network that drops, and with files that are missing or damaged.
+import type { Page } from "playwright-core";
+import { type Answer, type BrowserPage, BUILT_URL, canvasPixels, inkedBox, openBuilt } from "./harness";
+
+const started = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const w = window as unknown as { gameStarted?: boolean; currentScreen?: unknown };
+      return w.gameStarted === true && !!w.currentScreen;
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+
+/** The loading view and the canvas as the player sees them. */
+const view = (page: Page) =>
+  page.evaluate(() => ({
+    loading: getComputedStyle(document.getElementById("preloader_zinnia")!).display !== "none",
+    text: document.getElementById("progress_count")!.textContent,
+    canvas: getComputedStyle(document.getElementById("canvas")!).display !== "none",
+  }));
+
+async function drawsSomething(page: Page): Promise<boolean> {
+  // A frame or two after the first tick.
+  await page.waitForTimeout(500);
+  return inkedBox(await canvasPixels(page, 160, 96), 160, 96).x1 >= 0;
+}
+
+let session: BrowserPage | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+test("from a sub-folder, under its own policy, the built page starts and draws its title, and runs no other script", async () => {
+  session = await openBuilt({ autoplay: true, started: true });
+  const { page, errors } = session;
+  expect(page.url()).toBe(BUILT_URL);
+  expect(await drawsSomething(page)).toBe(true);
+  const injected = await page.evaluate(() => {
+    const script = document.createElement("script");
+    script.textContent = "window.injected = true";
+    document.head.append(script);
+    return "injected" in window;
+  });
+  expect(injected).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+/** The files the preload fetches after the game's own code: pictures, sounds and the renderer's chunks. */
+const lateFile = (file: string) =>
+  file.startsWith("images/") ||
+  file.startsWith("sounds/") ||
+  (/^assets\/.*\.js$/.test(file) && !/^assets\/(index|library|game|bodies)-/.test(file));
+
+test("a network lost while loading keeps the loading view with its percentage, and the game starts once it is back", async () => {
+  let offline = false;
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  let heldCount = 0;
+  session = await openBuilt({
+    autoplay: true,
+    answer: async (file): Promise<Answer> => {
+      if (offline) return "lost";
+      if (!lateFile(file)) return undefined;
+      heldCount++;
+      await held;
+      return offline ? "lost" : undefined;
+    },
+  });
+  const { page, errors } = session;
+  await expect.poll(() => heldCount, { timeout: 60_000 }).toBeGreaterThan(20);
+  offline = true;
+  await page.context().setOffline(true);
+  release();
+  await page.waitForTimeout(2000);
+  const lost = await view(page);
+  expect(lost).toMatchObject({ loading: true, canvas: false });
+  expect(lost.text).toMatch(/^\d+%$/);
+  expect(Number.parseInt(lost.text!, 10)).toBeLessThan(100);
+
+  offline = false;
+  await page.context().setOffline(false);
+  await started(page);
+  expect(await view(page)).toMatchObject({ loading: false, canvas: true });
+  expect(await drawsSomething(page)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+describe.each<[string, (file: string) => Answer, string | null]>([
+  ["a missing manifest", (f) => (f === "manifest.json" ? "missing" : undefined), "The asset manifest"],
+  [
+    "a missing library chunk",
+    (f) => (f.startsWith("assets/library-") ? "missing" : undefined),
+    "The symbol library",
+  ],
+  [
+    "sounds that are not MP3s",
+    (f) => (f.endsWith(".mp3") ? { body: "<html>Not Found</html>" } : undefined),
+    null,
+  ],
+])("%s", (_, answer, failed) => {
+  test(
+    failed ? "is a failed load: the loading view stays, with a console error" : "play nothing, quietly",
+    async () => {
+      const consoleErrors: string[] = [];
+      session = await openBuilt({
+        autoplay: true,
+        answer,
+        beforeLoad: (page) =>
+          void page.on("console", (m) => m.type() === "error" && consoleErrors.push(m.text())),
+      });
+      const { page, errors } = session;
+      if (failed) {
+        await expect
+          .poll(() => consoleErrors.some((e) => e.startsWith(`${failed} could not be loaded`)), {
+            timeout: 60_000,
+          })
+          .toBe(true);
+        expect(await view(page)).toMatchObject({ loading: true, canvas: false });
+      } else {
+        await started(page);
+        // Every button of the title plays its click, which cannot decode.
+        await page.mouse.click(400, 300);
+        await page.waitForTimeout(1500);
+      }
+      expect(errors).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,282 @@
+// The whole game headlessly, from the page's start: the real shell, game flow and symbol library on the
+// virtual clock, its files served from www/ through a network the storm can cut, a device bridge, the ad
+// plug-in's stand-in and the recording sound back-end. Presses land where a finger would: on the ad box,
+// the portrait hint or the pause patch when one covers the game, else on the canvas.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { freshWorld } from "../../src/shell/test-world";
+import type { Situation, Target, Timed } from "./events";
+
+const WWW = resolve(__dirname, "../../www");
+const MUSIC = new Set([
+  "WelcomeSound",
+  "IngameSound1",
+  "IngameSound2",
+  "IngameSound3",
+  "IngameSound4",
+  "WinSound",
+]);
+const SCREENS = new Set(["Welcome", "Instruction", "CreditScreen", "LevelInstruction", "YouWin"]);
+const STEPS = new Set(["Step1", "Step2", "Step3", "Step4"]);
+const LEVEL_UP = "Levelup";
+const FILE_MS = 15;
+
+type World = Awaited<ReturnType<typeof freshWorld>>;
+
+/** The modules of this page's own registry (each page is a fresh load of every module). */
+async function modules() {
+  return {
+    index: await import("../../src/shell/index"),
+    api: await import("../../src/game/api"),
+    state: await import("../../src/game/state"),
+    random: await import("../../src/game/step/random"),
+    display: await import("../../src/platform/display"),
+    clip: await import("../../src/platform/clip"),
+  };
+}
+
+export class StormPage {
+  /** Errors nobody caught: thrown in a promise, or by a listener the queue reports on its own. */
+  readonly uncaught: unknown[] = [];
+  /** The screens seen so far (a level card by its level). */
+  readonly seen = new Set<string>();
+
+  private constructor(
+    private readonly w: World,
+    private readonly m: Awaited<ReturnType<typeof modules>>,
+  ) {}
+
+  /** A page as the browser opens it, in an 800 × 480 window, its device ready. */
+  static async open(random: () => number): Promise<StormPage> {
+    const w = await freshWorld();
+    // The game's code loads as the page would load its chunks; imported here first, so that loading it
+    // takes no real time and every run interleaves with its events the same way.
+    await import("../../src/library/index");
+    await import("../../src/game/index");
+    const p = new StormPage(w, await modules());
+    p.m.random.setRandomSource(random);
+    // Each file takes a little of the clock's time, so the preload spans events; one still on its way
+    // when the network goes is lost.
+    vi.stubGlobal("fetch", async (src: string) => {
+      await new Promise<void>((r) => w.clock.setTimeout(r, FILE_MS));
+      if (w.device.networkType() === "none") throw new TypeError("Failed to fetch");
+      return new Response(readFileSync(resolve(WWW, src)));
+    });
+    vi.stubGlobal("createImageBitmap", async (blob: Blob) => ({
+      width: blob.size % 200,
+      height: 50,
+      close() {},
+    }));
+    setWindow(800, 480);
+    p.m.index.init();
+    w.device.fire("ready");
+    return p;
+  }
+
+  private get shell() {
+    return this.w.shared.shell;
+  }
+
+  private get game() {
+    return this.m.state.game;
+  }
+
+  get started(): boolean {
+    return this.shell.gameStarted;
+  }
+
+  situation(): Situation {
+    const { shell, game } = this;
+    return {
+      loading: !this.started,
+      adShowing: this.w.plugin.showing !== null,
+      inBackground: this.w.device.inBackground,
+      portrait: window.innerHeight > window.innerWidth,
+      online: this.w.device.networkType() !== "none",
+      stepRunning: this.started && !!game.currentStep && !game.levelUp && !shell.Paused && !shell.isAdPlaying,
+      targets: () => (this.layer() === "canvas" ? this.targets() : []),
+    };
+  }
+
+  /** Runs the event, then lets its time pass; while loading, also what the network brings meanwhile. */
+  async apply(e: Timed): Promise<void> {
+    switch (e.kind) {
+      case "press":
+        this.pointer("down", e.x, e.y);
+        this.pointer("up", e.x, e.y);
+        break;
+      case "drag": {
+        const [first, ...rest] = e.path;
+        this.pointer("down", ...first);
+        for (const p of rest) this.pointer("move", ...p);
+        this.pointer("up", ...(rest.at(-1) ?? first));
+        break;
+      }
+      case "move":
+        this.pointer("move", e.x, e.y);
+        break;
+      case "close-ad":
+        this.w.plugin.closeAd();
+        break;
+      case "pause":
+      case "resume":
+        this.w.device.fire(e.kind);
+        break;
+      case "rotate":
+        setWindow(e.width, e.height);
+        window.dispatchEvent(new Event("resize"));
+        break;
+      case "network":
+        this.w.device.setNetworkType(e.online ? "wifi" : "none");
+        break;
+      case "end-step":
+        this.m.api.ShowLevelUp();
+        break;
+      case "wait":
+        this.w.clock.advance(e.ms);
+        break;
+    }
+    this.w.clock.advance(e.after);
+    if (!this.started) for (let i = 0; i < 3; i++) await new Promise((r) => setImmediate(r));
+    this.noteScreens();
+  }
+
+  /** What the page covers the game with, top first. */
+  private layer(): "ad" | "hint" | "patch" | "loading" | "canvas" {
+    if (this.w.plugin.showing) return "ad";
+    if (byId("portraitHint").style.display === "block") return "hint";
+    if (patchShown()) return "patch";
+    return this.started ? "canvas" : "loading";
+  }
+
+  /** A finger in stage units, in the canvas's pixels as the page forwards it. */
+  private pointer(phase: "down" | "move" | "up", x: number, y: number): void {
+    const layer = this.layer();
+    // The patch is one element: a press on it, dragged or not, is its click.
+    if (layer === "patch" && phase === "up") byId("blackpatch").click();
+    const stage = this.shell.stage;
+    if (layer !== "canvas" || !stage) return;
+    const [cx, cy] = [x * stage.scaleX, y * stage.scaleY];
+    if (phase === "down") stage.pointerDown(cx, cy);
+    else if (phase === "move") stage.pointerMove(cx, cy);
+    else stage.pointerUp(cx, cy);
+  }
+
+  /** Every named thing a press reaches, at the first of these spots that it answers at (shapes may have holes). */
+  private targets(): Target[] {
+    const root = this.game.root;
+    const stage = this.shell.stage;
+    if (!root || !stage) return [];
+    const found: Target[] = [];
+    const { Container } = this.m.display;
+    const visit = (o: InstanceType<typeof this.m.display.DisplayObject>) => {
+      if (!o.visible || !o.mouseEnabled) return;
+      const b = o.name ? o.getBounds() : null;
+      const spot = b
+        ? SPOTS.map(([fx, fy]) => o.localToGlobal(b.x + fx * b.width, b.y + fy * b.height)).find(
+            (p) => stage.getObjectUnderPoint(p.x, p.y) === o,
+          )
+        : undefined;
+      if (spot) {
+        found.push({
+          name: o.name!,
+          x: Math.round(spot.x / stage.scaleX),
+          y: Math.round(spot.y / stage.scaleY),
+        });
+      }
+      if (o instanceof Container && o.mouseChildren) for (const c of o.children) visit(c);
+    };
+    visit(root);
+    return found;
+  }
+
+  private screenNames(): string[] {
+    const root = this.game.root;
+    const { Clip } = this.m.clip;
+    return root ? root.children.map((c) => (c instanceof Clip ? (c.symbol?.name ?? "?") : "?")) : [];
+  }
+
+  private noteScreens(): void {
+    for (const name of this.screenNames()) {
+      const card = this.game.levelInstruction;
+      this.seen.add(name === "LevelInstruction" && card ? `${name} ${card.currentFrame + 1}` : name);
+    }
+  }
+
+  /**
+   * What must hold after every event; `settled`: nothing the last events started is still on its way
+   * (a resume's wait, a fit, a button's feedback), so the sound must be back wherever nothing keeps it down.
+   */
+  problem(settled: boolean): string | null {
+    if (this.uncaught.length) return `uncaught: ${String(this.uncaught[0])}`;
+    return this.screenProblem() ?? this.soundProblem(settled) ?? this.pageProblem(settled);
+  }
+
+  private screenProblem(): string | null {
+    if (!this.game.root) return null;
+    const names = this.screenNames();
+    const screens = names.filter((n) => SCREENS.has(n) || STEPS.has(n));
+    const panels = names.filter((n) => n === LEVEL_UP);
+    const shown = `on the stage: ${names.join(", ") || "nothing"}`;
+    if (screens.length !== 1 || screens.length + panels.length !== names.length)
+      return `not one screen ${shown}`;
+    if (panels.length > 1 || (panels.length && !STEPS.has(screens[0])))
+      return `a panel where none belongs ${shown}`;
+    const screen = this.game.root.children.find((c) => c !== this.game.levelUp);
+    if (this.shell.currentScreen !== screen) return `the current screen is not the one ${shown}`;
+    return null;
+  }
+
+  /** The app's and the ad's real state, not the game's own flags for them: those are what is checked. */
+  private soundProblem(settled: boolean): string | null {
+    const { shell } = this;
+    const reasons = [
+      this.w.device.inBackground && "in the background",
+      shell.Paused && "paused",
+      !shell.isSound && "muted",
+      shell.lockGame !== null && "in portrait",
+      this.w.plugin.showing && "under an ad",
+    ].filter(Boolean);
+    const master = this.w.sounds.masterVolume;
+    const music = this.w.sounds.playing().filter((s) => MUSIC.has(s.id));
+    if (reasons.length && music.length && master > this.w.shared.MUTE) {
+      return `${music.map((s) => s.id).join(", ")} audible (master ${master}) while ${reasons.join(", ")}`;
+    }
+    if (settled && this.started && !reasons.length && master !== this.w.shared.FULL_VOLUME) {
+      return `master volume ${master} though nothing keeps the sound down`;
+    }
+    return null;
+  }
+
+  private pageProblem(settled: boolean): string | null {
+    const { shell } = this;
+    const patchDue = this.started && shell.Paused && shell.gameMode === "landscape";
+    if (patchShown() !== patchDue)
+      return `pause patch ${patchShown() ? "shown" : "hidden"}, Paused ${shell.Paused}`;
+    const loading = byId("preloader_zinnia").style.display !== "none";
+    const canvas = byId("canvas").style.display === "block";
+    if (loading === this.started || canvas !== this.started) {
+      return `loading view ${loading ? "up" : "gone"}, canvas ${canvas ? "shown" : "hidden"}, started ${this.started}`;
+    }
+    const portrait = window.innerHeight > window.innerWidth;
+    if (settled && this.started && (byId("portraitHint").style.display === "block") !== portrait) {
+      return `portrait hint ${portrait ? "missing in portrait" : "shown in landscape"}`;
+    }
+    return null;
+  }
+}
+
+/** Where in its bounds a press on a named thing is tried: the middle first, then around it. */
+const SPOTS: [number, number][] = [
+  [0.5, 0.5],
+  ...[0.3, 0.5, 0.7].flatMap((fx) => [0.3, 0.7].map((fy): [number, number] => [fx, fy])),
+];
+
+const byId = (id: string) => document.getElementById(id)!;
+
+const patchShown = () => byId("blackpatch").style.zIndex === "9999";
+
+function setWindow(width: number, height: number): void {
+  Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
+  Object.defineProperty(window, "innerHeight", { value: height, configurable: true });
+}
