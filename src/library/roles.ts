@@ -10,3 +10,10 @@ export const sendRole = (path: string, to: string | number): Script =>
 /** Plays the role from a label or frame. */
 export const playRole = (path: string, from: string | number): Script =>
   script(`${path} from ${from}`, () => role(path)?.gotoAndPlay(from), { role: path, to: from });
+
+/** Shows or hides the role. */
+export const showRole = (path: string, shown = true): Script =>
+  script(`${shown ? "show" : "hide"} ${path}`, () => {
+    const r = role(path);
+    if (r) r.visible = shown;
+  });
