@@ -230,6 +230,9 @@ export function inOrder(figure: Figure, ids: readonly string[]): Figure {
   );
 }
 
+/** Where a part stands at a key of this shift: its full placement. */
+export const placed = (part: Part, shift: Shift): number[] => shifted(full(part.at), shift);
+
 function shifted(restAt: readonly number[], s: Shift): number[] {
   const rest = s.at ? full(s.at) : restAt;
   const k = s.share ?? 1;

@@ -1,89 +1,16 @@
 // Zinnia's standing and changing-room clips of step 2 on their own: what each state frame shows and
 // stops on entry, the presses it lets through and where its hit box lies; the carried figures; and
 // samples of the poses' motion (the dresses at the breath's peak, the fading shoe, the legs in step).
-import { handles, playSound } from "../../src/game/api";
 import { MOOD_SOUNDS } from "../../src/library/mood";
 import { REGISTRY } from "../../src/library/registry";
-import { pictureOf } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
-import { setClock, VirtualClock } from "../../src/platform/clock";
-import type { DisplayObject } from "../../src/platform/display";
 import { lib, missingBodies } from "../../src/platform/library";
-import { RecordingSoundBackend, Sound } from "../../src/platform/sound";
 import { childOf, make, shown } from "./drawn";
-
-const symbolOf = (o: DisplayObject) => (o as Clip).symbol?.name ?? pictureOf(o);
-const round = (n: number) => Math.round(n * 10) / 10;
-
-/** The six mood sounds playing, each in its handle under the handle's own name. */
-function moodSoundsPlaying(): void {
-  for (const h of MOOD_SOUNDS) handles[h] = playSound(h, -1);
-}
-let sound: RecordingSoundBackend;
-const stillPlaying = () => MOOD_SOUNDS.filter((h) => sound.isPlaying(h));
-
-beforeEach(() => {
-  setClock(new VirtualClock());
-  sound = new RecordingSoundBackend();
-  Sound.install(sound);
-  for (const h of MOOD_SOUNDS) Sound.registerSound(h, `sounds/${h}.mp3`);
-});
-
-/** What a press setting is after entering a frame: written on or off, or kept as it was. */
-function flagsWritten(clip: Clip, from: number, f: number): string {
-  const after = (prior: boolean) => {
-    clip.gotoAndStop(from);
-    clip.mouseEnabled = prior;
-    clip.mouseChildren = prior;
-    clip.gotoAndStop(f);
-    return [clip.mouseEnabled, clip.mouseChildren];
-  };
-  const [off, on] = [after(false), after(true)];
-  const one = (i: number) => (off[i] === on[i] ? (on[i] ? "on" : "off") : "kept");
-  return `${one(0)} ${one(1)}`;
-}
-
-interface Row {
-  label: string;
-  child: string | null;
-  kept: string[];
-  presses: string;
-  box: number[] | null;
-  shadow: boolean;
-}
-
-/** Each frame of a state clip, entered from another frame with all six mood sounds playing. */
-function stateTable(name: string, hitBox: (clip: Clip) => DisplayObject | undefined): Row[] {
-  const clip = make(name);
-  return Array.from({ length: clip.totalFrames }, (_, f) => {
-    const from = f === 0 ? 1 : 0;
-    const presses = flagsWritten(clip, from, f);
-    clip.gotoAndStop(from);
-    moodSoundsPlaying();
-    clip.gotoAndStop(f);
-    const box = hitBox(clip);
-    const b = box?.parent === clip ? box.getTransformedBounds() : null;
-    const others = clip.children.filter((c) => c !== box && symbolOf(c) !== null);
-    return {
-      label: clip.currentLabel ?? "",
-      child: others.map(symbolOf).find((s) => s !== "shdo") ?? null,
-      kept: stillPlaying(),
-      presses,
-      box: b && [b.x, b.x + b.width, b.y, b.y + b.height].map(round),
-      shadow: others.some((c) => symbolOf(c) === "shdo"),
-    };
-  });
-}
+import { playingSounds, round, row, stateTable, symbolOf } from "./state-table";
 
 const ALL = [...MOOD_SOUNDS];
-const row = (
-  label: string,
-  child: string | null,
-  kept: readonly string[],
-  presses = "kept kept",
-  box: number[] | null = null,
-  shadow = true,
-): Row => ({ label, child, kept: [...kept], presses, box, shadow });
+
+beforeEach(() => playingSounds(MOOD_SOUNDS));
 
 describe("standzinnia, the standing heroine's state clip", () => {
   const WHOLE = [-76.1, 79.1, -152.7, 116.1];

@@ -1,12 +1,19 @@
 // Step 2 as a player plays it: wait for what home asks, press where it is. Only role
 // names and what is shown are used, so the real scene plays the same way.
-import { labelIs } from "../../src/game/step";
+import { clip, labelIs } from "../../src/game/step";
 import { ask, awaitHand, awaitPanel, click, type Move, move, put, stroke, take } from "./player";
 
 const STANDING_HIT = "standzinnia.zinniahit";
 
 /** Wait for a demand, take what answers it, put it where it belongs. */
 const answer = (demand: string, from: string, to: string): Move[] => [ask(demand), take(from), put(to)];
+
+/** Seated, she answers a press herself, or through her hit box while only that takes presses. */
+const fromHer = (demand: string, to: string): Move[] => [
+  ask(demand),
+  take(() => (clip("sitzinnia")?.mouseChildren ? "sitzinnia.zinniahit" : "sitzinnia"), "sitzinnia"),
+  put(to),
+];
 
 export function step2Moves(levelUps: () => number): Move[] {
   return [
@@ -37,14 +44,14 @@ export function step2Moves(levelUps: () => number): Move[] {
     ...answer("h_pinkshoe", STANDING_HIT, "bag"),
     ...answer("h_table", "standzinnia", "sitzinnia"),
     ...answer("h_neck1", "neck1", "sitzinnia"),
-    ...answer("h_neck11", "sitzinnia", "neck1"),
+    ...fromHer("h_neck11", "neck1"),
     ...answer("h_toy", "toy", "sitzinnia"),
     ...answer("h_neck2", "neck2", "sitzinnia"),
     ...answer("h_mirror", "mirror1", "sitzinnia"),
     ...answer("h_neck3", "neck3", "sitzinnia"),
-    ...answer("h_neck33", "sitzinnia", "bag"),
+    ...fromHer("h_neck33", "bag"),
     ...answer("h_crown", "crown", "sitzinnia"),
-    ...answer("h_crown1", "sitzinnia", "bag"),
+    ...fromHer("h_crown1", "bag"),
     ...answer("h_mom", "momhit", "standmom"),
     ...answer("h_zinnia1", "sitzinnia", "momzinnia"),
     ...answer("h_bag", "bag", "standmom"),

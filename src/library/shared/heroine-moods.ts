@@ -17,7 +17,16 @@ import {
   script,
   there,
 } from "../form";
-import { BOB, BREATH, IN_CHAIR, NORMAL_POSE, SOBBING_POSE, STANDING, TENSE_POSE } from "./heroine-figure";
+import {
+  BOB,
+  BREATH,
+  IN_CHAIR,
+  NORMAL_POSE,
+  type Pose,
+  SOBBING_POSE,
+  STANDING,
+  TENSE_POSE,
+} from "./heroine-figure";
 
 defineClip("Babynormal", NORMAL_POSE);
 defineClip("Babywatchtense", TENSE_POSE);
@@ -48,7 +57,8 @@ const twiceIn16 = (keys: Readonly<Record<number, Shift>>): Readonly<Record<numbe
 const fist = (up: Shift, top: Shift, down: Shift) => twiceIn16({ 2: up, 4: top, 6: down, 8: {} });
 const squeeze = (shift: Shift) => twiceIn16({ 4: shift, 8: {} });
 
-defineClip("Babycry", {
+/** Crying: the head tilts, the fists shake twice, the body bounces; the seated cry moves alike. */
+export const CRY_POSE: Pose = {
   frames: 17,
   parts: CRYING,
   order: FRONT_ORDER,
@@ -75,8 +85,9 @@ defineClip("Babycry", {
     swimsuit: squeeze({ dy: -1.2 }),
     torso: squeeze({ dy: -1.2 }),
   },
-  scripts: { 0: noClicks },
-});
+};
+
+defineClip("Babycry", { ...CRY_POSE, scripts: { 0: noClicks } });
 
 // --- laugh ------------------------------------------------------------------------------------
 

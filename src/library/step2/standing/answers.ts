@@ -18,7 +18,7 @@ import {
   there,
 } from "../../form";
 import { sendRole } from "../../roles";
-import { STANDING } from "../../shared/heroine-figure";
+import { type Pose, STANDING } from "../../shared/heroine-figure";
 import { ask, bubbleTurnedTo, countedLoop, moodAfresh, stopHandle } from "../../shared/story";
 import { BLUE, GREEN, type Outfit, outfitPose, PINK } from "./poses";
 
@@ -36,7 +36,8 @@ const answering = (dress: Outfit, changes: Readonly<Record<string, Change>>): Fi
 
 // --- the refusals: she wags her finger over frames 0–6 and back by 12 ----------------------------------
 
-const WAG: Readonly<Record<string, Shift>> = {
+/** The refusing wag at its peak, of the parts that wag alike standing and seated. */
+export const WAG: Readonly<Record<string, Shift>> = {
   handR: { rotation: -167.5, x: 65.8, y: 83.5, scaleY: 1.01 },
   eyes: { skew: [3.4, 3.5], x: 8.8, y: -59.9, scaleY: 1.41 },
   mouth: { skew: [3.4, 3.5], x: -0.6, y: -6.7, scaleY: 0.99 },
@@ -221,7 +222,8 @@ const HEARTS = hearts(
   [16.5, -5.1, 0.307, 0.357, 0, 28.8, -151.2],
 );
 
-defineClip("Babylaughfinal", {
+/** Happy among hearts; the seated happy pose is the same but for her legs. */
+export const AMONG_HEARTS: Pose = {
   frames: 11,
   parts: {
     ...HEARTS,
@@ -250,4 +252,6 @@ defineClip("Babylaughfinal", {
     torso: { dy: -1.2 },
     armL: { dy: -1.2 },
   }),
-});
+};
+
+defineClip("Babylaughfinal", AMONG_HEARTS);

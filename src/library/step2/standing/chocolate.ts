@@ -20,7 +20,7 @@ import {
 } from "../../form";
 import { openings } from "../../paint";
 import { sendRole, showRole } from "../../roles";
-import { BREATH, STANDING } from "../../shared/heroine-figure";
+import { BREATH, type Pose, STANDING } from "../../shared/heroine-figure";
 import {
   afterPasses,
   ask,
@@ -298,7 +298,8 @@ defineClip("try2ndshoepair", {
 
 // --- clapping in the pink shoes ------------------------------------------------------------------------
 
-defineClip("Babyclapingwithshoe", {
+/** Clapping, one clap a pass; seated she claps alike. */
+export const CLAPPING: Pose = {
   frames: 11,
   parts: {
     ...alter(STANDING, {
@@ -330,5 +331,9 @@ defineClip("Babyclapingwithshoe", {
     torso: { y: 40.2 },
     armL: { scaleY: 1.01, skew: [15.6, 11.4], reg: [9.8, -27.9], x: -34.8, y: 28.7 },
   }),
+};
+
+defineClip("Babyclapingwithshoe", {
+  ...CLAPPING,
   scripts: countedLoop("clapCount", 4, 10, all(moodAfresh, ask("h_pinkshoe"), toStanding("Expnormalshoe2"))),
 });

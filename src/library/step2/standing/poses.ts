@@ -44,7 +44,7 @@ export interface Outfit {
 }
 
 /** The dress overlay's place, held up in her left hand. */
-export const DRESS_AT = [-76.9, 56.9, 1.204, 1.173, 0, 129.9, -50.1, -0.5, -13.4];
+const DRESS_AT = [-76.9, 56.9, 1.204, 1.173, 0, 129.9, -50.1, -0.5, -13.4];
 
 /** A dress held up in her left hand, whose own hand stands in for hers in the normal pose. */
 const dress = (overlay: string, breathes: boolean): Outfit => ({

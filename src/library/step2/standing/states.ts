@@ -1,8 +1,8 @@
 // The layer of Zinnia's state clips in step 2 that shows her state: one child per frame, each at the
-// one place every state clip of hers puts her pose.
+// place the state clip puts her poses.
 import { type Figure, onlyOn, type Shift } from "../../form";
 
-/** Where every state clip of hers in step 2 places her pose. */
+/** Where her standing state clips place her poses. */
 export const POSE_AT = [7.3, -45.3, 0.616, 0.616, 0, 0, 0, 0, -0.1];
 
 /** A state layer: one child per label, each at `place` and on the display on its label's frame only. */
