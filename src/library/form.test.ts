@@ -106,3 +106,32 @@ describe("a state clip sent again to the frame it shows", () => {
     expect(entries(rerun)).toBe(n);
   });
 });
+
+test("a key's stated position, rotation, skew and registration stand in for the rest's; moves add to them", () => {
+  const clip = new Clip(
+    "single",
+    0,
+    true,
+    clipBody({
+      frames: 3,
+      parts: { arm: { of: make, at: [10, 20, 1, 1, 30, 0, 0, 2, 3] } },
+      keys: {
+        arm: {
+          1: { x: -5, dy: 1, rotation: 0, skew: [40, 50], reg: [4, 5] },
+          2: { x: -5, rotation: 90, share: 0.5 },
+        },
+      },
+      ease: false,
+    }),
+  );
+  const arm = clip.children[0];
+  const placement = (f: number) => {
+    clip.gotoAndStop(f);
+    return [arm.x, arm.y, arm.rotation, arm.skewX, arm.skewY, arm.regX, arm.regY];
+  };
+  expect([placement(0), placement(1), placement(2)]).toEqual([
+    [10, 20, 30, 0, 0, 2, 3],
+    [-5, 21, 0, 40, 50, 4, 5],
+    [2.5, 20, 60, 0, 0, 2, 3],
+  ]);
+});

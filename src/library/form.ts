@@ -97,12 +97,21 @@ export const drawn = (g: Graphics, x = 0, y = 0, scaleX = 1, scaleY = scaleX): P
 export type Figure = Readonly<Record<string, Part>>;
 
 /**
- * A difference from a part's rest placement at a key. Moves and turns add to the rest values; scales
- * are the scales the part takes. Everything not given is as at rest (or as at `at`, when given).
+ * A difference from a part's rest placement at a key. Moves and turns add to the rest values; scales,
+ * and the position, rotation, skew and registration a key states, are the values the part takes.
+ * Everything not given is as at rest (or as at `at`, when given).
  */
 export interface Shift {
   /** The placement at this key, in place of the rest placement (a key from an absolute table). */
   readonly at?: Transform9;
+  /** Values this key states (a key from a table of placements); what it leaves out stays at rest. */
+  readonly x?: number;
+  readonly y?: number;
+  readonly rotation?: number;
+  /** skewX / skewY at this key. */
+  readonly skew?: readonly [number, number];
+  /** The registration point at this key. */
+  readonly reg?: readonly [number, number];
   readonly dx?: number;
   readonly dy?: number;
   readonly turn?: number;
@@ -221,21 +230,24 @@ export function inOrder(figure: Figure, ids: readonly string[]): Figure {
   );
 }
 
+/** Where a part stands at a key of this shift: its full placement. */
+export const placed = (part: Part, shift: Shift): number[] => shifted(full(part.at), shift);
+
 function shifted(restAt: readonly number[], s: Shift): number[] {
   const rest = s.at ? full(s.at) : restAt;
   const k = s.share ?? 1;
   const towards = (from: number, to: number | undefined) =>
     to === undefined ? from : from + (to - from) * k;
   return [
-    rest[0] + (s.dx ?? 0) * k,
-    rest[1] + (s.dy ?? 0) * k,
+    towards(rest[0], s.x) + (s.dx ?? 0) * k,
+    towards(rest[1], s.y) + (s.dy ?? 0) * k,
     towards(rest[2], s.scaleX),
     towards(rest[3], s.scaleY),
-    rest[4] + (s.turn ?? 0) * k,
-    rest[5] + (s.skewX ?? 0) * k,
-    rest[6] + (s.skewY ?? 0) * k,
-    rest[7],
-    rest[8],
+    towards(rest[4], s.rotation) + (s.turn ?? 0) * k,
+    towards(rest[5], s.skew?.[0]) + (s.skewX ?? 0) * k,
+    towards(rest[6], s.skew?.[1]) + (s.skewY ?? 0) * k,
+    towards(rest[7], s.reg?.[0]),
+    towards(rest[8], s.reg?.[1]),
   ];
 }
 
@@ -520,6 +532,16 @@ export const childrenTakeClicks: Script = script("childrenTakeClicks", function 
 /** The clip's children take no presses. */
 export const childrenNoClicks: Script = script("childrenNoClicks", function (this: Clip) {
   this.mouseChildren = false;
+});
+
+/** The clip's children take presses (the one pressed answers); the clip's own setting stays. */
+export const childrenClicks: Script = script("childrenClicks", function (this: Clip) {
+  this.mouseChildren = true;
+});
+
+/** The clip takes no presses, children included; their own setting stays for when it takes them again. */
+export const clicksOff: Script = script("clicksOff", function (this: Clip) {
+  this.mouseEnabled = false;
 });
 
 export const playFrom = (target: string | number): Script =>

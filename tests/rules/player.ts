@@ -113,8 +113,11 @@ export const awaitHand = (frame: number): Move =>
   });
 
 /** Presses a role to take what it holds (a function: the role depends on the story so far). */
-export const take = (path: string | ((p: Player) => string)): Move =>
-  move(`take ${typeof path === "string" ? path : "her"}`, (p) => {
+export const take = (
+  path: string | ((p: Player) => string),
+  name = typeof path === "string" ? path : "her",
+): Move =>
+  move(`take ${name}`, (p) => {
     p.press(typeof path === "string" ? path : path(p));
     p.seen.push(carriedNote(p));
   });

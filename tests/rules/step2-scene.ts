@@ -532,7 +532,7 @@ function roles(): RoleSpec[] {
     ["momzinnia", heroineBesideMother, [660, 360]],
     ["standzinnia", standingHeroine, [300, 300]],
     ["roomclock", roomClock, [450, 195]],
-    ["dresshit", () => hitBox(40, 60), [520, 300]],
+    ["dresshit", () => clipOf({ tracks: [{ child: () => hitBox(40, 60) }] }), [520, 300]],
     ["shopzinnia", heroineAtRoom, [520, 300]],
     ["door", changingRoomDoor, [450, 280]],
     ["sitzinnia", seatedHeroine, [600, 250]],
@@ -545,5 +545,6 @@ function roles(): RoleSpec[] {
   ];
 }
 
-/** `Step2`: one frame holding every role. */
-export const step2Scene = (): Clip => scene(roles());
+/** `Step2`: one frame holding every role; `real` puts other roles (the real clips) in some places. */
+export const step2Scene = (real: Readonly<Record<string, RoleSpec>> = {}): Clip =>
+  scene(roles().map((spec) => real[spec[0]] ?? spec));

@@ -8,7 +8,7 @@ import { startStep } from "../step/world";
 import { STORY_SOUNDS } from "./clips";
 import { Player, playTo, stateOf } from "./player";
 import { step2Scene } from "./step2-scene";
-import { step2Moves } from "./step2-script";
+import { STEP2_STORY, step2Moves } from "./step2-script";
 
 const STANDING_HIT = "standzinnia.zinniahit";
 
@@ -16,34 +16,6 @@ function home() {
   const world = startStep(2, step2Scene(), { sounds: STORY_SOUNDS });
   return { world, player: new Player(world), moves: step2Moves(world.levelUps) };
 }
-
-/** What the player sees asked and carries, in the order of play. */
-const STORY = [
-  // arrival: the mother talks, the heroine says yes, the hand points at the mother
-  ...["momdiag hand 0", "sayok hand 0", "hand 21", "carry Dmummy hand 22"],
-  ...["h_zinnia2 hand 23", "carry Dbaby@0 hand 7", "h_juice hand 28", "carry Djuice hand 0"],
-  // the blue dress, refused
-  ...["dress3 hand 0", "carry Ddress3 hand 0", "hand 19", "h_room hand 1", "carry Dbaby@1 hand 2"],
-  ...["h_dress33 hand 24", "carry Ddress3 hand 25"],
-  // the green dress, refused
-  ...["dress1 hand 0", "carry Ddress1 hand 0", "h_room1 hand 27", "carry Dbaby@3 hand 2"],
-  ...["h_dress11 hand 24", "carry Ddress1 hand 26"],
-  // the pink dress, chosen and put in the bag
-  ...["dress2 hand 0", "carry Ddress2 hand 0", "h_room2 hand 27", "carry Dbaby@2 hand 2"],
-  ...["h_zinnia hand 3", "carry Dbaby@2 hand 4", "h_pink hand 5", "carry Ddress2 hand 6"],
-  // shoes that pinch, stroking, chocolate, the pink shoes into the bag
-  ...["h_shoe1 hand 0", "carry Dshoe1 hand 0", "h_move hand 0", "h_choco hand 29", "carry Dchoco hand 0"],
-  ...["h_shoe2 hand 0", "carry Dshoe2 hand 0", "h_pinkshoe hand 7", "carry Dshoe2 hand 6"],
-  // the jewellery table
-  ...["h_table hand 1", "carry Dbaby@0 hand 8", "h_neck1 hand 9", "carry Dneck1 hand 0"],
-  ...["h_neck11 hand 10", "carry Dneck1 hand 9", "h_toy hand 30", "carry Dtoy hand 0"],
-  ...["h_neck2 hand 11", "carry Dneck2 hand 0", "h_mirror hand 0", "carry Dmirror1 hand 0"],
-  ...["h_neck3 hand 12", "carry Dneck3 hand 0", "h_neck33 hand 10", "carry Dneck3 hand 6"],
-  ...["h_crown hand 0", "carry Dcrown hand 0", "h_crown1 hand 13", "carry Dcrown hand 6"],
-  // the hand-over
-  ...["h_mom hand 14", "carry Dmummy hand 15", "h_zinnia1 hand 16", "carry Dbaby@0 hand 17"],
-  ...["h_bag hand 0", "carry Dbag1 hand 18", "level-up"],
-];
 
 describe("step 2 played through", () => {
   it("every demand in order, the changing room three times, the bag filling, the panel after happy", () => {
@@ -59,7 +31,7 @@ describe("step 2 played through", () => {
     player.watch("panel", () => world.levelUps());
     playTo(player, moves);
 
-    expect(player.seen).toEqual(STORY);
+    expect(player.seen).toEqual(STEP2_STORY);
     expect(player.changes("openDoorCount")).toEqual([0, 2, 4, 6]);
     expect(player.changes("bag")).toEqual([0, 2, 3, 4, 5]);
     expect(find("bag")?.visible).toBe(false);

@@ -18,7 +18,16 @@ import {
   script,
   there,
 } from "../form";
-import { BOB, BREATH, IN_CHAIR, NORMAL_POSE, SOBBING_POSE, STANDING, TENSE_POSE } from "./heroine-figure";
+import {
+  BOB,
+  BREATH,
+  IN_CHAIR,
+  NORMAL_POSE,
+  type Pose,
+  SOBBING_POSE,
+  STANDING,
+  TENSE_POSE,
+} from "./heroine-figure";
 
 defineClip("Babynormal", NORMAL_POSE);
 defineClip("Babywatchtense", TENSE_POSE);
@@ -74,13 +83,10 @@ export const CRY_MOTION: Motion = {
   torso: squeeze({ dy: -1.2 }),
 };
 
-defineClip("Babycry", {
-  frames: 17,
-  parts: CRYING,
-  order: FRONT_ORDER,
-  keys: CRY_MOTION,
-  scripts: { 0: noClicks },
-});
+/** Crying: the head tilts, the fists shake twice, the body bounces; the seated cry moves alike. */
+export const CRY_POSE: Pose = { frames: 17, parts: CRYING, order: FRONT_ORDER, keys: CRY_MOTION };
+
+defineClip("Babycry", { ...CRY_POSE, scripts: { 0: noClicks } });
 
 // --- laugh ------------------------------------------------------------------------------------
 
