@@ -94,27 +94,30 @@ export const TENSE_POSE: Pose = {
   keys: merge(there(12, 24, BOB), { torso: { 24: { scaleY: 1.05 } } }),
 };
 
-/** She heaves once a loop: the head jerks up 4.8 and left 2.1, the mouth squashes, the body rises about 2. */
+/** The height of a sob: the head jerks up 4.8 and left 2.1, the mouth squashes, the body rises about 2. */
+export const SOB: Readonly<Record<string, Shift>> = {
+  eyes: { dx: -2.1, dy: -4.7 },
+  mouth: { dx: -2.1, dy: -6.4, scaleX: 1.01, scaleY: 0.87 },
+  face: { dx: -2.1, dy: -4.8 },
+  fingerL: { dy: -2.1 },
+  fingerR: { dy: -2.1 },
+  handR: { dy: -2.1 },
+  handL: { dy: -2.1 },
+  swimsuit: { dy: -2.4, scaleY: 1 },
+  armR: { dy: -2.1 },
+  torso: { dy: -2.6, scaleY: 1.06 },
+  armL: { dy: -2.1 },
+};
+
+/** She heaves once a loop (`SOB` at its height). */
 export const SOBBING_POSE: Pose = {
   frames: 19,
   parts: alter(STANDING, { eyes: { of: "Babycrysobing" }, mouth: { run: held(0) } }),
   order: [...HEAD, "fingerL", "fingerR", "handR", "handL", ...BODY, ...LEGS],
-  keys: merge(
-    there(9, 18, {
-      eyes: { dx: -2.1, dy: -4.7 },
-      mouth: { dx: -2.1, dy: -6.4, scaleX: 1.01, scaleY: 0.87 },
-      face: { dx: -2.1, dy: -4.8 },
-      fingerL: { dy: -2.1 },
-      fingerR: { dy: -2.1 },
-      handR: { dy: -2.1 },
-      handL: { dy: -2.1 },
-      swimsuit: { dy: -2.4, scaleY: 1 },
-      armR: { dy: -2.1 },
-      torso: { dy: -2.6, scaleY: 1.06 },
-      armL: { dy: -2.1 },
-    }),
-    { mouth: { 18: { scaleX: 0.97, scaleY: 0.97 } }, torso: { 18: { scaleY: 1.05 } } },
-  ),
+  keys: merge(there(9, 18, SOB), {
+    mouth: { 18: { scaleX: 0.97, scaleY: 0.97 } },
+    torso: { 18: { scaleY: 1.05 } },
+  }),
 };
 
 // --- seated in the salon chair --------------------------------------------------------------------

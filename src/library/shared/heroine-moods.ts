@@ -10,6 +10,7 @@ import {
   defineClip,
   type Figure,
   held,
+  type Motion,
   noClicks,
   repeated,
   type Script,
@@ -30,7 +31,7 @@ const FRONT_ORDER = TENSE_POSE.order;
 
 // Both fists raised out to the sides and shaking; both upper arms are the right-hand picture, the left
 // one mirrored.
-const CRYING = alter(STANDING, {
+export const CRYING = alter(STANDING, {
   eyes: { of: "Babycryexpression", at: at(3.5, -57.2, 1.375) },
   mouth: { run: held(4) },
   fingerR: { run: held(3), at: [95.8, 41.1, 1, 1, -144.9, 0, 0, 6.3, -14.3] },
@@ -48,33 +49,36 @@ const twiceIn16 = (keys: Readonly<Record<number, Shift>>): Readonly<Record<numbe
 const fist = (up: Shift, top: Shift, down: Shift) => twiceIn16({ 2: up, 4: top, 6: down, 8: {} });
 const squeeze = (shift: Shift) => twiceIn16({ 4: shift, 8: {} });
 
+/** The fists shake twice a pass while the head tilts once. */
+export const CRY_MOTION: Motion = {
+  ...there(8, 16, {
+    eyes: { dx: 3.2, dy: 0.3, turn: 2.2 },
+    mouth: { dx: 1.1, turn: 2.2 },
+    face: { dx: 4.2, dy: 0.1, turn: 2.2 },
+  }),
+  fingerR: fist(
+    { dx: 1.9, dy: -5.7, turn: -41.9 },
+    { dx: 1.5, dy: -13.8, turn: -83.7 },
+    { dx: 1.9, dy: -5.7, turn: -41.9 },
+  ),
+  fingerL: fist(
+    { dx: 0.1, dy: -5.7, turn: 41.9 },
+    { dx: 0.6, dy: -13.8, turn: 83.7 },
+    { dx: 0.5, dy: -4.7, turn: 41.9 },
+  ),
+  handR: squeeze({ dx: 2.5, dy: -5.2, turn: -7.7 }),
+  handL: squeeze({ dy: -5.9, turn: 7.7 }),
+  armR: squeeze({ dx: 0.1, dy: -0.6, skewX: -5.5, skewY: -5.5, scaleY: 0.95 }),
+  armL: squeeze({ dx: 0.5, dy: -0.6, skewX: 5.5, skewY: 5.5, scaleY: 0.95 }),
+  swimsuit: squeeze({ dy: -1.2 }),
+  torso: squeeze({ dy: -1.2 }),
+};
+
 defineClip("Babycry", {
   frames: 17,
   parts: CRYING,
   order: FRONT_ORDER,
-  keys: {
-    ...there(8, 16, {
-      eyes: { dx: 3.2, dy: 0.3, turn: 2.2 },
-      mouth: { dx: 1.1, turn: 2.2 },
-      face: { dx: 4.2, dy: 0.1, turn: 2.2 },
-    }),
-    fingerR: fist(
-      { dx: 1.9, dy: -5.7, turn: -41.9 },
-      { dx: 1.5, dy: -13.8, turn: -83.7 },
-      { dx: 1.9, dy: -5.7, turn: -41.9 },
-    ),
-    fingerL: fist(
-      { dx: 0.1, dy: -5.7, turn: 41.9 },
-      { dx: 0.6, dy: -13.8, turn: 83.7 },
-      { dx: 0.5, dy: -4.7, turn: 41.9 },
-    ),
-    handR: squeeze({ dx: 2.5, dy: -5.2, turn: -7.7 }),
-    handL: squeeze({ dy: -5.9, turn: 7.7 }),
-    armR: squeeze({ dx: 0.1, dy: -0.6, skewX: -5.5, skewY: -5.5, scaleY: 0.95 }),
-    armL: squeeze({ dx: 0.5, dy: -0.6, skewX: 5.5, skewY: 5.5, scaleY: 0.95 }),
-    swimsuit: squeeze({ dy: -1.2 }),
-    torso: squeeze({ dy: -1.2 }),
-  },
+  keys: CRY_MOTION,
   scripts: { 0: noClicks },
 });
 
@@ -110,25 +114,28 @@ const endLaugh: Script = script(
   0,
 );
 
-const LAUGHING = alter(STANDING, { mouth: { run: held(7) } });
+export const LAUGHING = alter(STANDING, { mouth: { run: held(7) } });
+
+/** She laughs with a lift of the whole upper body, the head tilting a little. */
+export const LAUGH_MOTION: Motion = there(5, 10, {
+  face: { dy: -3.5, turn: 1.9 },
+  eyes: { dy: -3.3, turn: 1.9 },
+  mouth: { dy: -3.6, turn: 1.9 },
+  fingerL: { dy: -2.4 },
+  fingerR: { dy: -2.5 },
+  handL: { dy: -2 },
+  handR: { dy: -2 },
+  armR: { dy: -2 },
+  armL: { dy: -2.1 },
+  swimsuit: { dy: -1.9 },
+  torso: { dy: -2, scaleY: 1.06 },
+});
 
 defineClip("Babylaugh", {
   frames: 11,
   parts: LAUGHING,
   order: FRONT_ORDER,
-  keys: there(5, 10, {
-    face: { dy: -3.5, turn: 1.9 },
-    eyes: { dy: -3.3, turn: 1.9 },
-    mouth: { dy: -3.6, turn: 1.9 },
-    fingerL: { dy: -2.4 },
-    fingerR: { dy: -2.5 },
-    handL: { dy: -2 },
-    handR: { dy: -2 },
-    armR: { dy: -2 },
-    armL: { dy: -2.1 },
-    swimsuit: { dy: -1.9 },
-    torso: { dy: -2, scaleY: 1.06 },
-  }),
+  keys: LAUGH_MOTION,
   scripts: { 0: countLaugh, 10: endLaugh },
 });
 
