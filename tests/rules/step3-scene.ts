@@ -616,10 +616,11 @@ export function salonScene({ realChair = false }: SalonOptions = {}): Clip {
   const chair: RoleSpec = realChair
     ? ["carzinnia", () => new lib.zinnalincar_step03() as Clip, REAL_CHAIR]
     : ["carzinnia", carzinnia, [400, 300]];
-  const boxes = Object.entries(BOXES).map(([name, [x, y, w, h]]): RoleSpec =>
-    realChair
-      ? [name, () => new lib.Symbol28() as Clip, REAL_BOXES[name as keyof typeof BOXES]]
-      : [name, () => hitBox(w, h), [x, y]],
+  const boxes = Object.entries(BOXES).map(
+    ([name, [x, y, w, h]]): RoleSpec =>
+      realChair
+        ? [name, () => new lib.Symbol28() as Clip, REAL_BOXES[name as keyof typeof BOXES]]
+        : [name, () => hitBox(w, h), [x, y]],
   );
   const roles: RoleSpec[] = [
     bighandRole(),

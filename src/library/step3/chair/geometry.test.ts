@@ -1,0 +1,73 @@
+// Where the chair heroine's pictures land: her face picture in every hair look, her face at the end of
+// the climb on the standing heroine's refusing face, and the chair's front and back over the salon's
+// empty chair.
+import { CHAIR_AT, chairWorld } from "../../../../tests/library/chair";
+import type { Clip } from "../../../platform/clip";
+import type { DisplayObject } from "../../../platform/display";
+import { lib } from "../../../platform/library";
+import { drawing, tablePictures } from "../../test-pictures";
+
+beforeAll(tablePictures);
+
+/** A display object's origin and horizontal and vertical scale on its root. */
+function placed(o: DisplayObject): [number, number, number, number] {
+  const origin = o.localToGlobal(0, 0);
+  const along = o.localToGlobal(1, 0);
+  const down = o.localToGlobal(0, 1);
+  const round = (v: number, places = 2) => Math.round(v * 10 ** places) / 10 ** places;
+  return [
+    round(origin.x),
+    round(origin.y),
+    round(Math.hypot(along.x - origin.x, along.y - origin.y), 3),
+    round(Math.hypot(down.x - origin.x, down.y - origin.y), 3),
+  ];
+}
+
+const HAIR_LOOKS = [
+  ...["Babynormalsitpony_spraywater", "sobingwithspryhair", "trytoopenseatbelt", "happywithhair"],
+  ...["normalwithhaircopy", "combhair", "normalwithhairafcomb", "tenseaftercombimg", "sobingaftercombhair"],
+  ...["cuthair", "normalwithcuthair_1", "brushingtoface", "normalwithcuthair", "holdingsprywater"],
+  "changinghairstyle",
+];
+
+test("in every hair look her face picture stands at one place and size, so a new look never moves her head", () => {
+  const off = HAIR_LOOKS.flatMap((name) => {
+    const face = drawing(new lib[name]() as Clip, "_13_1");
+    if (!face) return [`${name}: no face`];
+    const [x, y, scaleX, scaleY] = placed(face);
+    const right = Math.max(Math.abs(x + 90.8), Math.abs(y + 167.5)) <= 0.05;
+    const sized = Math.max(Math.abs(scaleX - 0.478), Math.abs(scaleY - 0.478)) <= 0.001;
+    return right && sized ? [] : [`${name}: ${[x, y, scaleX, scaleY]}`];
+  });
+  expect(off).toEqual([]);
+});
+
+test("at the end of her climb her face lies on the standing heroine's refusing face", () => {
+  const w = chairWorld();
+  w.chair.gotoAndStop("getdown");
+  w.tick(28);
+  const climb = w.chair.children.find((c) => (c as Clip).symbol?.name === "comeoutfromcar") as Clip;
+  const face = climb.children.find((c) => (c as Clip).symbol?.name === "Babyface1")!;
+  const [x, y, scaleX, scaleY] = placed(face);
+  // The refusing pose stands at 0.616 in the standing role at 1.049, its face at 0.966.
+  const refusing = 1.049 * 0.616 * 0.966;
+  expect([Math.abs(x - 236.8) <= 0.5, Math.abs(y - 225.8) <= 0.5]).toEqual([true, true]);
+  expect([Math.abs(scaleX / refusing - 1) < 0.0025, Math.abs(scaleY / refusing - 1) < 0.0025]).toEqual([
+    true,
+    true,
+  ]);
+});
+
+test("the chair's front and back lie on those of the salon's empty chair", () => {
+  const w = chairWorld();
+  w.chair.gotoAndStop("blank");
+  const part = (name: string) => w.chair.children.find((c) => (c as Clip).symbol?.name === name)!;
+  // The empty chair at (398.2, 359): its front at (0, 20), scale 1.016; its back at (3.1, -56.4), scale
+  // 0.924, hung from (0, 1.1).
+  const salon = { front: [398.2, 379, 1.016, 1.016], back: [401.3, 302.6 - 1.1 * 0.924, 0.924, 0.924] };
+  const off = (name: string, stated: number[]) =>
+    Math.max(...placed(part(name)).map((v, i) => Math.abs(v - stated[i])));
+  expect(CHAIR_AT.slice(0, 2)).toEqual([398.2, 291.6]);
+  expect(off("chairfront", salon.front)).toBeLessThanOrEqual(0.1 + 1e-9);
+  expect(off("chairback", salon.back)).toBeLessThanOrEqual(0.1 + 1e-9);
+});
