@@ -1,4 +1,4 @@
-// Frame scripts that move a role of the current step scene, by instance name. The jump is declared, so
+// Frame scripts that move a role of the current step scene, by instance name. A jump is declared, so
 // the checker finds a label the role's class lacks; a role missing from the scene is passed over.
 import { role } from "../game/api";
 import { type Script, script } from "./form";
@@ -10,3 +10,24 @@ export const sendRole = (path: string, to: string | number): Script =>
 /** Plays the role from a label or frame. */
 export const playRole = (path: string, from: string | number): Script =>
   script(`${path} from ${from}`, () => role(path)?.gotoAndPlay(from), { role: path, to: from });
+
+/** Moves the role to a point of the scene. */
+export const moveRole = (path: string, x: number, y: number): Script =>
+  script(`${path} to (${x}, ${y})`, () => {
+    const r = role(path);
+    if (r) [r.x, r.y] = [x, y];
+  });
+
+/** Mirrors the role left to right once more (a bubble turning to the other speaker). */
+export const flipRole = (path: string): Script =>
+  script(`${path} flipped`, () => {
+    const r = role(path);
+    if (r) r.scaleX = -r.scaleX;
+  });
+
+/** Shows or hides the role. */
+export const showRole = (path: string, shown = true): Script =>
+  script(`${path} ${shown ? "shown" : "hidden"}`, () => {
+    const r = role(path);
+    if (r) r.visible = shown;
+  });

@@ -16,19 +16,9 @@ import {
   stop,
   there,
 } from "../../form";
-import { sendRole } from "../../roles";
+import { sendRole, showRole } from "../../roles";
 import { breath, DRESSED, DRESSED_ORDER, FEET, LEGS, toward, withHead } from "./body";
-import {
-  afterPasses,
-  askStylist,
-  babyTo,
-  branch,
-  call,
-  countPass,
-  play,
-  showRole,
-  stopHandle,
-} from "./steps";
+import { afterPasses, askStylist, babyTo, branch, call, countPass, play, stopHandle } from "./steps";
 
 // --- the content pose: three looks ----------------------------------------------------------------------
 

@@ -5,9 +5,9 @@
 import { game, role } from "../../../game/api";
 import type { Transform9 } from "../../../platform/timeline";
 import { all, alter, at, defineClip, type Figure, held, type Shift, script, stop } from "../../form";
-import { sendRole } from "../../roles";
+import { sendRole, showRole } from "../../roles";
 import { IN_CHAIR } from "../../shared/heroine-figure";
-import { play, showRole } from "./steps";
+import { play } from "./steps";
 
 const GRIP_REG = [6.2, -14.2];
 

@@ -15,7 +15,7 @@ import {
   stop,
   synched,
 } from "../../form";
-import { sendRole } from "../../roles";
+import { sendRole, showRole } from "../../roles";
 import {
   breath,
   DRESSED,
@@ -28,7 +28,7 @@ import {
   toward,
   withHead,
 } from "./body";
-import { askStylist, babyTo, play, showRole, stopHandle } from "./steps";
+import { askStylist, babyTo, play, stopHandle } from "./steps";
 
 type Keys = Readonly<Record<number, Shift>>;
 

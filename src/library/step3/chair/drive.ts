@@ -1,10 +1,10 @@
 // The heroine playing driver in the salon chair, the wheel she turns, and her nod when she says yes to
 // her mother, wet-haired under the cloth, which ends in her laugh and her mother's walk back.
 import { all, alter, at, defineClip, type Figure, held, type Shift, stop, synched, there } from "../../form";
-import { sendRole } from "../../roles";
+import { sendRole, showRole } from "../../roles";
 import { IN_CHAIR } from "../../shared/heroine-figure";
 import { DRESSED, FEET, LEGS, toward } from "./body";
-import { babyTo, hideRole, play, stopHandle } from "./steps";
+import { babyTo, play, stopHandle } from "./steps";
 
 // --- driving ------------------------------------------------------------------------------------------
 
@@ -107,7 +107,7 @@ defineClip("zinsayyesmom", {
     53: all(
       stop,
       stopHandle("yesSND"),
-      hideRole("hint"),
+      showRole("hint", false),
       play("LaughSound", "laughSND", true),
       sendRole("carmom", "goback"),
       babyTo("laughwethair"),

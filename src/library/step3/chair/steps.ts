@@ -1,6 +1,6 @@
 // The steps the chair's frame scripts hand the salon story on with, each a named script so a clip's
 // frame reads as the list of what it does, in order (`all`).
-import { game, handles, playSound, role, showHint, showLHint, stopSound } from "../../../game/api";
+import { game, handles, playSound, showHint, showLHint, stopSound } from "../../../game/api";
 import type { Clip } from "../../../platform/clip";
 import { type Script, script } from "../../form";
 import type { HandleName } from "../../mood";
@@ -26,18 +26,6 @@ export const askStylist = (label: string): Script => script(`ask ${label}`, () =
 
 /** The heroine's own next demand. */
 export const askHeroine = (label: string): Script => script(`ask ${label} herself`, () => showHint(label));
-
-export const showRole = (path: string): Script =>
-  script(`show ${path}`, () => {
-    const shown = role(path);
-    if (shown) shown.visible = true;
-  });
-
-export const hideRole = (path: string): Script =>
-  script(`hide ${path}`, () => {
-    const hidden = role(path);
-    if (hidden) hidden.visible = false;
-  });
 
 export const calmNow: Script = script("responseTime 0", () => {
   game.responseTime = 0;
