@@ -71,3 +71,37 @@ test("the chair's front and back lie on those of the salon's empty chair", () =>
   expect(off("chairfront", salon.front)).toBeLessThanOrEqual(0.1 + 1e-9);
   expect(off("chairback", salon.back)).toBeLessThanOrEqual(0.1 + 1e-9);
 });
+
+test("what the rules start lies inside the salon's hit box for it: zone markers, locks and cut ends", () => {
+  // The salon's hit boxes: x from, x to, y from, y to.
+  const BOXES: Record<string, readonly number[]> = {
+    hit1: [381.1, 488.9, 92.5, 244.9],
+    hit2: [319.6, 469, 86.5, 188.6],
+    hit3: [291.6, 398.2, 93.8, 243.8],
+    brushhit1: [332.3, 397.3, 161.1, 268.1],
+    brushhit2: [388.2, 455.2, 161.3, 269.4],
+  };
+  const STARTED: readonly [state: string, part: string, box: string][] = [
+    ["spray", "szinnia.s1", "hit1"],
+    ["spray", "szinnia.s2", "hit2"],
+    ["spray", "szinnia.s3", "hit3"],
+    ["conditioner", "cdzinnia.c1", "hit1"],
+    ["conditioner", "cdzinnia.c2", "hit2"],
+    ["conditioner", "cdzinnia.c3", "hit3"],
+    ["cutting", "czinnia.righth", "hit1"],
+    ["cutting", "czinnia.lefth", "hit3"],
+    ["brush", "bzinnia.lbrush", "brushhit1"],
+    ["brush", "bzinnia.rbrush", "brushhit2"],
+  ];
+  const w = chairWorld();
+  const outside = STARTED.flatMap(([state, path, box]) => {
+    w.chair.gotoAndStop(state);
+    w.tick();
+    const part = path.split(".").reduce((o: Clip, name) => o.named[name] as Clip, w.chair);
+    const b = part.getBounds()!;
+    const { x, y } = part.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+    const [x0, x1, y0, y1] = BOXES[box];
+    return x > x0 && x < x1 && y > y0 && y < y1 ? [] : [`${path} at (${x}, ${y}), outside ${box}`];
+  });
+  expect(outside).toEqual([]);
+});
