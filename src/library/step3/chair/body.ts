@@ -18,25 +18,24 @@ import { BOB, BREATH, IN_CHAIR, type Pose, SOB } from "../../shared/heroine-figu
 export const FEET = ["footL", "footR"];
 export const HEAD = ["eyes", "mouth", "face"];
 export const HANDS = ["fingerR", "fingerL", "handR", "handL"];
-export const WEAR = ["cloth", "belt"];
 export const BODY = ["swimsuit", "torso", "armL", "armR"];
 export const LEGS = ["thighR", "lowerR", "thighL", "lowerL"];
 
 export const CLOTH: Part = { of: "barbercloth", at: at(-1.2, 82.7, 0.855) };
-export const BELT: Part = { of: "seatbelt_inside", at: at(-3.8, 58.1) };
 
 /** Under the cloth with the belt fastened; the hair-or-face layer keeps the id `face`. */
-export const DRESSED: Figure = { ...IN_CHAIR, cloth: CLOTH, belt: BELT };
+export const DRESSED: Figure = {
+  ...IN_CHAIR,
+  cloth: CLOTH,
+  belt: { of: "seatbelt_inside", at: at(-3.8, 58.1) },
+};
 
 /** Front to back as most of the chair's clips draw it. */
-export const DRESSED_ORDER = [...FEET, ...HEAD, ...HANDS, ...WEAR, ...BODY, ...LEGS];
+export const DRESSED_ORDER = [...FEET, ...HEAD, ...HANDS, "cloth", "belt", ...BODY, ...LEGS];
 
 /** `order` with the two feet moved to just behind the part `behind`. */
 export const feetBehind = (order: readonly string[], behind: string): string[] =>
   order.flatMap((id) => (FEET.includes(id) ? [] : id === behind ? [id, ...FEET] : [id]));
-
-/** A hair piece (or another one-frame head) in the face's layer, at (x, y) unscaled. */
-export const hairAt = (of: string, x: number, y: number): Part => ({ of, at: at(x, y) });
 
 /** The figure with its face layer showing `head` (which runs on its own unless it says otherwise). */
 export const withHead = (figure: Figure, head: Part): Figure =>

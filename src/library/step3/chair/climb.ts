@@ -48,7 +48,7 @@ const ORDER = [
 ];
 
 // x, y, scaleX, scaleY, rotation, skewX, skewY of the two anchors at the key frames; the spans between
-// them ease out, and from 26 she stands where frame 0 would be 253.2 left and 64.8 lower.
+// them ease out.
 const FACE_KEYS: Readonly<Record<number, Transform9>> = {
   6: [-56, -60.3, 0.966, 0.966, 0, -14.3, -14],
   13: [-205.3, -66.6, 0.966, 0.966, 0, -20.1, -19.9],
@@ -62,6 +62,8 @@ const TORSO_KEYS: Readonly<Record<number, Transform9>> = {
   26: [-257.3, 106.2, 1.17, 1.05],
 };
 const KEY_FRAMES = [6, 13, 19, 26];
+/** From frame 26 on she stands as on frame 0, this far left and down. */
+const LANDED = [-253.2, 64.8] as const;
 
 type Placement = number[];
 const full = (t: Transform9 | undefined): Placement => [0, 0, 1, 1, 0, 0, 0, 0, 0].map((d, i) => t?.[i] ?? d);
@@ -134,15 +136,21 @@ function withOwn(placed: Placement, own: Own): Placement {
 function carried(
   id: string,
   anchor: "face" | "torso",
-  own: Readonly<Record<number, Own>> = {},
+  ownMoves: Readonly<Record<number, Own>> = {},
 ): Record<number, Shift> {
   const keys = anchor === "face" ? FACE_KEYS : TORSO_KEYS;
-  const frames = [...new Set([...KEY_FRAMES, ...Object.keys(own).map(Number)])].sort((a, b) => a - b);
+  const frames = [...new Set([...KEY_FRAMES, ...Object.keys(ownMoves).map(Number)])].sort((a, b) => a - b);
   return Object.fromEntries(
     frames.map((f): [number, Shift] => {
       const to = anchorAt(anchor, keys, f);
-      const placed = id === anchor ? to : carriedTo(CLIMBING[id].at, CLIMBING[anchor].at, to);
-      const { ease, ...moves } = own[f] ?? {};
+      const own = full(CLIMBING[id].at);
+      const placed =
+        id === anchor
+          ? to
+          : f === 26
+            ? [own[0] + LANDED[0], own[1] + LANDED[1], ...own.slice(2)]
+            : carriedTo(own, CLIMBING[anchor].at, to);
+      const { ease, ...moves } = ownMoves[f] ?? {};
       return [f, { at: withOwn(placed, moves), ...(ease === undefined ? {} : { ease }) }];
     }),
   );

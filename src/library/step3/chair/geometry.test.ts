@@ -105,3 +105,40 @@ test("what the rules start lies inside the salon's hit box for it: zone markers,
   });
   expect(outside).toEqual([]);
 });
+
+test("she climbs out from the driving pose and lands as that pose moved down and left, hands hanging", () => {
+  const frame = (name: string, f: number) => new lib[name]("single", f) as Clip;
+  const parts = (clip: Clip) =>
+    clip.children.map((c) => [
+      (c as Clip).symbol?.name ?? "picture",
+      c.x,
+      c.y,
+      c.scaleX,
+      c.scaleY,
+      c.skewX,
+      c.skewY,
+    ]);
+  const near = (a: readonly (number | string)[], b: readonly (number | string)[]) =>
+    a.every((v, i) => (typeof v === "string" ? v === b[i] : Math.abs(v - (b[i] as number)) <= 0.3));
+  const [start, landed] = [parts(frame("comeoutfromcar", 0)), parts(frame("comeoutfromcar", 26))];
+  const still = ["picture", "Symbol86", "Symbol87", "Symbol88", "handonring"];
+  const hanging = ["hand", "c_finger"];
+  const moved = start
+    .filter(([name]) => !still.includes(name as string) && !hanging.includes(name as string))
+    .map(([name, x, y, ...rest]) => [name, (x as number) - 253.2, (y as number) + 64.8, ...rest]);
+  expect(moved.filter((p) => !landed.some((q) => near(p, q)))).toEqual([]);
+  // The hand charts hang as in the standing poses, the left unturned, the right a plain mirror.
+  const hands = landed
+    .filter(([name]) => name === "hand")
+    .map(([, x, y, , , kx, ky]) => [x, y, kx, ky].map((v) => Math.round((v as number) * 10) / 10));
+  expect(hands).toEqual([
+    [-317.1, 136.4, 0, 0],
+    [-191.5, 136.4, 0, 180],
+  ]);
+  // Frame 0 takes up the driving pose's frame 0: head, torso and the hands on the wheel.
+  const driving = parts(frame("playincar", 0));
+  for (const name of ["Babyface1", "Eyefrontblink_left", "c_body", "hand"])
+    expect(
+      start.filter(([n]) => n === name).every((p) => driving.some((q) => near(p.slice(1), q.slice(1)))),
+    ).toBe(true);
+});

@@ -5,7 +5,13 @@ import type { Clip } from "../../../platform/clip";
 import { type Script, script } from "../../form";
 import type { HandleName } from "../../mood";
 
-/** Sends the heroine the mood reaction works on to a label; in the salon's chair that is `carzinnia`. */
+/** The shared counters the chair's clips count in and test. */
+export type Counter = "drinkCount" | "laughCount" | "clapCount" | "sprayCount" | "cutCount" | "brushCount";
+
+/**
+ * Sends the heroine the mood reaction works on to a label. While the chair's clips play she is the chair
+ * heroine, so the label is checked against `carzinnia`.
+ */
 export const babyTo = (label: string): Script =>
   script(`currentBaby to ${label}`, () => game.currentBaby?.gotoAndStop(label), {
     role: "carzinnia",
@@ -32,7 +38,7 @@ export const calmNow: Script = script("responseTime 0", () => {
 });
 
 /** Frame 0 of a counting loop: one pass more. */
-export const countPass = (counter: "drinkCount" | "laughCount" | "clapCount"): Script =>
+export const countPass = (counter: Counter): Script =>
   script(`count ${counter}`, () => {
     game[counter] += 1;
   });
@@ -41,11 +47,7 @@ export const countPass = (counter: "drinkCount" | "laughCount" | "clapCount"): S
  * The last frame of a counting loop: it stops; once `counter` reaches `enough` the counter goes back to
  * 0 and `done` runs, otherwise the clip plays again from frame 0, which counts the next pass.
  */
-export function afterPasses(
-  counter: "drinkCount" | "laughCount" | "clapCount",
-  enough: number,
-  ...done: Script[]
-): Script {
+export function afterPasses(counter: Counter, enough: number, ...done: Script[]): Script {
   return script(
     `after ${enough} ${counter}`,
     function (this: Clip) {
@@ -61,9 +63,6 @@ export function afterPasses(
     ...done.flatMap((step) => step.jumps ?? []),
   );
 }
-
-/** The shared counters the chair's clips test. */
-export type Counter = "drinkCount" | "laughCount" | "clapCount" | "sprayCount" | "cutCount" | "brushCount";
 
 export const zero = (counter: Counter): Script =>
   script(`${counter} 0`, () => {
