@@ -304,8 +304,6 @@ describe("multi-frame inline clip symbols", () => {
   });
 
   test("water_spray has one frame, yet its child keeps looping", () => {
-    if (!bodyOf("water"))
-      defineBody("water", { frames: 7, tracks: [{ child: "Symbol49", at: [-16.4, -6.8] }] });
     const spray = new lib.water_spray() as Clip;
     const seen = framesAfterTicks(spray, 9, (c) => (c.children[0] as Clip).currentFrame);
     expect(spray.totalFrames).toBe(1);

@@ -6,7 +6,7 @@ import { game } from "../../src/game/state";
 import { carrying, clip, holds, shows } from "../../src/game/step";
 import { Playthrough } from "../step/driver";
 import { startStep } from "../step/world";
-import { SALON_SOUNDS, salonScene } from "./step3-scene";
+import { SALON_SOUNDS, type SalonOptions, salonScene } from "./step3-scene";
 
 export const CHAIR = "carzinnia.zinniahit";
 
@@ -207,15 +207,15 @@ export const SALON_STORY: readonly Move[] = [
 ];
 
 /** A fresh salon, past its first tick. */
-export function salon(): SalonRun {
-  const run = new SalonRun(startStep(3, salonScene(), { sounds: SALON_SOUNDS }));
+export function salon(options?: SalonOptions): SalonRun {
+  const run = new SalonRun(startStep(3, salonScene(options), { sounds: SALON_SOUNDS }));
   run.tick();
   return run;
 }
 
 /** Plays the story up to (not including) the act of the named move; its cue has been waited for. */
-export function salonAt(moveName: string): SalonRun {
-  const run = salon();
+export function salonAt(moveName: string, options?: SalonOptions): SalonRun {
+  const run = salon(options);
   for (const move of SALON_STORY) {
     move.cue?.(run);
     if (move.name === moveName) return run;

@@ -19,6 +19,8 @@ import {
 import { game } from "../../src/game/state";
 import { startSound, stopHandle } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
+import { lib } from "../../src/platform/library";
+import type { Transform9 } from "../../src/platform/timeline";
 import {
   bighandRole,
   bubble,
@@ -594,7 +596,32 @@ export const BOXES = {
   belthit: [400, 320, 60, 16],
 } as const;
 
-export function salonScene(): Clip {
+/** Where the salon places the heroine in the chair and its hit boxes over her (`Symbol28`). */
+const REAL_CHAIR: Transform9 = [398.2, 291.6, 1, 1, 0, 0, 0, 0, -0.1];
+const REAL_BOXES: Record<keyof typeof BOXES, Transform9> = {
+  hit1: [435, 168.7, 0.694, 0.567],
+  hit2: [394.3, 137.6, 0.963, 0.38, 0, 0, 0, 0, 0.1],
+  hit3: [344.9, 168.9, 0.687, 0.558, 0, 0, 0, 0, 0.1],
+  brushhit1: [364.8, 214.6, 0.419, 0.398],
+  brushhit2: [421.7, 215.4, 0.432, 0.402, 0, 0, 0, 0, 0.1],
+  belthit: [417.4, 271.4, 1.334, 0.479, 0, 0, 0, 0.1, 0.2],
+};
+
+export interface SalonOptions {
+  /** The game's own heroine in the chair, at her place, with the hit boxes where the salon has them. */
+  realChair?: boolean;
+}
+
+export function salonScene({ realChair = false }: SalonOptions = {}): Clip {
+  const chair: RoleSpec = realChair
+    ? ["carzinnia", () => new lib.zinnalincar_step03() as Clip, REAL_CHAIR]
+    : ["carzinnia", carzinnia, [400, 300]];
+  const boxes = Object.entries(BOXES).map(
+    ([name, [x, y, w, h]]): RoleSpec =>
+      realChair
+        ? [name, () => new lib.Symbol28() as Clip, REAL_BOXES[name as keyof typeof BOXES]]
+        : [name, () => hitBox(w, h), [x, y]],
+  );
   const roles: RoleSpec[] = [
     bighandRole(),
     ["hand", () => hintHand(HAND_POINTS)],
@@ -604,8 +631,8 @@ export function salonScene(): Clip {
     ...parkedDragImages(DRAG_IMAGES, 20, 25),
     ...TOOLS.map((name, i): RoleSpec => [name, itemMaker(name), [230 + i * 45, 445]]),
     ["box", box, [690, 445]],
-    ...Object.entries(BOXES).map(([name, [x, y, w, h]]): RoleSpec => [name, () => hitBox(w, h), [x, y]]),
-    ["carzinnia", carzinnia, [400, 300]],
+    ...boxes,
+    chair,
     ["momzinnia", momzinnia, [160, 300]],
     ["zinnia", zinnia, [320, 320]],
     ["carmom", carmom, [500, 300]],

@@ -26,14 +26,15 @@ import { CHAIR_FEET_AT, IN_CHAIR } from "./heroine-figure";
 const face = pic("_13_1", -91, -96, 0.48);
 const newHair = pic("_12", -97, -141, 0.56);
 
-defineChart("Babyface1", 8, {
-  "0-7": [
-    pic("_32", -137, -60, 0.3),
-    { of: "_32", at: mirrored(135.5, -60, 0.3) },
-    pic("_31", -137, -106, 0.49, 0.25),
-    face,
-  ],
-});
+/** Her face with the default hair, front to back: the two bunches, the hair over the head, the face. */
+export const BUNCHED_FACE = {
+  bunchL: pic("_32", -137, -60, 0.3),
+  bunchR: { of: "_32", at: mirrored(135.5, -60, 0.3) },
+  hair: pic("_31", -137, -106, 0.49, 0.25),
+  face,
+} satisfies Record<string, Part>;
+
+defineChart("Babyface1", 8, { "0-7": Object.values(BUNCHED_FACE) });
 // The face clip a little enlarged and lower under the new hairstyle; the title's copy places it otherwise.
 // `Babyface1copy2_1` is the same body under its own name.
 defineChart("Babyface1copy4", 8, { "0-7": [newHair, { of: "Symbol56", at: at(-0.5, 9.4, 1.031, 1.036) }] });

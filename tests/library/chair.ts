@@ -1,0 +1,154 @@
+// The game's own heroine in the salon chair on a small stand-in salon: every role her clips reach by
+// name stands there as a plain clip with the labels they send it to, and the step callbacks, the role
+// moves, shows and hides and the sounds they set going are written down tick by tick.
+import "../../src/library/index";
+import { bindCallbacks, unbindCallbacks } from "../../src/game/api";
+import { game, resetGameState } from "../../src/game/state";
+import { tablePictures } from "../../src/library/test-pictures";
+import type { Clip } from "../../src/platform/clip";
+import { setClock, VirtualClock } from "../../src/platform/clock";
+import { lib } from "../../src/platform/library";
+import { RecordingSoundBackend, Sound } from "../../src/platform/sound";
+import { Stage } from "../../src/platform/stage";
+import type { Transform9 } from "../../src/platform/timeline";
+import { handles } from "../../src/shell/shared";
+import { clipOf, labelled, scene, stateClip } from "../step/fixtures";
+
+/** Where the salon places the chair heroine. */
+export const CHAIR_AT: Transform9 = [398.2, 291.6, 1, 1, 0, 0, 0, 0, -0.1];
+
+const SOUNDS = [
+  ...["WatchSound", "TensedSound", "SobSound", "CrySound", "ClapSound", "LaughSound", "YesSound", "NoSound"],
+  ...["CarSound", "DrinkSound", "CombSound", "ScissorSound", "SpraySound", "BrushSound", "GlowSound"],
+];
+
+const stub = (labels: Record<number, string>, frames?: number) => () => stateClip({ labels, frames });
+const ITEM = stub({ 0: "table", 1: "taken" });
+
+// The roles the chair's clips move, show or hide, with the labels they send.
+const ROLES: Record<string, () => Clip> = {
+  carmom: stub({ 0: "normal", 8: "goback" }),
+  lady: stub({ 0: "normal", 1: "tense", 8: "going" }),
+  zinnia: stub({ 6: "blank", 7: "sayno" }),
+  hint: stub({ 0: "rest" }),
+  lhint: () =>
+    clipOf({
+      tracks: [
+        { child: () => stateClip({ labels: labelled(["blank", "h_comb1", "h_brush"]) }), name: "hint" },
+      ],
+    }),
+  hand: stub({}, 29),
+  milk: stub({ 0: "full", 1: "taken", 2: "empty" }),
+  ...Object.fromEntries(
+    ["spray", "cond", "comb", "scissor", "brush", "brusher", "lipstick"].map((name) => [name, ITEM]),
+  ),
+};
+
+export interface ChairWorld {
+  stage: Stage;
+  chair: Clip;
+  sound: RecordingSoundBackend;
+  ticks: number;
+  /** "tick: what happened", in order, since the world was made or last cleared. */
+  events: string[];
+  tick(n?: number): void;
+  /** Forgets the events so far and counts ticks from 0 again. */
+  clear(): void;
+  /** Starts a sound into its handle, as a sender does before it jumps the chair. */
+  start(id: string, handle: keyof typeof handles, loop?: boolean): void;
+}
+
+/** A fresh salon stand-in, the chair heroine as `currentBaby`, nothing ticked yet. */
+export function chairWorld(): ChairWorld {
+  tablePictures();
+  unbindCallbacks();
+  resetGameState();
+  for (const h of Object.keys(handles) as (keyof typeof handles)[]) handles[h] = null;
+  setClock(new VirtualClock());
+  const sound = new RecordingSoundBackend({ LaughSound: 600_000, SobSound: 600_000, ClapSound: 600_000 });
+  Sound.install(sound);
+  for (const id of SOUNDS) Sound.registerSound(id, `sounds/${id}.mp3`);
+
+  const chair = new lib.zinnalincar_step03() as Clip;
+  const salon = scene([["carzinnia", () => chair, CHAIR_AT], ...Object.entries(ROLES)]);
+  const stage = new Stage();
+  stage.addChild(salon);
+  Object.assign(game, { currentLevel: 3, currentStep: salon, currentBaby: chair });
+
+  const world: ChairWorld = {
+    stage,
+    chair,
+    sound,
+    ticks: 0,
+    events: [],
+    tick(n = 1) {
+      for (let i = 0; i < n; i++) {
+        world.ticks++;
+        stage.tick();
+        watch();
+      }
+    },
+    clear() {
+      watch();
+      world.events.length = 0;
+      world.ticks = 0;
+    },
+    start(id, handle, loop = false) {
+      handles[handle] = Sound.play(id, { loop: loop ? -1 : 0 });
+    },
+  };
+  const push = (what: string) => world.events.push(`${world.ticks}: ${what}`);
+  // Whatever changed since the last entry is written down before the next one, so entries keep their order.
+  const note = (what: string) => {
+    watch();
+    push(what);
+  };
+
+  // Role moves as they happen, by role path.
+  const movable: [string, Clip][] = [
+    ["carzinnia", chair],
+    ...Object.keys(ROLES).map((name): [string, Clip] => [name, salon.named[name] as Clip]),
+    ["lhint.hint", (salon.named.lhint as Clip).named.hint as Clip],
+  ];
+  for (const [path, role] of movable) {
+    const { gotoAndStop, gotoAndPlay } = role;
+    role.gotoAndStop = (to) => {
+      note(`${path} to ${to}`);
+      gotoAndStop.call(role, to);
+    };
+    role.gotoAndPlay = (from) => {
+      note(`${path} from ${from}`);
+      gotoAndPlay.call(role, from);
+    };
+    let visible = role.visible;
+    Object.defineProperty(role, "visible", {
+      get: () => visible,
+      set(v: boolean) {
+        note(`${v ? "show" : "hide"} ${path}`);
+        visible = v;
+      },
+    });
+  }
+  bindCallbacks({
+    showLHint: (label) => note(`showLHint ${label}`),
+    showHint: (label) => note(`showHint ${label}`),
+    attachSpray: () => note("attachSpray"),
+    attachCond: () => note("attachCond"),
+    attachComb: () => note("attachComb"),
+    attachBrush: () => note("attachBrush"),
+  });
+
+  // The heroine the reaction works on, the stylist's waiting flag, sounds.
+  let baby = game.currentBaby;
+  let ladyWaits = game.ladyHintCalled;
+  let heard = sound.log.length;
+  function watch(): void {
+    for (const e of sound.log.slice(heard))
+      if (e.kind === "play" || e.kind === "stop")
+        push(`${e.kind} ${e.id}${e.kind === "play" && e.loop < 0 ? " loop" : ""}`);
+    heard = sound.log.length;
+    if (game.currentBaby !== baby) push(`currentBaby ${(baby = game.currentBaby)?.name}`);
+    if (game.ladyHintCalled !== ladyWaits) push(`ladyHintCalled ${(ladyWaits = game.ladyHintCalled)}`);
+  }
+  return world;
+}
