@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The wedding scene in Chromium, built by the game flow and drawn over the placeholder pictures: real
 // pointer presses on the cupboard door and through it, beside the ribbon and the gloves, and at the hint
-// hand's touch points; and a tinted flower read off the canvas against an untinted one.
+// hand's touch points; the cat taken from the basket to the stool; and a tinted flower read off the
+// canvas against an untinted one.
 import type { Page } from "playwright-core";
 import { adjustColor, applyColorMatrix } from "../../src/platform/filters";
 import { GULAB_COLOUR, type WeddingFixture } from "./fixtures/wedding-protocol";
@@ -56,6 +57,23 @@ describe("presses on the wedding scene", () => {
     expect(await pressAt(await onRole("gloves", -37, 0))).toBe("gloves");
     expect(await pressAt(await handAt(22))).toBe("gloves");
     expect(await pressAt(await onRole("dress1", 0, 5))).not.toBe("dress1");
+  });
+});
+
+describe("the cat after its leap into the basket", () => {
+  test("is taken at the hand's touch point on the basket and set on the stool at the next; beside the stool it stays carried", async () => {
+    await run((f) => {
+      f.send("cat", "jump");
+      f.ticks(40);
+      f.showHint("h_cat");
+      f.ticks(1);
+    });
+    expect(await pressAt(await handAt(16))).toBe("cat1");
+    expect(await run((f) => [f.carried(), f.state("cat1"), f.state("hand")])).toEqual(["Dcaty", 1, 9]);
+    await pressAt(await run((f) => f.pagePoint("cat2", -250, 150)));
+    expect(await run((f) => [f.carried(), f.state("cat2")])).toEqual(["Dcaty", "blank"]);
+    await pressAt(await handAt(9));
+    expect(await run((f) => [f.carried(), f.state("cat2")])).toEqual([null, "normal"]);
   });
 });
 
