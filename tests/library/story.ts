@@ -1,6 +1,7 @@
 // What the wedding's clips do to the scene's roles, in the order they do it: every jump sent to a
 // watched role, every show and hide, every sound started. The roles are the real scene's, so a frame
 // script that reaches a role through the current scene is seen here.
+import { game } from "../../src/game/state";
 import type { Clip } from "../../src/platform/clip";
 import type { Wedding } from "./wedding";
 
@@ -41,4 +42,10 @@ export function recordStory(w: Wedding, paths: readonly string[]): string[] {
     return start(id, loop, volume);
   };
   return log;
+}
+
+/** Keeps the timed reactions of the heroine and the pets from acting while a test watches a clip. */
+export function noTimedReactions(): void {
+  game.responseTime = -100_000;
+  game.petresponseTime = -100_000;
 }

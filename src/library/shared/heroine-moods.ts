@@ -17,7 +17,16 @@ import {
   script,
   there,
 } from "../form";
-import { BOB, BREATH, IN_CHAIR, NORMAL_POSE, SOBBING_POSE, STANDING, TENSE_POSE } from "./heroine-figure";
+import {
+  BOB,
+  BREATH,
+  IN_CHAIR,
+  NORMAL_POSE,
+  type Pose,
+  SOBBING_POSE,
+  STANDING,
+  TENSE_POSE,
+} from "./heroine-figure";
 
 defineClip("Babynormal", NORMAL_POSE);
 defineClip("Babywatchtense", TENSE_POSE);
@@ -48,7 +57,8 @@ const twiceIn16 = (keys: Readonly<Record<number, Shift>>): Readonly<Record<numbe
 const fist = (up: Shift, top: Shift, down: Shift) => twiceIn16({ 2: up, 4: top, 6: down, 8: {} });
 const squeeze = (shift: Shift) => twiceIn16({ 4: shift, 8: {} });
 
-defineClip("Babycry", {
+/** Crying, both fists raised and rubbing twice a loop. */
+export const CRY_POSE: Pose = {
   frames: 17,
   parts: CRYING,
   order: FRONT_ORDER,
@@ -75,8 +85,9 @@ defineClip("Babycry", {
     swimsuit: squeeze({ dy: -1.2 }),
     torso: squeeze({ dy: -1.2 }),
   },
-  scripts: { 0: noClicks },
-});
+};
+
+defineClip("Babycry", { ...CRY_POSE, scripts: { 0: noClicks } });
 
 // --- laugh ------------------------------------------------------------------------------------
 
@@ -112,7 +123,8 @@ const endLaugh: Script = script(
 
 const LAUGHING = alter(STANDING, { mouth: { run: held(7) } });
 
-defineClip("Babylaugh", {
+/** Laughing, the head nodding and the body bouncing once a loop. */
+export const LAUGH_POSE: Pose = {
   frames: 11,
   parts: LAUGHING,
   order: FRONT_ORDER,
@@ -129,8 +141,9 @@ defineClip("Babylaugh", {
     swimsuit: { dy: -1.9 },
     torso: { dy: -2, scaleY: 1.06 },
   }),
-  scripts: { 0: countLaugh, 10: endLaugh },
-});
+};
+
+defineClip("Babylaugh", { ...LAUGH_POSE, scripts: { 0: countLaugh, 10: endLaugh } });
 
 // --- watch: the tense pose's bob, three times, with the lower arms rising less -----------------------
 
@@ -153,7 +166,8 @@ const CLAPPING: Figure = alter(LAUGHING, {
   mouth: { shift: { scaleY: 0.8 } },
 });
 
-defineClip("Babyclaping", {
+/** One clap a loop, the hands meeting in front of the chest. */
+export const CLAP_POSE: Pose = {
   frames: 11,
   parts: CLAPPING,
   order: ["fingerR", "fingerL", ...FRONT_ORDER.filter((id) => id !== "fingerR" && id !== "fingerL")],
@@ -168,7 +182,9 @@ defineClip("Babyclaping", {
     swimsuit: { dy: -1.2 },
     torso: { dy: -1.2 },
   }),
-});
+};
+
+defineClip("Babyclaping", CLAP_POSE);
 
 // --- seated in the chair, new hairstyle --------------------------------------------------------------
 

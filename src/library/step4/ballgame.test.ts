@@ -1,12 +1,14 @@
 // The ball game on the real scene, started where the ball's drop starts it: which pass calls the mother,
 // one ball drawn on every frame, and when the ball sound and the mood sounds are started and stopped.
 import { make, onStage, shown } from "../../../tests/library/drawn";
+import { noTimedReactions } from "../../../tests/library/story";
 import { wedding } from "../../../tests/library/wedding";
 import { handles, playSound, stopSound } from "../../game/api";
 import { game } from "../../game/state";
 import type { Clip } from "../../platform/clip";
 import type { SoundInstance } from "../../platform/sound";
 import { MOOD_SOUNDS } from "../mood";
+import { drawing } from "../test-pictures";
 
 // One id each, so that none gives way to another of its kind.
 const MOOD_IDS = ["WatchSound", "TensedSound", "SobSound", "ClickSound", "ClapSound", "LaughSound"];
@@ -68,6 +70,25 @@ describe("the ball game's passes", () => {
 });
 
 describe("the ball game's players", () => {
+  test("the heroine plays just where she stands in the scene", () => {
+    const w = wedding();
+    const hairOn = (path: string) => {
+      const hair = drawing(w.find(path), "_12")!;
+      const p = hair.localToGlobal(0, 0);
+      return [p.x, p.y];
+    };
+    // Her calm pose at rest, before its breath moves her head.
+    const calm = w
+      .find("zinnia1")
+      .children.find((c) => (c as Clip).symbol?.name === "Babynormal_step04") as Clip;
+    calm.gotoAndStop(0);
+    const standing = hairOn("zinnia1");
+    w.find("zinnia1").gotoAndStop("blank");
+    w.find("playmov").gotoAndStop(0);
+    const [x, y] = hairOn("playmov");
+    expect(Math.hypot(x - standing[0], y - standing[1])).toBeLessThan(0.5);
+  });
+
   test("draw exactly one ball on each of frames 0 to 75 and none on 76", () => {
     const play = make("ballplayanimation", "single", 0);
     const balls = Array.from({ length: play.totalFrames }, (_, f) => {
@@ -95,7 +116,7 @@ describe("the ball game's players", () => {
 });
 
 describe("the ball game's sounds", () => {
-  /** Frame by frame from the drop, to the walk-in's "blank": the sounds each frame entered started or stopped. */
+  /** Frame by frame from the drop through the third pass: the sounds each frame entered started or stopped. */
   function soundsByFrame(): string[] {
     const w = wedding();
     const play = w.find("playmov");
@@ -113,9 +134,10 @@ describe("the ball game's sounds", () => {
       if (started || stopped || moods)
         notes.push(`${play.currentFrame}${started ? " ball" : ""}${stopped}${moods}`);
     };
-    game.petresponseTime = -1000;
+    noTimedReactions();
     watch(() => play.gotoAndPlay(16));
-    while (play.currentLabel !== "blank") watch(() => w.flow.ticks(1));
+    // Up to the last frame the third pass shows before the mother's walk-in ends the game.
+    while (!(game.playCount === 2 && play.currentFrame === 14)) watch(() => w.flow.ticks(1));
     return notes;
   }
 
@@ -137,10 +159,13 @@ describe("the ball game's sounds", () => {
     ]);
   });
 
-  test("frame 0 stops the game and the six mood sounds when the game first shows", () => {
+  test("frame 0 stops the game and the six mood sounds when the game first shows; blank stops none", () => {
     moodsPlaying();
     const { stage, clip } = onStage("ballplayanimation");
     stage.tick();
     expect([clip.currentFrame, (clip as Clip).paused, moodsStopped()]).toEqual([0, true, [...MOOD_SOUNDS]]);
+    moodsPlaying();
+    clip.gotoAndStop("blank");
+    expect(moodsStopped()).toEqual([]);
   });
 });

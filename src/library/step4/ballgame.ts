@@ -6,6 +6,7 @@ import { game, role } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import { all, at, defineClip, type Figure, held, mirrored, type Shift, script, stop, synched } from "../form";
 import { CAT_BALL_UP, HEROINE_BALL } from "./ballgame-figures";
+import { POSE_AT } from "./heroine/figure";
 import type { Point } from "./motion";
 import { BALL_FAR, PLAYING_RABBIT } from "./rabbit";
 import { countPass, sound, stopHandle, stopMoodSounds } from "./story";
@@ -13,9 +14,15 @@ import { countPass, sound, stopHandle, stopMoodSounds } from "./story";
 const BLANK = 76;
 
 // Where the players stand: the cat on the left, low and turned to the middle; the heroine a little right
-// of the middle, where she stands in the scene; the rabbit on the right, low.
+// of the middle, just where she stands in the scene (the game at (461.2, 306.1), she at (484.4, 306.2) at
+// 1.105, her poses at POSE_AT in her clip); the rabbit on the right, low.
 const CAT_AT = { x: -200, y: 20, scale: 0.65, mirrored: true };
-const HEROINE_AT = { x: 32, y: -47.4, scale: 0.611, mirrored: false };
+const HEROINE_AT = {
+  x: 484.4 - 461.2 + 1.105 * POSE_AT[0],
+  y: 306.2 - 306.1 + 1.105 * POSE_AT[1],
+  scale: 0.611,
+  mirrored: false,
+};
 const RABBIT_AT = { x: 209, y: 106, scale: 0.619, mirrored: false };
 
 type Placing = typeof CAT_AT;

@@ -2,7 +2,7 @@
 // shows, each leap's last-frame steps in their order, the hand-over to the cat that takes over without a
 // jump, and the table cat left alone by the pets' timed reaction once it has leapt.
 import { make, shown } from "../../../tests/library/drawn";
-import { recordStory } from "../../../tests/library/story";
+import { noTimedReactions, recordStory } from "../../../tests/library/story";
 import { type Wedding, wedding } from "../../../tests/library/wedding";
 import { handles } from "../../game/api";
 import { game } from "../../game/state";
@@ -96,7 +96,7 @@ describe("the leap into the basket", () => {
   let lastDrawn: [number, number];
   beforeAll(() => {
     w = wedding();
-    game.petresponseTime = -1000;
+    noTimedReactions();
     w.find("basket").gotoAndStop(1);
     w.find("basket1").visible = true;
     w.find("basket1").gotoAndStop(1);
@@ -162,7 +162,7 @@ describe("the leap off the stool", () => {
   let lastDrawn: [number, number];
   beforeAll(() => {
     w = wedding();
-    game.petresponseTime = -1000;
+    noTimedReactions();
     w.find("cat2").gotoAndStop("jump");
     log = recordStory(w, WATCHED);
     leapTo(w, "cat2", 37);

@@ -2,7 +2,7 @@
 // with its steps in order and the bubble where the story needs it, the talks counting exactly their
 // passes, and the slides of her walks.
 import { make } from "../../../tests/library/drawn";
-import { mirrored, recordStory } from "../../../tests/library/story";
+import { mirrored, noTimedReactions, recordStory } from "../../../tests/library/story";
 import { type Wedding, wedding } from "../../../tests/library/wedding";
 import { handles, playSound } from "../../game/api";
 import { game } from "../../game/state";
@@ -113,8 +113,7 @@ describe.each(ENDINGS)("the mother at $label", ({ label, ticks, steps, bubble })
   let wasMirrored = false;
   beforeAll(() => {
     w = wedding();
-    // The pets' timed reaction keeps out of the log.
-    game.petresponseTime = -1000;
+    noTimedReactions();
     handles.apperSND = playSound("AppearSound");
     wasMirrored = mirrored(w.find("hint"));
     log = recordStory(w, WATCHED);

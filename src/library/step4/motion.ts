@@ -1,6 +1,6 @@
 // Moving a group of parts as one body: every part turned about one common point (a neck, a hip) and
 // moved together, written as the shifts of each part from its rest placement.
-import type { Figure, Shift } from "../form";
+import type { Figure, Motion, Shift } from "../form";
 
 export type Point = readonly [x: number, y: number];
 
@@ -30,4 +30,14 @@ export function turnedAbout(
     };
   }
   return out;
+}
+
+/** The same motion with its keys moved to other frames (frame → new frame; frames not named stay). */
+export function retimed(motion: Motion, frames: Readonly<Record<number, number>>): Motion {
+  return Object.fromEntries(
+    Object.entries(motion).map(([id, keys]) => [
+      id,
+      Object.fromEntries(Object.entries(keys).map(([f, shift]) => [frames[Number(f)] ?? Number(f), shift])),
+    ]),
+  );
 }
