@@ -131,6 +131,11 @@ describe("the checks", () => {
       [],
     ],
     [
+      "a pet's state clip, whose watching the mood reaction never leaves",
+      { frames: 4, labels: { 0: "normal", 1: "watch", 2: "happy", 3: "blank" } },
+      [],
+    ],
+    [
       "mood-ladder moves that land nowhere",
       { frames: 3, labels: { 0: "Expsobbingdress", 1: "watch", 2: "Exptensehat" } },
       [

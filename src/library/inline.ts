@@ -16,7 +16,7 @@ export const INLINE: readonly InlineRow[] = [
   ["babyhand02copy", O, "_06", [-13, -23, 0.498, 0.498], U, PLACED],
   ["babyhand02copy_1", O, "_06", [-13, -23, 0.498, 0.498], [-13, -23, 25.9, 54.8], DOC],
   ["babylegLcopy", O, "LG_1", [CENTRED, 0.672, 0.672], U, OURS],
-  ["ball_1", P, "ball", [CENTRED, 1, 1, 0, 0, 180], U, PLACED],
+  ["ball_1", P, "ball", [CENTRED, 0.4, 0.4, 0, 0, 180], U, PLACED],
   ["ballmo", O, "ball", [22, -44, 0.455, 0.455, 0, 0, 180], U, DOC],
   ["barbarbackhair", O, "LHH_1", [-36, -48, 0.907, 0.907], [-36, -48, 72.6, 95.2], DOC],
   ["barbardress", O, "ledb", [-43, -101, 0.897, 0.897], [-43, -101, 85.2, 238.5], DOC],

@@ -113,17 +113,21 @@ const LADDER: Readonly<Record<string, readonly string[]>> = {
   cry: ["sobbing"],
   lookpostman: ["Exptensehorse"],
 };
-// A heroine's clip has one of these; "tense" alone is the salon stylist's own state, off her ladder.
-const ON_THE_LADDER = ["watch", "sobbing", "cry", "lookpostman"];
 const TRIPLET_STEPS: readonly [string, number][] = [
   ["Expnormal", 1],
   ["Exptense", 1],
   ["Expsobbing", -1],
 ];
+// A heroine's mood clip has a label only her ladder leaves, or a reaction triplet; a pet's "watch" and
+// the salon stylist's "tense" are states of their own, and the mood reaction never runs on them.
+const HEROINE_MOODS = ["sobbing", "cry", "lookpostman"];
+const onTheLadder = (labels: ReadonlySet<string>): boolean =>
+  HEROINE_MOODS.some((l) => labels.has(l)) ||
+  [...labels].some((l) => TRIPLET_STEPS.some(([prefix]) => l.includes(prefix)));
 
 function ladderProblems(own: CompiledTimeline): string[] {
   const labels = new Set(own.labels.map((l) => l.label));
-  if (!ON_THE_LADDER.some((l) => labels.has(l))) return [];
+  if (!onTheLadder(labels)) return [];
   const problems: string[] = [];
   for (const { label, position } of own.labels) {
     for (const to of LADDER[label] ?? [])

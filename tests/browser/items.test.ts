@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Pick-up items and the finished flower basket in Chromium: real pointer presses on a lying and on a taken
-// item, and a colour-treated, cached rose read off the canvas.
+// item, and colour-treated, cached roses read off the canvas.
 import type { Page } from "playwright-core";
 import { GREY, H, type ItemsFixture, W } from "./fixtures/items-protocol";
 import { type BrowserPage, canvasPixels, openFixture } from "./harness";
@@ -44,5 +44,12 @@ describe("pick-up items in Chromium", () => {
     await api(page, (f) => f.repaintRoses(200));
     expect(await colourAt(page, untreated)).toEqual([200, 200, 200]);
     expect(await colourAt(page, treated)).toEqual(first);
+  });
+
+  it("the rose on the heroine's plate shows the same offsets from the untreated colour", async () => {
+    const page = fixture!.page;
+    const { onPlate } = await api(page, (f) => f.roses);
+    const shift = (await colourAt(page, onPlate)).map((v) => v - GREY);
+    expect(shift.map((d, i) => Math.abs(d - [83, 14, -66][i]) <= 1)).toEqual([true, true, true]);
   });
 });

@@ -4,6 +4,7 @@ import "../../src/library/index";
 import { bodyOf } from "../../src/library/bodies";
 import { tablePictures } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
+import { Sound } from "../../src/platform/sound";
 import { Flow, game } from "../flow/world";
 
 tablePictures();
@@ -15,8 +16,13 @@ export interface Wedding {
   find(path: string): Clip;
 }
 
+/** The sounds of the wedding's own clips and rules, beyond those every flow knows. */
+// biome-ignore format: a list of names
+const WEDDING_SOUNDS = ["BallSound", "OkSound", "AppearSound", "NoSound", "CatSound", "MomLaugh", "BunnySound", "DoorOpen", "DoorClose"];
+
 export function wedding(): Wedding {
   const flow = new Flow({ bodies: { Step4: bodyOf("Step4")! } });
+  for (const id of WEDDING_SOUNDS) Sound.registerSound(id, `sounds/${id}.mp3`);
   flow.ticks(1);
   game.currentLevel = 4;
   flow.tap(game.welcome, "BtnPlay");

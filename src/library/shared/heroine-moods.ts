@@ -137,13 +137,10 @@ export const LAUGH_MOTION: Motion = there(5, 10, {
   torso: { dy: -2, scaleY: 1.06 },
 });
 
-defineClip("Babylaugh", {
-  frames: 11,
-  parts: LAUGHING,
-  order: FRONT_ORDER,
-  keys: LAUGH_MOTION,
-  scripts: { 0: countLaugh, 10: endLaugh },
-});
+/** Laughing, the head nodding and the body bouncing once a loop. */
+export const LAUGH_POSE: Pose = { frames: 11, parts: LAUGHING, order: FRONT_ORDER, keys: LAUGH_MOTION };
+
+defineClip("Babylaugh", { ...LAUGH_POSE, scripts: { 0: countLaugh, 10: endLaugh } });
 
 // --- watch: the tense pose's bob, three times, with the lower arms rising less -----------------------
 
@@ -166,7 +163,8 @@ const CLAPPING: Figure = alter(LAUGHING, {
   mouth: { shift: { scaleY: 0.8 } },
 });
 
-defineClip("Babyclaping", {
+/** One clap a loop, the hands meeting in front of the chest. */
+export const CLAP_POSE: Pose = {
   frames: 11,
   parts: CLAPPING,
   order: ["fingerR", "fingerL", ...FRONT_ORDER.filter((id) => id !== "fingerR" && id !== "fingerL")],
@@ -181,7 +179,9 @@ defineClip("Babyclaping", {
     swimsuit: { dy: -1.2 },
     torso: { dy: -1.2 },
   }),
-});
+};
+
+defineClip("Babyclaping", CLAP_POSE);
 
 // --- seated in the chair, new hairstyle --------------------------------------------------------------
 

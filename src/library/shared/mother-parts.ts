@@ -230,7 +230,8 @@ export function newerFace(
   };
 }
 
-const MOUTH_AT = at(0, 42);
+/** Where every face of the newer model places its mouth chart. */
+export const MOUTH_AT = at(0, 42);
 defineClip("motherfacecopy3_new", newerFace(55, { of: "mouthmcopy_new", at: MOUTH_AT, run: held(0) }));
 defineClip("motherfacelaugh", newerFace(40, { of: "mouthmcopy_new", at: MOUTH_AT, run: held(5) }));
 // The talking face looks a little to the viewer's right and down.

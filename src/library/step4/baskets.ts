@@ -72,7 +72,8 @@ defineClip("Symbol189", {
 
 // --- the filled basket: one picture per label, each with its own shadow ---------------------------------
 
-const FINISHED: Figure = {
+/** The finished basket as the filled basket draws it at "bow": ribbon, flowers, basket, shadow. */
+export const FINISHED: Figure = {
   ribbon: BASKET_RIBBON,
   ...FINISHED_FLOWERS,
   ...basketAt(-17.8, 31.1),

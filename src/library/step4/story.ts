@@ -1,0 +1,104 @@
+// The frame scripts that carry the wedding's story from clip to clip: the bubble moved, popped in and
+// filled, roles shown and hidden, sounds played into their handles, and the counting loops that end an
+// animation after a number of passes. Each is one small declared script, so a clip's end frame reads as
+// its list of steps, in order.
+import { game, handles, playSound, role, showHint, stopSound } from "../../game/api";
+import type { Clip } from "../../platform/clip";
+import { type Jump, type Script, script } from "../form";
+import { type HandleName, MOOD_SOUNDS } from "../mood";
+
+/** The bubble to a place in the scene (it keeps its size and mirroring). */
+export const moveBubble = (x: number, y: number): Script =>
+  script(`bubble to ${x}, ${y}`, () => {
+    const bubble = role("hint");
+    if (bubble) Object.assign(bubble, { x, y });
+  });
+
+/** The bubble's mirroring undone, or done again: its horizontal scale negated. */
+export const flipBubble: Script = script("bubble flipped", () => {
+  const bubble = role("hint");
+  if (bubble) bubble.scaleX = -bubble.scaleX;
+});
+
+/** The bubble shown and played from frame 1 (it pops in over two ticks), with a picture. */
+export const popBubble = (picture: string): Script =>
+  script(
+    `bubble pops in with ${picture}`,
+    () => {
+      const bubble = role("hint");
+      if (!bubble) return;
+      bubble.visible = true;
+      bubble.gotoAndPlay(1);
+      role("hint.hint")?.gotoAndStop(picture);
+    },
+    { role: "hint", to: 1 },
+    { role: "hint.hint", to: picture },
+  );
+
+/** The step rules' demand: the bubble shown with its picture, standing at "end" a tick later. */
+export const demand = (picture: string): Script =>
+  script(`showHint ${picture}`, () => showHint(picture), { role: "hint.hint", to: picture });
+
+export const showRole = (path: string): Script =>
+  script(`show ${path}`, () => {
+    const o = role(path);
+    if (o) o.visible = true;
+  });
+
+export const hideRole = (path: string): Script =>
+  script(`hide ${path}`, () => {
+    const o = role(path);
+    if (o) o.visible = false;
+  });
+
+/** A sound played once (looping with `loop`), into a handle where one is named. */
+export const sound = (id: string, handle?: HandleName, loop = false): Script =>
+  script(`${id}${handle ? ` into ${handle}` : ""}`, () => {
+    const played = playSound(id, loop ? -1 : undefined);
+    if (handle) handles[handle] = played;
+  });
+
+export const stopHandle = (handle: HandleName): Script =>
+  script(`stop ${handle}`, () => stopSound(handles[handle]));
+
+/** The six mood sounds stopped, in their order. */
+export const stopMoodSounds: Script = script("stop the mood sounds", () => {
+  for (const handle of MOOD_SOUNDS) stopSound(handles[handle]);
+});
+
+/** The shared play state's loop counters. */
+export type Counter = {
+  [K in keyof typeof game]: K extends `${string}Count`
+    ? (typeof game)[K] extends number
+      ? K
+      : never
+    : never;
+}[keyof typeof game];
+
+export const setCounter = (counter: Counter | "responseTime", value: number): Script =>
+  script(`${counter} = ${value}`, () => {
+    game[counter] = value;
+  });
+
+/** Frame 0 of a counting loop: one pass more. */
+export const countPass = (counter: Counter): Script =>
+  script(`${counter} + 1`, () => {
+    game[counter] += 1;
+  });
+
+/**
+ * The last frame of a counting loop: it stops, and once `passes` are counted the story moves on by `end`;
+ * until then the loop plays again from frame 0, whose script counts the next pass.
+ */
+export function afterPasses(counter: Counter, passes: number, end: Script): Script {
+  const jumps: Jump[] = [0, ...(end.jumps ?? [])];
+  return script(
+    `after ${passes} passes: ${end.name}`,
+    function (this: Clip) {
+      this.stop();
+      if (game[counter] >= passes) end.call(this, this);
+      else this.gotoAndPlay(0);
+    },
+    ...jumps,
+  );
+}
