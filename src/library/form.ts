@@ -330,6 +330,20 @@ export function turnedAbout(
   );
 }
 
+/** The figure with some parts turned by `degrees` about one pivot for good (`turnedAbout` as their rest). */
+export const turned = (
+  figure: Figure,
+  ids: readonly string[],
+  pivot: readonly [number, number],
+  degrees: number,
+): Figure =>
+  alter(
+    figure,
+    Object.fromEntries(
+      Object.entries(turnedAbout(figure, ids, pivot, degrees)).map(([id, shift]) => [id, { shift }]),
+    ),
+  );
+
 /** The same keys for several parts (a group that moves as one). */
 export const together = (ids: readonly string[], keys: Readonly<Record<number, Shift>>): Motion =>
   Object.fromEntries(ids.map((id) => [id, keys]));

@@ -18,10 +18,12 @@ import {
   script,
   stop,
   there,
+  turned,
+  turnedAbout,
 } from "../form";
 import { playRole, sendRole } from "../roles";
 import { IDLE, READING, READING_BEND } from "./mother";
-import { bend, bent, besides, CARD_POSE, HEAD, MOTHER_STANDING, STANDING_CHIN } from "./mother-figure";
+import { besides, CARD_POSE, HEAD, MOTHER_STANDING, STANDING_CHIN } from "./mother-figure";
 import { playInto, stopHandle } from "./scripts";
 import { MOTHER_ON_STAGE, stageMask } from "./stage-area";
 
@@ -77,7 +79,7 @@ const leaning: Readonly<Record<string, Shift>> = {
 /** Reaching out to the postman: the head bent towards him, the forearm forward, the upper arm raised. */
 const reaching: Readonly<Record<string, Shift>> = {
   ...Object.fromEntries(
-    Object.entries(bend(TAKING, HEAD, STANDING_CHIN, 8.5)).map(([id, b]) => [
+    Object.entries(turnedAbout(TAKING, HEAD, STANDING_CHIN, 8.5)).map(([id, b]) => [
       id,
       { ...b, dx: (b.dx ?? 0) + 10, dy: (b.dy ?? 0) + 4 },
     ]),
@@ -168,13 +170,13 @@ const withAllEyes = besides(
   "eyesReading",
   { ...closedCardUp.eyes, of: "mom_eye_01copy" },
 );
-const READ_START: Figure = bent(
+const READ_START: Figure = turned(
   besides(withAllEyes, "handL", "openCard", { of: "mh2copy3", at: at(16.1, -39.7, 1, 1, 66), run: held(3) }),
   HEAD_PARTS,
   STANDING_CHIN,
   START_BEND,
 );
-const toReading = bend(READ_START, HEAD_PARTS, STANDING_CHIN, READING_BEND - START_BEND);
+const toReading = turnedAbout(READ_START, HEAD_PARTS, STANDING_CHIN, READING_BEND - START_BEND);
 // Past the reading pose when the card opens, settling into it by the last frame.
 const headKeys = Object.fromEntries(
   Object.entries(toReading).map(([id, t]) => [

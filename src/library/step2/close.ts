@@ -18,6 +18,7 @@ import {
   type Script,
   script,
   there,
+  turned,
   turnedAbout,
 } from "../form";
 import { moodScripts } from "../mood";
@@ -56,15 +57,6 @@ const FAR_SHOULDER = [-36, -52] as const;
 const NEAR_ELBOW = [45, -2] as const;
 const FAR_ARM = ["farUpperArm", "farLowerArm", "farHand"];
 const WAVING_HAND = ["nearLowerArm", "nearHand"];
-
-/** Turns some parts of a figure about a pivot for good. */
-const turned = (figure: Figure, ids: readonly string[], pivot: Pivot, degrees: number) =>
-  alter(
-    figure,
-    Object.fromEntries(
-      Object.entries(turnedAbout(figure, ids, pivot, degrees)).map(([id, shift]) => [id, { shift }]),
-    ),
-  );
 
 // Her arm towards her mother raised to hold her hand, the other hand up to wave, the head tilted 13°.
 const TURNS: readonly (readonly [ids: readonly string[], pivot: Pivot, degrees: number])[] = [
