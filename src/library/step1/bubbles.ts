@@ -14,7 +14,6 @@ import {
   drawn,
   type Figure,
   held,
-  inOrder,
   masked,
   mirrored,
   onlyOn,
@@ -25,7 +24,7 @@ import {
   script,
   stop,
 } from "../form";
-import { WEDDING } from "../screens/wedding-heroine";
+import { inPortraitOrder, WEDDING } from "../screens/wedding-heroine";
 import { treated } from "../shared/items";
 import { bagBadge } from "../shared/vector-art";
 import { lettering } from "./lettering";
@@ -219,24 +218,5 @@ export const WEDDING_STILL: Figure = alter(WEDDING, { eyes: { run: held(0) } });
 
 const WEDDING_IN_BUBBLE = 0.36;
 defineClip("Symbol96", {
-  parts: scaled(
-    inOrder(WEDDING_STILL, [
-      "necklace",
-      "fingerL",
-      "fingerR",
-      "handL",
-      "handR",
-      "eyes",
-      "mouth",
-      "face",
-      "dress",
-      "torso",
-      "armR",
-      "armL",
-      "legs",
-    ]),
-    WEDDING_IN_BUBBLE,
-    0,
-    -4,
-  ),
+  parts: scaled(inPortraitOrder(WEDDING_STILL), WEDDING_IN_BUBBLE, 0, -4),
 });
