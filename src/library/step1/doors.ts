@@ -7,8 +7,8 @@ import type { Clip } from "../../platform/clip";
 import { ellipsePath, Graphics, rectPath } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
 import { all, at, childrenNoClicks, defineClip, drawn, pic, type Shift, script, stop } from "../form";
-import { sendRole } from "../roles";
-import { playInto, showRole, stopHandle } from "./scripts";
+import { sendRole, showRole } from "../roles";
+import { playInto, stopHandle } from "../scripts";
 
 // --- the gate ------------------------------------------------------------------------------------
 

@@ -22,10 +22,10 @@ import {
 } from "../form";
 import { linear } from "../paint";
 import { sendRole } from "../roles";
+import { playInto } from "../scripts";
 import { BACKING, INSIDE, tintedShoes, WEDDING_STILL } from "./bubbles";
 import { lettering } from "./lettering";
 import { bubbleOn, holding, SWAY } from "./mother-holding";
-import { playInto } from "./scripts";
 
 // --- the sway both dreams share -----------------------------------------------------------------------------
 

@@ -22,9 +22,9 @@ import {
   turnedAbout,
 } from "../form";
 import { playRole, sendRole } from "../roles";
+import { playInto, stopHandle } from "../scripts";
 import { IDLE, READING, READING_BEND } from "./mother";
 import { besides, CARD_POSE, HEAD, MOTHER_STANDING, STANDING_CHIN } from "./mother-figure";
-import { playInto, stopHandle } from "./scripts";
 import { MOTHER_ON_STAGE, stageMask } from "./stage-area";
 
 // --- coming out of the house -----------------------------------------------------------------------------

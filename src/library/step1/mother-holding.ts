@@ -26,9 +26,9 @@ import {
   synched,
 } from "../form";
 import { sendRole } from "../roles";
+import { playInto, stopHandle } from "../scripts";
 import { lettering } from "./lettering";
 import { MOTHER_HOLDING } from "./mother-figure";
-import { playInto, stopHandle } from "./scripts";
 import { GARDEN_SIDE, MOTHER_ON_STAGE, stageMask } from "./stage-area";
 
 // --- what the holding clips share --------------------------------------------------------------------------

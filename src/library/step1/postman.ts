@@ -22,8 +22,8 @@ import {
   synched,
 } from "../form";
 import { playRole, sendRole } from "../roles";
+import { playInto, stopHandle } from "../scripts";
 import { lettering } from "./lettering";
-import { playInto, stopHandle } from "./scripts";
 import { GARDEN_SIDE, POSTMAN_ON_STAGE, stageMask } from "./stage-area";
 
 // --- the figure ----------------------------------------------------------------------------------------

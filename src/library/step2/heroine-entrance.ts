@@ -1,7 +1,7 @@
 // Zinnia at the entrance (role `doorzinnia`), the step's first current baby: she walks in beside her
 // mother, looks up at her while she talks, answers "OK" twice and hands the turn to the player, pointing
 // the hint hand at her mother. Also the two three-quarter eyes that the step's close looks through.
-import { game, handles, playSound, stopSound } from "../../game/api";
+import { game, handles, stopSound } from "../../game/api";
 import {
   all,
   alter,
@@ -19,6 +19,7 @@ import {
 } from "../form";
 import { moodScripts } from "../mood";
 import { sendRole } from "../roles";
+import { playInto } from "../scripts";
 import { BREATH, NORMAL_POSE, STANDING } from "../shared/heroine-figure";
 import { FAR, NEAR, threeQuarterEye } from "../shared/threequarter";
 import { art } from "./art";
@@ -85,9 +86,7 @@ defineClip("Symbol94", {
   },
 });
 
-const appear: Script = script("AppearSound into apperSND", () => {
-  handles.apperSND = playSound("AppearSound");
-});
+const appear = playInto("AppearSound", "apperSND");
 
 const endWalkIn: Script = all(
   stop,

@@ -2,7 +2,7 @@
 // loops with the dialogue picture in the bubble, and stands waiting with her phone until the player
 // carries her to her chair. Her standing pose is the newer model's standing figure; the talk swaps in
 // two talking faces with blinking eyes of their own.
-import { game, handles, playSound, stopSound } from "../../game/api";
+import { game, playSound } from "../../game/api";
 import {
   all,
   alter,
@@ -21,6 +21,7 @@ import {
   stop,
 } from "../form";
 import { flipRole, moveRole, playRole, sendRole } from "../roles";
+import { stopHandle } from "../scripts";
 import { HEAD_SWAY, NEWER_STANDING, standingFace } from "../shared/mother-parts";
 import { hideHint, popHint } from "./bubble-moves";
 import { countPass, untilCount } from "./loops";
@@ -61,7 +62,7 @@ defineClip("Symbol92", {
 
 const endWalkIn: Script = all(
   stop,
-  script("apperSND stopped", () => stopSound(handles.apperSND)),
+  stopHandle("apperSND"),
   playRole("gate", "closedoor"),
   sendRole("doormom", "normal"),
 );

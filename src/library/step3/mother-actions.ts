@@ -1,7 +1,7 @@
 // The mother's action clips beside the chair: thinking of the hair style, reading her book, thinking of
 // Zinnia, telling the stylist what she chose (and asking for a seat), and stroking Zinnia's head until
 // she agrees. Their last frames show her next demand and move her to her next state.
-import { game, handles, playSound, role, showMHint, stopSound } from "../../game/api";
+import { game, handles, playSound, role, showMHint } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import type { Transform9 } from "../../platform/timeline";
 import {
@@ -17,6 +17,7 @@ import {
   script,
   synched,
 } from "../form";
+import { playInto, stopHandle } from "../scripts";
 import { counts, setVisible, span, untilDone } from "./acts";
 import { ARM_OUT, BOOK_AT_CHEST, faceAt, MOTHER, READING } from "./mother-figure";
 import { placedAt } from "./placing";
@@ -73,11 +74,6 @@ defineClip("thinkingAvimation", {
 
 // --- "read": the two reading figures in turn, four page-turn sounds ----------------------------------
 
-const turnSound = (on: boolean): Script =>
-  script(on ? "turnPage" : "pageTurned", () => {
-    if (on) handles.trunSND = playSound("TurnSound");
-    else stopSound(handles.trunSND);
-  });
 const PAGE_TURNS: readonly (readonly [from: number, to: number])[] = [
   [1, 21],
   [41, 55],
@@ -99,8 +95,8 @@ defineClip("momwithbook", {
     0: counts("readCount"),
     ...Object.fromEntries(
       PAGE_TURNS.flatMap(([from, to]) => [
-        [from, turnSound(true)],
-        [to, turnSound(false)],
+        [from, playInto("TurnSound", "trunSND")],
+        [to, stopHandle("trunSND")],
       ]),
     ),
     223: script(

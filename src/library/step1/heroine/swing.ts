@@ -1,7 +1,7 @@
 // The garden swing: empty, Zinnia seated on it in her moods, or swinging three times for "h_swing",
 // after which the swinging clip hands the turn back to the step rules. Seated, her hands close round the
 // two ropes; the pose clips draw the seat, the ropes and the shadow with her.
-import { checkComplete, game, handles, playSound, randomInt, role, stopSound } from "../../../game/api";
+import { checkComplete, game, handles, randomInt, role, stopSound } from "../../../game/api";
 import type { Clip } from "../../../platform/clip";
 import { Shape } from "../../../platform/shape";
 import {
@@ -25,6 +25,7 @@ import {
   there,
 } from "../../form";
 import { moodScripts } from "../../mood";
+import { playInto } from "../../scripts";
 import { BREATH } from "../../shared/heroine-figure";
 import { art } from "./art";
 import { oneChildPerFrame, POSE_AT } from "./states";
@@ -197,10 +198,6 @@ const countPass: Script = script("countPass", () => {
   game.swingCount += 1;
 });
 
-const swingSound: Script = script("swingSound", () => {
-  handles.swingSND = playSound("SwingSound");
-});
-
 /** After the third pass the bubble moves beside the swing and the step rules get the turn back. */
 const endPass: Script = script(
   "endPass",
@@ -228,7 +225,7 @@ defineClip("Babyswinging", {
   frames: 28,
   parts: alter(SEATED, { mouth: { run: held(7) } }),
   keys: there(13, 27, FAR),
-  scripts: { 0: countPass, 1: swingSound, 27: endPass },
+  scripts: { 0: countPass, 1: playInto("SwingSound", "swingSND"), 27: endPass },
 });
 
 // --- the swing clip ----------------------------------------------------------------------------------

@@ -29,6 +29,7 @@ import {
   together,
 } from "../../form";
 import { moodScripts } from "../../mood";
+import { playInto } from "../../scripts";
 import { STANDING } from "../../shared/heroine-figure";
 import { art } from "./art";
 import { oneChildPerFrame, POSE_AT } from "./states";
@@ -142,9 +143,7 @@ const countBounce: Script = script("countBounce", () => {
   game.trumpCount += 1;
 });
 
-const jumpSound: Script = script("jumpSound", () => {
-  handles.jumpSND = playSound("JumpSound");
-});
+const jumpSound = playInto("JumpSound", "jumpSND");
 
 /** After the fourth bounce the trampoline shows her leaping off. */
 const endBounce: Script = script(

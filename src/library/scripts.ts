@@ -1,7 +1,7 @@
-// The frame-script steps the garden's clips share: sounds kept in their handles, roles shown.
-import { handles, playSound, role, stopSound } from "../../game/api";
-import { type Script, script } from "../form";
-import type { HandleName } from "../mood";
+// Frame-script steps that reach the game through its interface: sounds kept in their handles.
+import { handles, playSound, stopSound } from "../game/api";
+import { type Script, script } from "./form";
+import type { HandleName } from "./mood";
 
 /** Plays a sound once (or looping without end) and keeps the instance in its handle. */
 export const playInto = (id: string, handle: HandleName, loop = false): Script =>
@@ -12,10 +12,3 @@ export const playInto = (id: string, handle: HandleName, loop = false): Script =
 /** Stops what a handle holds (nothing, when it holds nothing or the sound has ended). */
 export const stopHandle = (handle: HandleName): Script =>
   script(`stop ${handle}`, () => stopSound(handles[handle]));
-
-/** Makes a role of the current scene visible. */
-export const showRole = (path: string): Script =>
-  script(`show ${path}`, () => {
-    const r = role(path);
-    if (r) r.visible = true;
-  });
