@@ -1,5 +1,8 @@
-// Frame-script steps that reach the game through its interface: sounds kept in their handles.
-import { handles, playSound, stopSound } from "../game/api";
+// Frame-script steps that reach the game through its interface: sounds kept in their handles, and the
+// counted loops of action clips (a pass counted in a shared counter each time the loop starts over, the
+// story moved on from the last frame once enough passes are counted).
+import { game, handles, playSound, stopSound } from "../game/api";
+import type { Clip } from "../platform/clip";
 import { type Script, script } from "./form";
 import type { HandleName } from "./mood";
 
@@ -12,3 +15,35 @@ export const playInto = (id: string, handle: HandleName, loop = false): Script =
 /** Stops what a handle holds (nothing, when it holds nothing or the sound has ended). */
 export const stopHandle = (handle: HandleName): Script =>
   script(`stop ${handle}`, () => stopSound(handles[handle]));
+
+/** A loop counter of the game state. */
+export type Counter = Extract<keyof typeof game, `${string}Count${string}`>;
+
+/** One pass more (frame 0 of a counted loop, or the frame a pass starts on). */
+export const counts = (counter: Counter): Script =>
+  script(`counts ${counter}`, () => {
+    game[counter] += 1;
+  });
+
+/** A counted loop's last frame: it stops; at `enough` passes or more, `then`; below, the next pass. */
+export const untilCount = (counter: Counter, enough: number, then: Script): Script =>
+  script(
+    `${counter} to ${enough}`,
+    function (this: Clip) {
+      this.stop();
+      if (game[counter] >= enough) then.call(this, this);
+      else this.gotoAndPlay(0);
+    },
+    0,
+    ...(then.jumps ?? []),
+  );
+
+/** The script in the given level only (a clip that other levels place too). */
+export const inLevel = (level: number, then: Script): Script =>
+  script(
+    `${then.name} in level ${level}`,
+    function (this: Clip) {
+      if (game.currentLevel === level) then.call(this, this);
+    },
+    ...(then.jumps ?? []),
+  );

@@ -2,8 +2,8 @@
 // seated normal pose in the salon chair with the new hairstyle. Only the laugh pose touches game state:
 // it counts laughs and, in level 1, ends the laugh after four passes and hands the turn back to the rules.
 import { checkComplete, game, handles, randomInt, role, stopSound } from "../../game/api";
-import type { Clip } from "../../platform/clip";
 import {
+  all,
   alter,
   at,
   clicksAsOne,
@@ -16,8 +16,10 @@ import {
   type Script,
   type Shift,
   script,
+  stop,
   there,
 } from "../form";
+import { counts, inLevel, untilCount } from "../scripts";
 import { BOB, BREATH, IN_CHAIR, NORMAL_POSE, SOBBING_POSE, STANDING, TENSE_POSE } from "./heroine-figure";
 
 defineClip("Babynormal", NORMAL_POSE);
@@ -86,32 +88,28 @@ defineClip("Babycry", {
 
 const LAUGHS_TO_END = 4;
 
-const countLaugh: Script = script("countLaugh", () => {
-  game.laughCount += 1;
-});
-
 /** Level 1 only: after the fourth pass the laugh ends and the step rules get the turn back. */
-const endLaugh: Script = script(
-  "endLaugh",
-  function (this: Clip) {
-    this.stop();
-    if (game.currentLevel !== 1) return;
-    if (game.laughCount < LAUGHS_TO_END) {
-      this.gotoAndPlay(0);
-      return;
-    }
-    stopSound(handles.laughSND);
-    game.laughCount = 0;
-    const hint = role("hint");
-    if (hint) {
-      hint.x = 513;
-      hint.y = 129;
-    }
-    game.busy = false;
-    game.orderTime = randomInt(20, 39);
-    checkComplete();
-  },
-  0,
+const endLaugh: Script = all(
+  stop,
+  inLevel(
+    1,
+    untilCount(
+      "laughCount",
+      LAUGHS_TO_END,
+      script("endLaugh", () => {
+        stopSound(handles.laughSND);
+        game.laughCount = 0;
+        const hint = role("hint");
+        if (hint) {
+          hint.x = 513;
+          hint.y = 129;
+        }
+        game.busy = false;
+        game.orderTime = randomInt(20, 39);
+        checkComplete();
+      }),
+    ),
+  ),
 );
 
 export const LAUGHING = alter(STANDING, { mouth: { run: held(7) } });
@@ -136,7 +134,7 @@ defineClip("Babylaugh", {
   parts: LAUGHING,
   order: FRONT_ORDER,
   keys: LAUGH_MOTION,
-  scripts: { 0: countLaugh, 10: endLaugh },
+  scripts: { 0: counts("laughCount"), 10: endLaugh },
 });
 
 // --- watch: the tense pose's bob, three times, with the lower arms rising less -----------------------

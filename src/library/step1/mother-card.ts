@@ -2,7 +2,6 @@
 // talks, and reads it. Their last frames hand the story on: the house door closes, Zinnia rocks again,
 // the postman is sent on, the bubbles show "thanks" and, at the end, "h_mom".
 import { game, handles, role, showHint, showMHint, stopSound } from "../../game/api";
-import type { Clip } from "../../platform/clip";
 import {
   all,
   alter,
@@ -22,7 +21,7 @@ import {
   turnedAbout,
 } from "../form";
 import { playRole, sendRole } from "../roles";
-import { playInto, stopHandle } from "../scripts";
+import { counts, playInto, stopHandle, untilCount } from "../scripts";
 import { IDLE, READING, READING_BEND } from "./mother";
 import { besides, CARD_POSE, HEAD, MOTHER_STANDING, STANDING_CHIN } from "./mother-figure";
 import { MOTHER_ON_STAGE, stageMask } from "./stage-area";
@@ -125,25 +124,19 @@ defineClip("momtalk", {
   // The last frame holds the pose, the mouth still; it talks again when the pass starts over.
   keys: merge(there(9, 19, IDLE(TALKING)), { mouth: { 20: { run: held(0) } } }),
   scripts: {
-    0: script("countTalk", () => {
-      game.talkCount += 1;
-    }),
-    20: all(
-      stop,
+    0: counts("talkCount"),
+    20: untilCount(
+      "talkCount",
+      TALK_PASSES,
       script(
         "talkOver",
-        function (this: Clip) {
-          if (game.talkCount < TALK_PASSES) {
-            this.gotoAndPlay(0);
-            return;
-          }
+        () => {
           stopSound(handles.momthaxSND);
           game.talkCount = 0;
           const bubble = role("mhint");
           if (bubble) bubble.visible = false;
           role("postman")?.gotoAndStop("talk1");
         },
-        0,
         { role: "postman", to: "talk1" },
       ),
     ),

@@ -22,9 +22,9 @@ import {
   turnedAbout,
 } from "../form";
 import { moodScripts } from "../mood";
+import { counts, untilCount } from "../scripts";
 import { NEAR_MOM } from "../shared/threequarter";
 import { art } from "./art";
-import { countPass, untilCount } from "./loops";
 
 // --- the state clip ---------------------------------------------------------------------------------------
 
@@ -100,7 +100,7 @@ defineClip("holdinghandtomom", {
     // On the last frame she steps, the lower legs showing the chart's frames 3 and 4.
     merge(WAVE, { nearFoot: { 15: { frame: 3 } }, farFoot: { 15: { frame: 4 } } }),
   ),
-  scripts: { 0: countPass("byeCount"), 15: untilCount("byeCount", 3, afterWaves) },
+  scripts: { 0: counts("byeCount"), 15: untilCount("byeCount", 3, afterWaves) },
 });
 
 // Laughing lips, and four heart balloons of different sizes and slants over her chest.

@@ -19,12 +19,11 @@ import {
 } from "../form";
 import { moodScripts } from "../mood";
 import { sendRole } from "../roles";
-import { playInto } from "../scripts";
+import { counts, playInto, untilCount } from "../scripts";
 import { BREATH, NORMAL_POSE, STANDING } from "../shared/heroine-figure";
 import { FAR, NEAR, threeQuarterEye } from "../shared/threequarter";
 import { art } from "./art";
 import { hideHint } from "./bubble-moves";
-import { countPass, untilCount } from "./loops";
 
 // --- the state clip ---------------------------------------------------------------------------------------
 
@@ -131,7 +130,7 @@ defineClip("Babylookmomsayok", {
   parts: alter(LOOKING_UP, { mouth: { of: "Babymouth01talk", run: plays } }),
   order: NORMAL_POSE.order,
   keys: BREATH,
-  scripts: { 0: countPass("talkCount"), 24: untilCount("talkCount", 2, afterAnswer) },
+  scripts: { 0: counts("talkCount"), 24: untilCount("talkCount", 2, afterAnswer) },
 });
 
 // --- the three-quarter eyes of the close ---------------------------------------------------------------

@@ -21,10 +21,9 @@ import {
   stop,
 } from "../form";
 import { flipRole, moveRole, playRole, sendRole } from "../roles";
-import { stopHandle } from "../scripts";
+import { counts, stopHandle, untilCount } from "../scripts";
 import { HEAD_SWAY, NEWER_STANDING, standingFace } from "../shared/mother-parts";
 import { hideHint, popHint } from "./bubble-moves";
-import { countPass, untilCount } from "./loops";
 
 /** Under her feet, in the units of her standing figure. */
 const shadow = (x: number, y: number, scaleY: number) => ({ of: "shdo", at: at(x, y, 0.352, scaleY) });
@@ -115,5 +114,5 @@ defineClip("momtalk_step02", {
   frames: 49,
   parts: TALKING,
   keys: TALK_MOTION,
-  scripts: { 0: countPass("talkCount"), 48: untilCount("talkCount", 4, afterTalk) },
+  scripts: { 0: counts("talkCount"), 48: untilCount("talkCount", 4, afterTalk) },
 });

@@ -1,33 +1,8 @@
-// What the salon's action clips do besides drawing: count their passes in the shared counters, switch
-// their own presses, and show or hide a role of the scene (nothing happens when the role is missing).
-import { game, role } from "../../game/api";
+// What the salon's action clips do besides drawing: switch their own presses, and show or hide a role of
+// the scene (nothing happens when the role is missing).
+import { role } from "../../game/api";
 import type { Clip } from "../../platform/clip";
-import { type Jump, type Script, script } from "../form";
-
-type Counter = "talkCount" | "byeCount" | "noCount1" | "thinkCount" | "readCount" | "rubCount" | "moveCount";
-
-/** Frame 0 of a counting clip: one pass more. */
-export const counts = (counter: Counter): Script =>
-  script(`counts ${counter}`, () => {
-    game[counter] += 1;
-  });
-
-/**
- * The last frame of a counting clip: it stops; once `done` holds, `end` moves the story on, else the clip
- * plays again from frame 0, whose script counts the next pass at once.
- */
-export function untilDone(name: string, done: () => boolean, end: () => void, ...jumps: Jump[]): Script {
-  return script(
-    name,
-    function (this: Clip) {
-      this.stop();
-      if (done()) end();
-      else this.gotoAndPlay(0);
-    },
-    0,
-    ...jumps,
-  );
-}
+import { type Script, script } from "../form";
 
 export function setVisible(path: string, visible: boolean): void {
   const r = role(path);

@@ -2,10 +2,10 @@
 // chair, refusing it, the new hairstyle's mood poses, and waving goodbye. Each is the standing figure
 // with some parts changed; a part given a place here stands where the salon's art puts it.
 import { game, handles, playSound, showHint, showLHint, stopSound } from "../../game/api";
-import type { Clip } from "../../platform/clip";
 import { glow } from "../../platform/filters";
 import type { Transform9 } from "../../platform/timeline";
 import {
+  all,
   alter,
   defineClip,
   type Figure,
@@ -17,10 +17,12 @@ import {
   type Script,
   type Shift,
   script,
+  stop,
   there,
 } from "../form";
+import { counts, inLevel, untilCount } from "../scripts";
 import { BREATH, NORMAL_POSE, SOBBING_POSE, STANDING, TENSE_POSE } from "../shared/heroine-figure";
-import { counts, setVisible, span, untilDone } from "./acts";
+import { setVisible, span } from "./acts";
 import { placedAt, type Turn } from "./placing";
 
 /** A part of the standing figure put at (x, y). */
@@ -44,17 +46,17 @@ const toBaby = (label: string) => game.currentBaby?.gotoAndStop(label);
 
 const TALKS = 3;
 
-const endTalk = untilDone(
-  "endTalk",
-  () => game.talkCount >= TALKS,
-  () => {
+const endTalk = untilCount(
+  "talkCount",
+  TALKS,
+  script("endTalk", () => {
     stopSound(handles.talkSND);
     setVisible("hint", false);
     game.talkCount = 0;
     game.responseTime = 0;
     showHint("h_car");
     toBaby("normal");
-  },
+  }),
 );
 
 defineClip("Babynormaltalk", {
@@ -130,15 +132,15 @@ defineClip("sayyingnostep3", {
   }),
   scripts: {
     0: counts("noCount1"),
-    12: untilDone(
-      "endRefusal",
-      () => game.noCount1 >= REFUSALS,
-      () => {
+    12: untilCount(
+      "noCount1",
+      REFUSALS,
+      script("endRefusal", () => {
         game.noCount1 = 0;
         showLHint("h_zinnia");
         game.responseTime = 0;
         toBaby("tense");
-      },
+      }),
     ),
   },
 });
@@ -180,22 +182,22 @@ const WAVE_MOTION: Motion = there(6, 13, {
   ...idlePeak("face", "eyes", "mouth", "torso"),
 });
 
-const endWave: Script = script(
-  "endWave",
-  function (this: Clip) {
-    this.stop();
-    if (game.currentLevel !== 3) return;
-    if (game.byeCount < WAVES) {
-      this.gotoAndPlay(0);
-      return;
-    }
-    stopSound(handles.byeSND);
-    game.byeCount = 0;
-    handles.laughSND = playSound("LaughSound", -1);
-    playSound("MomLaugh");
-    toBaby("happy");
-  },
-  0,
+const endWave: Script = all(
+  stop,
+  inLevel(
+    3,
+    untilCount(
+      "byeCount",
+      WAVES,
+      script("endWave", () => {
+        stopSound(handles.byeSND);
+        game.byeCount = 0;
+        handles.laughSND = playSound("LaughSound", -1);
+        playSound("MomLaugh");
+        toBaby("happy");
+      }),
+    ),
+  ),
 );
 
 defineClip("Babysaybye", {

@@ -17,15 +17,15 @@ import {
   script,
   synched,
 } from "../form";
-import { playInto, stopHandle } from "../scripts";
-import { counts, setVisible, span, untilDone } from "./acts";
+import { counts, playInto, stopHandle, untilCount } from "../scripts";
+import { setVisible, span } from "./acts";
 import { ARM_OUT, BOOK_AT_CHEST, faceAt, MOTHER, READING } from "./mother-figure";
 import { placedAt } from "./placing";
 
 const toMom = (label: string) => role("carmom")?.gotoAndStop(label);
 const TO = (label: string) => ({ role: "carmom", to: label });
-/** Loops that end once the shared think counter has passed this. */
-const THOUGHTS = 2;
+/** The passes of the thinking loops, counted in the shared think counter. */
+const THOUGHTS = 3;
 
 // --- "thinking": looking up, one hand rocking at her head ---------------------------------------------
 
@@ -57,17 +57,20 @@ defineClip("thinkingAvimation", {
   },
   scripts: {
     0: counts("thinkCount"),
-    16: untilDone(
-      "endThinking",
-      () => game.thinkCount > THOUGHTS,
-      () => {
-        game.thinkCount = 0;
-        const bubble = role("mhint");
-        if (bubble) [bubble.x, bubble.y] = [383, 83];
-        showMHint("h_book");
-        toMom("normal");
-      },
-      TO("normal"),
+    16: untilCount(
+      "thinkCount",
+      THOUGHTS,
+      script(
+        "endThinking",
+        () => {
+          game.thinkCount = 0;
+          const bubble = role("mhint");
+          if (bubble) [bubble.x, bubble.y] = [383, 83];
+          showMHint("h_book");
+          toMom("normal");
+        },
+        TO("normal"),
+      ),
     ),
   },
 });
@@ -120,16 +123,19 @@ defineClip("momthinking", {
   keys: { face: { 10: { at: faceAt(0.7, -60.3, 1, 1.7, 87.2) }, 21: {} } },
   scripts: {
     0: counts("thinkCount"),
-    21: untilDone(
-      "endThinkingOfHer",
-      () => game.thinkCount > THOUGHTS,
-      () => {
-        game.thinkCount = 0;
-        setVisible("mhint", false);
-        showMHint("diag");
-        toMom("selectstyle");
-      },
-      TO("selectstyle"),
+    21: untilCount(
+      "thinkCount",
+      THOUGHTS,
+      script(
+        "endThinkingOfHer",
+        () => {
+          game.thinkCount = 0;
+          setVisible("mhint", false);
+          showMHint("diag");
+          toMom("selectstyle");
+        },
+        TO("selectstyle"),
+      ),
     ),
   },
 });

@@ -23,7 +23,8 @@ import {
   there,
 } from "../form";
 import { wordsDrawing } from "../screens/text";
-import { counts, span } from "./acts";
+import { counts, untilCount } from "../scripts";
+import { span } from "./acts";
 import { placedAt } from "./placing";
 import {
   each,
@@ -239,21 +240,19 @@ defineClip("doinghairdtyle", {
   }),
   scripts: {
     0: counts("moveCount"),
-    18: script(
-      "styled",
-      function (this: Clip) {
-        this.stop();
-        if (game.moveCount < STYLE_PASSES) {
-          this.gotoAndPlay(0);
-          return;
-        }
-        game.moveCount = 0;
-        role("carzinnia")?.gotoAndStop("styledone");
-        toLady("normal1");
-      },
-      0,
-      { role: "carzinnia", to: "styledone" },
-      TO("normal1"),
+    18: untilCount(
+      "moveCount",
+      STYLE_PASSES,
+      script(
+        "styled",
+        () => {
+          game.moveCount = 0;
+          role("carzinnia")?.gotoAndStop("styledone");
+          toLady("normal1");
+        },
+        { role: "carzinnia", to: "styledone" },
+        TO("normal1"),
+      ),
     ),
   },
 });

@@ -18,6 +18,7 @@ import {
   there,
 } from "../../form";
 import { moodScripts } from "../../mood";
+import { counts } from "../../scripts";
 import { NEAR_MOM } from "../../shared/threequarter";
 import { cardGaze } from "./card-gaze-eyes";
 import { oneChildPerFrame } from "./states";
@@ -75,10 +76,6 @@ const headShifts = (dx: number, dy: number, turn: number) =>
 // The bell rings at the end of the second rock; the count goes on, so no later ride rings it again.
 const BELL_ROCK = 2;
 
-const countRock: Script = script("countRock", () => {
-  game.horseCount += 1;
-});
-
 const ringBell: Script = script(
   "ringBell",
   () => {
@@ -111,7 +108,7 @@ defineClip("ele_rocking", {
     nearLowerLeg: { dx: -4, turn: -10.6 },
     nearFoot: { dx: -3, turn: -10.6 },
   }),
-  scripts: { 0: countRock, 24: ringBell },
+  scripts: { 0: counts("horseCount"), 24: ringBell },
 });
 
 // --- sitting still -----------------------------------------------------------------------------------

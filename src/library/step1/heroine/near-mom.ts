@@ -18,6 +18,7 @@ import {
   there,
 } from "../../form";
 import { moodScripts } from "../../mood";
+import { counts } from "../../scripts";
 import { NEAR_MOM } from "../../shared/threequarter";
 import { cardGaze } from "./card-gaze-eyes";
 import { oneChildPerFrame } from "./states";
@@ -62,10 +63,6 @@ const JUMP = there(7, 14, {
 
 const JUMPS_TO_ASK = 7;
 
-const countJump: Script = script("countJump", () => {
-  game.jumpCount += 1;
-});
-
 /** On the seventh jump she falls silent and her mother turns to her and asks for her. */
 const askMother: Script = script(
   "askMother",
@@ -84,7 +81,7 @@ defineClip("trytocatchcard", {
   frames: 15,
   parts: REACHING,
   keys: JUMP,
-  scripts: { 0: countJump, 14: askMother },
+  scripts: { 0: counts("jumpCount"), 14: askMother },
 });
 
 // --- beside her mother ----------------------------------------------------------------------------------
