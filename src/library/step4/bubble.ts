@@ -3,7 +3,6 @@
 import { actHint_step4 } from "../../game/api";
 import { Graphics } from "../../platform/graphics";
 import {
-  all,
   at,
   defineClip,
   drawn,
@@ -19,21 +18,19 @@ import {
 import { FACES } from "../screens/text/glyphs.generated";
 import { blockDrawing, setBlock } from "../screens/text/setter";
 import type { LineRow } from "../screens/text/texts";
+import { bubbleShell } from "../shared/bubble-shell";
 import { PLATE, TINTED_RIBBON } from "./flowers";
 import { flipped, framesOf, type OnFrames, on } from "./frames";
 
 // --- the shell ---------------------------------------------------------------------------------------
 
-const ended = script("actHint_step4", () => actHint_step4());
-
-// The picture grows in and fades up over frames 0 to 3, where it holds.
-defineClip("he_hint_step4", {
-  frames: 4,
-  parts: { hint: { of: "hint01tidepoolcopy7", name: "hint", at: at(0, 0.1, 0.73) } },
-  keys: { hint: { 0: { scaleX: 0.282, scaleY: 0.282, alpha: 0 }, 3: {} } },
-  labels: { end: 3 },
-  scripts: { 0: stop, 3: all(stop, ended) },
-});
+defineClip(
+  "he_hint_step4",
+  bubbleShell(
+    "hint01tidepoolcopy7",
+    script("actHint_step4", () => actHint_step4()),
+  ),
+);
 
 // --- the pictures ------------------------------------------------------------------------------------
 
