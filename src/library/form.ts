@@ -207,6 +207,18 @@ export function mirroredPair(
   };
 }
 
+/** The placement turned over left to right about the parent's origin: the part's own drawing too. */
+function flippedPlacement(t: Transform9 | undefined): Transform9 {
+  const [x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY] = full(t);
+  return [-x, y, scaleX, scaleY, 0, -(rotation + skewX), 180 - (rotation + skewY), regX, regY];
+}
+
+/** The figure as its mirror image: every part turned over left to right about the figure's origin. */
+export const flipped = (figure: Figure): Figure =>
+  Object.fromEntries(
+    Object.entries(figure).map(([id, part]) => [id, { ...part, at: flippedPlacement(part.at) }]),
+  );
+
 /** Every part drawn through the clip's mask `mask`. */
 export const masked = (figure: Figure, mask: string): Figure =>
   Object.fromEntries(Object.entries(figure).map(([id, part]) => [id, { ...part, mask }]));

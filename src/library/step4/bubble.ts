@@ -7,6 +7,7 @@ import {
   defineClip,
   drawn,
   type Figure,
+  flipped,
   mirrored,
   moved,
   type Part,
@@ -20,7 +21,7 @@ import { blockDrawing, setBlock } from "../screens/text/setter";
 import type { LineRow } from "../screens/text/texts";
 import { bubbleShell } from "../shared/bubble-shell";
 import { PLATE, TINTED_RIBBON } from "./flowers";
-import { flipped, framesOf, type OnFrames, on } from "./frames";
+import { framesOf, type OnFrames, on } from "./frames";
 
 // --- the shell ---------------------------------------------------------------------------------------
 
