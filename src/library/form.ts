@@ -293,6 +293,10 @@ export function merge(...motions: Motion[]): Motion {
   return out;
 }
 
+/** The frames from `from` to `to`, both included (for the keys that show a part on some frames only). */
+export const span = (from: number, to: number): number[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
 /** Keys putting a part on the display on the given frames only, of a clip's `count` frames. */
 export function onlyOn(frames: readonly number[], count: number): Readonly<Record<number, Shift>> {
   const keys: Record<number, Shift> = {};

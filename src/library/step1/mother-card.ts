@@ -15,6 +15,7 @@ import {
   plays,
   type Shift,
   script,
+  span,
   stop,
   there,
   turned,
@@ -177,7 +178,6 @@ const headKeys = Object.fromEntries(
     { [OPENS]: { ...t, dx: (t.dx ?? 0) + 1.5 }, [READ_END]: t },
   ]),
 );
-const frames = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 
 /** A part's keys, and it on the display on the given frames only. */
 function shownOn(
@@ -196,8 +196,8 @@ defineClip("momreadcard", {
     forearmL: { [OPENS]: { turn: 97.3 - 164.6 } },
     handL: { 6: { at: at(7.4, -27.6, 1, 1, 86) }, [OPENS]: { off: true } },
     openCard: { 0: { off: true }, [OPENS]: {}, [READ_END]: { at: READING.handL.at } },
-    eyes: shownOn(frames(0, OPENS), headKeys.eyes),
-    eyesBlinking: shownOn(frames(OPENS, READ_END), headKeys.eyesBlinking),
+    eyes: shownOn(span(0, OPENS - 1), headKeys.eyes),
+    eyesBlinking: shownOn(span(OPENS, READ_END - 1), headKeys.eyesBlinking),
     eyesReading: shownOn([READ_END], headKeys.eyesReading),
   },
   scripts: {

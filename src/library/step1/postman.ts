@@ -20,6 +20,7 @@ import {
   pic,
   type Shift,
   script,
+  span,
   stop,
   synched,
 } from "../form";
@@ -31,9 +32,6 @@ import { GARDEN_SIDE, POSTMAN_ON_STAGE, stageMask } from "./stage-area";
 // --- the figure ----------------------------------------------------------------------------------------
 
 const HEAD_TILT = -2.2;
-/** The frames from `from` to `to`, both included. */
-const span = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const part = (of: string, t: Transform9): Part => ({ of, at: t, run: synched() });
 
 /** His parts at rest, front to back, with the given hands (at the card hand's place) and mouths. */

@@ -23,7 +23,3 @@ export const takesNoPresses: Script = script("takesNoPresses", function (this: C
 export const childrenTakePresses: Script = script("childrenTakePresses", function (this: Clip) {
   this.mouseChildren = true;
 });
-
-/** The frames from `from` to `to`, both included (for the keys that show a part on some frames only). */
-export const span = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);

@@ -17,12 +17,13 @@ import {
   type Script,
   type Shift,
   script,
+  span,
   stop,
   there,
 } from "../form";
 import { counts, inLevel, untilCount } from "../scripts";
 import { BREATH, NORMAL_POSE, SOBBING_POSE, STANDING, TENSE_POSE } from "../shared/heroine-figure";
-import { setVisible, span } from "./acts";
+import { setVisible } from "./acts";
 import { placedAt, type Turn } from "./placing";
 
 /** A part of the standing figure put at (x, y). */

@@ -15,10 +15,11 @@ import {
   plays,
   type Script,
   script,
+  span,
   synched,
 } from "../form";
 import { counts, playInto, stopHandle, untilCount } from "../scripts";
-import { setVisible, span } from "./acts";
+import { setVisible } from "./acts";
 import { ARM_OUT, BOOK_AT_CHEST, faceAt, MOTHER, READING } from "./mother-figure";
 import { placedAt } from "./placing";
 

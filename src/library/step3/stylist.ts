@@ -20,11 +20,11 @@ import {
   type Shift,
   scaled,
   script,
+  span,
   there,
 } from "../form";
 import { wordsDrawing } from "../screens/text";
 import { counts, untilCount } from "../scripts";
-import { span } from "./acts";
 import { placedAt } from "./placing";
 import {
   each,

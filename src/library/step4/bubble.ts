@@ -13,6 +13,7 @@ import {
   type Part,
   scaled,
   script,
+  span,
   stop,
   switchingMask,
 } from "../form";
@@ -120,7 +121,6 @@ const backing = (scaleX: number, scaleY: number, frames: readonly number[]): OnF
   at: at(-5.9, 6.6, scaleX, scaleY),
   on: frames,
 });
-const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 defineClip("hint01tidepoolcopy7", {
   ...framesOf(23, {
