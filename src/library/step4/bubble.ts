@@ -11,6 +11,7 @@ import {
   mirrored,
   moved,
   type Part,
+  pic,
   scaled,
   script,
   span,
@@ -35,8 +36,6 @@ defineClip(
 );
 
 // --- the pictures ------------------------------------------------------------------------------------
-
-const pic = (of: string, x: number, y: number, scale = 1): Part => ({ of, at: at(x, y, scale) });
 
 const FINISHED_BASKET: Figure = {
   ribbon: { of: "ribbon", at: [55.9, -9.8, 0.709, 0.784, 0, 4, 184], ...TINTED_RIBBON },
