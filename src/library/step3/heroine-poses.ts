@@ -1,7 +1,7 @@
 // The salon heroine's action clips in her first hairstyle and in the new one: talking about the car
 // chair, refusing it, the new hairstyle's mood poses, and waving goodbye. Each is the standing figure
 // with some parts changed; a part given a place here stands where the salon's art puts it.
-import { game, handles, playSound, showHint, showLHint, stopSound } from "../../game/api";
+import { game, handles, showHint, showLHint, stopSound } from "../../game/api";
 import { glow } from "../../platform/filters";
 import type { Transform9 } from "../../platform/timeline";
 import {
@@ -22,6 +22,7 @@ import {
   there,
 } from "../form";
 import { counts, inLevel, untilCount } from "../scripts";
+import { wavesUntilLaugh } from "../shared/goodbye";
 import { BREATH, NORMAL_POSE, SOBBING_POSE, STANDING, TENSE_POSE } from "../shared/heroine-figure";
 import { setVisible } from "./acts";
 import { placedAt, type Turn } from "./placing";
@@ -159,7 +160,6 @@ defineClip("Babysobbing_step03", { ...SOBBING_POSE, parts: alter(SOBBING_POSE.pa
 
 // --- waving goodbye ---------------------------------------------------------------------------------
 
-const WAVES = 3;
 const WAVING_ARM = stated("handR", 58.6, 80.8, { rotation: -134 });
 const WAVING_HAND = stated("fingerR", 85.8, 47.6, { rotation: 179.7 });
 const WAVE = -14.2;
@@ -183,23 +183,7 @@ const WAVE_MOTION: Motion = there(6, 13, {
   ...idlePeak("face", "eyes", "mouth", "torso"),
 });
 
-const endWave: Script = all(
-  stop,
-  inLevel(
-    3,
-    untilCount(
-      "byeCount",
-      WAVES,
-      script("endWave", () => {
-        stopSound(handles.byeSND);
-        game.byeCount = 0;
-        handles.laughSND = playSound("LaughSound", -1);
-        playSound("MomLaugh");
-        toBaby("happy");
-      }),
-    ),
-  ),
-);
+const endWave: Script = all(stop, inLevel(3, wavesUntilLaugh));
 
 defineClip("Babysaybye", {
   frames: 14,
