@@ -1,7 +1,7 @@
-// Frame-script steps that reach the game through its interface: sounds kept in their handles, and the
+// Frame-script steps that reach the game through its interface: sounds kept in their handles, the
 // counted loops of action clips (a pass counted in a shared counter each time the loop starts over, the
-// story moved on from the last frame once enough passes are counted).
-import { game, handles, playSound, stopSound } from "../game/api";
+// story moved on from the last frame once enough passes are counted), and the garden's turn handed back.
+import { checkComplete, game, handles, playSound, randomInt, role, stopSound } from "../game/api";
 import type { Clip } from "../platform/clip";
 import { type Script, script } from "./form";
 import type { HandleName } from "./mood";
@@ -37,6 +37,18 @@ export const untilCount = (counter: Counter, enough: number, then: Script): Scri
     0,
     ...(then.jumps ?? []),
   );
+
+/** The garden's rules get the turn back from a play: her bubble waits at (x, 129), a new demand comes soon. */
+export function turnBackAt(x: number): void {
+  const hint = role("hint");
+  if (hint) {
+    hint.x = x;
+    hint.y = 129;
+  }
+  game.busy = false;
+  game.orderTime = randomInt(20, 39);
+  checkComplete();
+}
 
 /** The script in the given level only (a clip that other levels place too). */
 export const inLevel = (level: number, then: Script): Script =>

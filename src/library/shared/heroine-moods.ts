@@ -1,7 +1,7 @@
 // Zinnia's whole-body mood poses, each the standing figure with its own eyes, mouth and motion, and the
 // seated normal pose in the salon chair with the new hairstyle. Only the laugh pose touches game state:
 // it counts laughs and, in level 1, ends the laugh after four passes and hands the turn back to the rules.
-import { checkComplete, game, handles, randomInt, role, stopSound } from "../../game/api";
+import { game, handles, stopSound } from "../../game/api";
 import {
   all,
   alter,
@@ -19,7 +19,7 @@ import {
   stop,
   there,
 } from "../form";
-import { counts, inLevel, untilCount } from "../scripts";
+import { counts, inLevel, turnBackAt, untilCount } from "../scripts";
 import { BOB, BREATH, IN_CHAIR, NORMAL_POSE, SOBBING_POSE, STANDING, TENSE_POSE } from "./heroine-figure";
 
 defineClip("Babynormal", NORMAL_POSE);
@@ -99,14 +99,7 @@ const endLaugh: Script = all(
       script("endLaugh", () => {
         stopSound(handles.laughSND);
         game.laughCount = 0;
-        const hint = role("hint");
-        if (hint) {
-          hint.x = 513;
-          hint.y = 129;
-        }
-        game.busy = false;
-        game.orderTime = randomInt(20, 39);
-        checkComplete();
+        turnBackAt(513);
       }),
     ),
   ),

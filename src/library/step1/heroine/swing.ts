@@ -1,7 +1,7 @@
 // The garden swing: empty, Zinnia seated on it in her moods, or swinging three times for "h_swing",
 // after which the swinging clip hands the turn back to the step rules. Seated, her hands close round the
 // two ropes; the pose clips draw the seat, the ropes and the shadow with her.
-import { checkComplete, game, randomInt, role } from "../../../game/api";
+import { game } from "../../../game/api";
 import { Shape } from "../../../platform/shape";
 import {
   all,
@@ -25,7 +25,7 @@ import {
   there,
 } from "../../form";
 import { moodScripts } from "../../mood";
-import { counts, playInto, stopHandle, untilCount } from "../../scripts";
+import { counts, playInto, stopHandle, turnBackAt, untilCount } from "../../scripts";
 import { BREATH } from "../../shared/heroine-figure";
 import { art } from "./art";
 import { oneChildPerFrame, POSE_AT } from "./states";
@@ -202,14 +202,7 @@ const endPass: Script = all(
     PASSES,
     script("endPass", () => {
       game.swingCount = 0;
-      const hint = role("hint");
-      if (hint) {
-        hint.x = 187;
-        hint.y = 129;
-      }
-      game.busy = false;
-      game.orderTime = randomInt(20, 39);
-      checkComplete();
+      turnBackAt(187);
     }),
   ),
 );
