@@ -21,7 +21,7 @@ import {
   turned,
   turnedAbout,
 } from "../form";
-import { playRole, sendRole } from "../roles";
+import { playRole, sendRole, setVisible } from "../roles";
 import { counts, playInto, stopHandle, untilCount } from "../scripts";
 import { IDLE, READING, READING_BEND } from "./mother";
 import { besides, CARD_POSE, HEAD, MOTHER_STANDING, STANDING_CHIN } from "./mother-figure";
@@ -134,8 +134,7 @@ defineClip("momtalk", {
         () => {
           stopSound(handles.momthaxSND);
           game.talkCount = 0;
-          const bubble = role("mhint");
-          if (bubble) bubble.visible = false;
+          setVisible("mhint", false);
           role("postman")?.gotoAndStop("talk1");
         },
         { role: "postman", to: "talk1" },

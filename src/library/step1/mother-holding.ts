@@ -24,7 +24,7 @@ import {
   stop,
   synched,
 } from "../form";
-import { sendRole } from "../roles";
+import { sendRole, setVisible } from "../roles";
 import { counts, playInto, stopHandle, untilCount } from "../scripts";
 import { lettering } from "./lettering";
 import { MOTHER_HOLDING } from "./mother-figure";
@@ -202,8 +202,7 @@ const clappingDone = untilCount(
       stopSound(handles.momlaughSND);
       game.laughCount = 0;
       role("hand")?.gotoAndStop(13);
-      const arrow = role("hintArrow");
-      if (arrow) arrow.visible = true;
+      setVisible("hintArrow", true);
       role("mom")?.gotoAndStop("normalbaby");
     },
     { role: "hand", to: 13 },

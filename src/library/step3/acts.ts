@@ -1,13 +1,6 @@
-// What the salon's action clips do besides drawing: switch their own presses, and show or hide a role of
-// the scene (nothing happens when the role is missing).
-import { role } from "../../game/api";
+// What the salon's action clips do besides drawing: switch their own presses.
 import type { Clip } from "../../platform/clip";
 import { type Script, script } from "../form";
-
-export function setVisible(path: string, visible: boolean): void {
-  const r = role(path);
-  if (r) r.visible = visible;
-}
 
 /** The clip takes presses itself (its children as they were). */
 export const takesPresses: Script = script("takesPresses", function (this: Clip) {

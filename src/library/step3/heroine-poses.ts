@@ -21,10 +21,10 @@ import {
   stop,
   there,
 } from "../form";
+import { setVisible } from "../roles";
 import { counts, inLevel, untilCount } from "../scripts";
 import { wavesUntilLaugh } from "../shared/goodbye";
 import { BREATH, NORMAL_POSE, SOBBING_POSE, STANDING, TENSE_POSE } from "../shared/heroine-figure";
-import { setVisible } from "./acts";
 import { placedAt, type Turn } from "./placing";
 
 /** A part of the standing figure put at (x, y). */

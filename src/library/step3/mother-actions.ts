@@ -18,8 +18,8 @@ import {
   span,
   synched,
 } from "../form";
+import { setVisible } from "../roles";
 import { counts, playInto, stopHandle, untilCount } from "../scripts";
-import { setVisible } from "./acts";
 import { ARM_OUT, BOOK_AT_CHEST, faceAt, MOTHER, READING } from "./mother-figure";
 import { placedAt } from "./placing";
 

@@ -4,8 +4,8 @@
 import { AfterTalk, game, role } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import { alter, defineClip, type Figure, held, type Motion, plays, type Shift, script } from "../form";
+import { setVisible } from "../roles";
 import { counts, untilCount } from "../scripts";
-import { setVisible } from "./acts";
 import { placedAt } from "./placing";
 import { each, HEAD, STYLIST, squashed, UPPER_ARMS } from "./stylist-figure";
 

@@ -18,6 +18,7 @@ import {
   there,
 } from "../../form";
 import { moodScripts } from "../../mood";
+import { setVisible } from "../../roles";
 import { counts } from "../../scripts";
 import { NEAR_MOM } from "../../shared/threequarter";
 import { cardGaze } from "./card-gaze-eyes";
@@ -69,8 +70,7 @@ const askMother: Script = script(
   () => {
     if (game.jumpCount !== JUMPS_TO_ASK) return;
     stopSound(handles.talkSND);
-    const bubble = role("hint");
-    if (bubble) bubble.visible = false;
+    setVisible("hint", false);
     showMHint("h_zinnia");
     role("mom")?.gotoAndStop("lookbaby");
   },
