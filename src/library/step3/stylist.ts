@@ -1,13 +1,15 @@
 // The hair stylist (`lady`): her state clip, one state per frame, and the clips of her plain states:
 // idle, impatient, writing, walking to the chair, styling the hair, waiting there and walking back.
 // Her talks and her asking are stylist-talk.ts.
-import { game, handles, role, stopSound } from "../../game/api";
+import { game, role } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import type { Transform9 } from "../../platform/timeline";
 import {
+  all,
   alter,
   at,
   type Change,
+  childrenNoClicks,
   defineClip,
   drawn,
   type Figure,
@@ -21,10 +23,11 @@ import {
   scaled,
   script,
   span,
+  stop,
   there,
 } from "../form";
 import { wordsDrawing } from "../screens/text";
-import { counts, untilCount } from "../scripts";
+import { counts, stopHandle, untilCount } from "../scripts";
 import { placedAt } from "./placing";
 import {
   each,
@@ -319,10 +322,6 @@ defineClip("ladybarbar", {
   labels: Object.fromEntries(STATES.map(([label], f) => [label, f])),
   // A press anywhere on her is a press on the stylist; back to normal, her tense sound ends.
   scripts: {
-    0: script("normal", function (this: Clip) {
-      this.stop();
-      this.mouseChildren = false;
-      stopSound(handles.ltensedSND);
-    }),
+    0: all(stop, childrenNoClicks, stopHandle("ltensedSND")),
   },
 });
