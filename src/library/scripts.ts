@@ -38,6 +38,16 @@ export const untilCount = (counter: Counter, enough: number, then: Script): Scri
     ...(then.jumps ?? []),
   );
 
+/** `then` on the one pass the counter reaches `count` (a loop that plays on, acting once on the way). */
+export const atCount = (counter: Counter, count: number, then: Script): Script =>
+  script(
+    `${then.name} at ${counter} ${count}`,
+    function (this: Clip) {
+      if (game[counter] === count) then.call(this, this);
+    },
+    ...(then.jumps ?? []),
+  );
+
 /** The garden's rules get the turn back from a play: her bubble waits at (x, 129), a new demand comes soon. */
 export function turnBackAt(x: number): void {
   const hint = role("hint");

@@ -5,6 +5,7 @@ import { game, handles, playSound, role, showMHint } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import type { Transform9 } from "../../platform/timeline";
 import {
+  all,
   alter,
   defineClip,
   type Figure,
@@ -12,14 +13,16 @@ import {
   inOrder,
   moves,
   onlyOn,
+  playFrom,
   plays,
   type Script,
   script,
   span,
+  stop,
   synched,
 } from "../form";
 import { setVisible } from "../roles";
-import { counts, playInto, stopHandle, untilCount } from "../scripts";
+import { atCount, counts, playInto, stopHandle, untilCount } from "../scripts";
 import { ARM_OUT, BOOK_AT_CHEST, faceAt, MOTHER, READING } from "./mother-figure";
 import { placedAt } from "./placing";
 
@@ -254,17 +257,20 @@ defineClip("rubbabushead", {
   },
   scripts: {
     0: counts("rubCount"),
-    19: script(
-      "stroked",
-      function (this: Clip) {
-        this.stop();
-        if (game.rubCount === YES_AFTER) sayYes();
-        this.gotoAndPlay(0);
-      },
-      0,
-      { role: "hint", to: 1 },
-      { role: "hint.hint", to: "sayyes" },
-      { role: "carzinnia", to: "sayyes" },
+    19: all(
+      stop,
+      atCount(
+        "rubCount",
+        YES_AFTER,
+        script(
+          "sayYes",
+          sayYes,
+          { role: "hint", to: 1 },
+          { role: "hint.hint", to: "sayyes" },
+          { role: "carzinnia", to: "sayyes" },
+        ),
+      ),
+      playFrom(0),
     ),
   },
 });
