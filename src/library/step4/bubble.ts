@@ -18,8 +18,7 @@ import {
   stop,
   switchingMask,
 } from "../form";
-import { FACES } from "../screens/text/glyphs.generated";
-import { blockDrawing, setBlock } from "../screens/text/setter";
+import { wordsDrawing } from "../screens/text";
 import type { LineRow } from "../screens/text/texts";
 import { bubbleShell } from "../shared/bubble-shell";
 import { PLATE, TINTED_RIBBON } from "./flowers";
@@ -88,15 +87,16 @@ const LINE_GAP = 50;
 /** Black lines centred in the large bubble, from the baseline of the first. */
 function words(firstBaseline: number, ...lines: string[]): Part {
   const rows: LineRow[] = lines.map((text, i) => [firstBaseline + i * LINE_GAP, -180, 172, text]);
-  const block = {
-    face: "rounded",
-    size: WORDS_SIZE,
-    colour: "#000000",
-    widthScale: 1,
-    setting: "centred",
-    lines: rows,
-  } as const;
-  return drawn(blockDrawing(setBlock(FACES.rounded, block), block.colour));
+  return drawn(
+    wordsDrawing({
+      face: "rounded",
+      size: WORDS_SIZE,
+      colour: "#000000",
+      widthScale: 1,
+      setting: "centred",
+      lines: rows,
+    }),
+  );
 }
 
 const SPOKEN: Record<string, OnFrames> = {
