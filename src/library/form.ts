@@ -216,6 +216,18 @@ export function mirroredPair(
   };
 }
 
+/** The placement turned over left to right about the parent's origin: the part's own drawing too. */
+function flippedPlacement(t: Transform9 | undefined): Transform9 {
+  const [x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY] = full(t);
+  return [-x, y, scaleX, scaleY, 0, -(rotation + skewX), 180 - (rotation + skewY), regX, regY];
+}
+
+/** The figure as its mirror image: every part turned over left to right about the figure's origin. */
+export const flipped = (figure: Figure): Figure =>
+  Object.fromEntries(
+    Object.entries(figure).map(([id, part]) => [id, { ...part, at: flippedPlacement(part.at) }]),
+  );
+
 /** Every part drawn through the clip's mask `mask`. */
 export const masked = (figure: Figure, mask: string): Figure =>
   Object.fromEntries(Object.entries(figure).map(([id, part]) => [id, { ...part, mask }]));
@@ -293,6 +305,10 @@ export function merge(...motions: Motion[]): Motion {
   return out;
 }
 
+/** The frames from `from` to `to`, both included (for the keys that show a part on some frames only). */
+export const span = (from: number, to: number): number[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
 /** Keys putting a part on the display on the given frames only, of a clip's `count` frames. */
 export function onlyOn(frames: readonly number[], count: number): Readonly<Record<number, Shift>> {
   const keys: Record<number, Shift> = {};
@@ -341,6 +357,20 @@ export function turnedAbout(
     }),
   );
 }
+
+/** The figure with some parts turned by `degrees` about one pivot for good (`turnedAbout` as their rest). */
+export const turned = (
+  figure: Figure,
+  ids: readonly string[],
+  pivot: readonly [number, number],
+  degrees: number,
+): Figure =>
+  alter(
+    figure,
+    Object.fromEntries(
+      Object.entries(turnedAbout(figure, ids, pivot, degrees)).map(([id, shift]) => [id, { shift }]),
+    ),
+  );
 
 /** The same keys for several parts (a group that moves as one). */
 export const together = (ids: readonly string[], keys: Readonly<Record<number, Shift>>): Motion =>

@@ -25,9 +25,12 @@ export const flipRole = (path: string): Script =>
     if (r) r.scaleX = -r.scaleX;
   });
 
+/** Shows or hides the role, from inside a frame script. */
+export function setVisible(path: string, visible: boolean): void {
+  const r = role(path);
+  if (r) r.visible = visible;
+}
+
 /** Shows or hides the role. */
 export const showRole = (path: string, shown = true): Script =>
-  script(`${path} ${shown ? "shown" : "hidden"}`, () => {
-    const r = role(path);
-    if (r) r.visible = shown;
-  });
+  script(`${path} ${shown ? "shown" : "hidden"}`, () => setVisible(path, shown));

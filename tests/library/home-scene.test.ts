@@ -8,6 +8,7 @@ import type { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import { missingBodies } from "../../src/platform/library";
 import { stateOf } from "../rules/player";
+import { stageBox } from "../step/stage-box";
 import { home } from "./home";
 
 const DRAG_IMAGES = [
@@ -39,16 +40,8 @@ const nameOf = (o: DisplayObject): string => o.name ?? (o as Clip).symbol?.name 
 
 /** The rectangle a child covers on the stage, rounded to whole pixels. */
 function stageArea(o: DisplayObject): number[] {
-  const b = o.getBounds()!;
-  const corners = [
-    o.localToGlobal(b.x, b.y),
-    o.localToGlobal(b.x + b.width, b.y),
-    o.localToGlobal(b.x, b.y + b.height),
-    o.localToGlobal(b.x + b.width, b.y + b.height),
-  ].map((p) => ({ ...p }));
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  return [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)].map(Math.round);
+  const { x0, x1, y0, y1 } = stageBox(o)!;
+  return [x0, x1, y0, y1].map(Math.round);
 }
 
 describe("the home scene", () => {

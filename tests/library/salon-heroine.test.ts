@@ -8,8 +8,8 @@ import { makeSymbol } from "../../src/platform/library";
 import { Sound, type SoundInstance } from "../../src/platform/sound";
 import { Stage } from "../../src/platform/stage";
 import { playSound } from "../../src/shell/sound";
-import type { Playthrough } from "../step/driver";
-import { clip, find, labelOf, salon } from "./salon";
+import type {} from "../step/driver";
+import { clip, find, labelOf, salon, watch } from "./salon";
 
 const MOODS = ["watchSND", "tensedSND", "sobbingSND", "crySND", "clapSND", "laughSND"] as const;
 const OTHERS = ["talkSND", "byeSND", "noSND"] as const;
@@ -88,19 +88,6 @@ describe("entering a state of the heroine stops the other moods' sounds", () => 
     ]);
   });
 });
-
-/** Each change of what `read` gives, with the tick it came on. */
-function watch(run: Playthrough, read: () => unknown, ticks: number): string[] {
-  const seen: string[] = [];
-  let last: unknown;
-  for (let t = 0; t <= ticks; t++) {
-    const now = JSON.stringify(read());
-    if (now !== last) seen.push(`${run.ticks} ${now}`);
-    last = now;
-    if (t < ticks) run.tick();
-  }
-  return seen;
-}
 
 describe("her counting clips, on the virtual clock", () => {
   it("talks three passes from the level's 30th tick, then asks for the car chair", () => {

@@ -8,7 +8,7 @@ import { makeSymbol } from "../../src/platform/library";
 import { Stage } from "../../src/platform/stage";
 import type { Playthrough } from "../step/driver";
 import { childOf, onStage, shown } from "./drawn";
-import { clip, find, labelOf, salon, standInChairHeroine } from "./salon";
+import { clip, find, labelOf, salon, standInChairHeroine, watch } from "./salon";
 
 beforeAll(standInChairHeroine);
 
@@ -20,19 +20,6 @@ function motherAt(state: string, counters: Partial<typeof game> = {}): Playthrou
   clip("carmom")!.visible = true;
   clip("carmom")!.gotoAndStop(state);
   return run;
-}
-
-/** Each change of what `read` gives over `ticks` ticks, with the tick it came on. */
-function watch(run: Playthrough, read: () => unknown, ticks: number): string[] {
-  const seen: string[] = [];
-  let last = "";
-  for (let t = 0; t <= ticks; t++) {
-    const now = JSON.stringify(read());
-    if (now !== last) seen.push(`${run.ticks} ${now}`);
-    last = now;
-    if (t < ticks) run.tick();
-  }
-  return seen;
 }
 
 const bubble = () => [labelOf("mhint.hint"), find("mhint")!.visible];

@@ -11,24 +11,11 @@ import { Stage } from "../../src/platform/stage";
 import { playSound } from "../../src/shell/sound";
 import type { Playthrough } from "../step/driver";
 import { childOf } from "./drawn";
-import { clip, find, labelOf, salon, standInChairHeroine } from "./salon";
+import { clip, find, labelOf, salon, standInChairHeroine, watch } from "./salon";
 
 beforeAll(standInChairHeroine);
 
 const r = (n: number) => Math.round(n * 100) / 100;
-
-/** Each change of what `read` gives over `ticks` ticks, with the tick it came on. */
-function watch(run: Playthrough, read: () => unknown, ticks: number): string[] {
-  const seen: string[] = [];
-  let last = "";
-  for (let t = 0; t <= ticks; t++) {
-    const now = JSON.stringify(read());
-    if (now !== last) seen.push(`${run.ticks} ${now}`);
-    last = now;
-    if (t < ticks) run.tick();
-  }
-  return seen;
-}
 
 describe("the stylist's state clip", () => {
   it("shows one clip per label, those beside the chair from the chair's side", () => {

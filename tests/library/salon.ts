@@ -21,6 +21,19 @@ export function salon(options: WorldOptions = {}): Playthrough {
   return new Playthrough(startStep(3, makeSymbol("Step3") as Clip, { sounds: SALON_SOUND_IDS, ...options }));
 }
 
+/** Each change of what `read` gives over `ticks` ticks, with the tick it came on. */
+export function watch(run: Playthrough, read: () => unknown, ticks: number): string[] {
+  const seen: string[] = [];
+  let last = "";
+  for (let t = 0; t <= ticks; t++) {
+    const now = JSON.stringify(read());
+    if (now !== last) seen.push(`${run.ticks} ${now}`);
+    last = now;
+    if (t < ticks) run.tick();
+  }
+  return seen;
+}
+
 /** Label (or frame) of a role. */
 export const labelOf = (path: string): string | number | null =>
   clip(path)?.currentLabel ?? clip(path)?.currentFrame ?? null;

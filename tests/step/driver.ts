@@ -2,6 +2,7 @@
 // what is drawn there, through the stage's own press targeting and the scene's listeners.
 import { clip, find, getHitPoint, shows } from "../../src/game/step";
 import { DisplayEvent, type DisplayObject } from "../../src/platform/display";
+import { type StageBox, stageBox } from "./stage-box";
 import type { StepWorld } from "./world";
 
 type Point = { x: number; y: number };
@@ -99,21 +100,8 @@ export class Playthrough {
   }
 }
 
-function stageBounds(o: DisplayObject): { x0: number; y0: number; x1: number; y1: number } | null {
-  const r = o.getBounds();
-  if (!r) return null;
-  const corners = [
-    o.localToGlobal(r.x, r.y),
-    o.localToGlobal(r.x + r.width, r.y),
-    o.localToGlobal(r.x, r.y + r.height),
-    o.localToGlobal(r.x + r.width, r.y + r.height),
-  ].map((p) => ({ ...p }));
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  return {
-    x0: Math.ceil(Math.min(...xs)),
-    y0: Math.ceil(Math.min(...ys)),
-    x1: Math.floor(Math.max(...xs)),
-    y1: Math.floor(Math.max(...ys)),
-  };
+/** The whole stage pixels inside what an object draws. */
+function stageBounds(o: DisplayObject): StageBox | null {
+  const b = stageBox(o);
+  return b && { x0: Math.ceil(b.x0), y0: Math.ceil(b.y0), x1: Math.floor(b.x1), y1: Math.floor(b.y1) };
 }

@@ -3,23 +3,11 @@
 import { glow } from "../../platform/filters";
 import { ellipsePath, Graphics } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
-import {
-  alter,
-  at,
-  defineClip,
-  drawn,
-  type Figure,
-  held,
-  inOrder,
-  masked,
-  type Part,
-  scaled,
-  stop,
-} from "../form";
+import { alter, at, defineClip, drawn, type Figure, held, masked, type Part, scaled, stop } from "../form";
 import { linear, radial } from "../paint";
 import { FACES } from "./text/glyphs.generated";
 import { LEVEL_UP_HEADING } from "./text/texts";
-import { WEDDING } from "./wedding-heroine";
+import { inPortraitOrder, WEDDING } from "./wedding-heroine";
 
 defineClip("Levelup", {
   parts: {
@@ -42,24 +30,9 @@ const BUTTONS: Figure = {
 const PORTRAIT_X = 414;
 const PORTRAIT_Y = 203;
 const PORTRAIT_SCALE = 0.5;
-const PORTRAIT_ORDER = [
-  "necklace",
-  "fingerL",
-  "fingerR",
-  "handL",
-  "handR",
-  "eyes",
-  "mouth",
-  "face",
-  "dress",
-  "torso",
-  "armR",
-  "armL",
-  "legs",
-];
 const portraitParts = (): Figure => {
   const laughing = alter(WEDDING, { mouth: { run: held(7) } });
-  return masked(scaled(inOrder(laughing, PORTRAIT_ORDER), PORTRAIT_SCALE, PORTRAIT_X, PORTRAIT_Y), "window");
+  return masked(scaled(inPortraitOrder(laughing), PORTRAIT_SCALE, PORTRAIT_X, PORTRAIT_Y), "window");
 };
 
 // An arched window over the middle of the panel: it trims her shins above the buttons' row.

@@ -3,7 +3,7 @@
 // laughs aloud; frame 115 jumps back to frame 1, so frame 0 (and its script) runs once per title.
 // The mirror is on the viewer's right, the lipstick on the left. Her parts are title-only part charts, but
 // for the torso, a same-body copy of the front view's.
-import { handles, playSound, stopSound } from "../../game/api";
+import { handles, stopSound } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import { Shape } from "../../platform/shape";
 import {
@@ -25,6 +25,7 @@ import {
   stop,
   synched,
 } from "../form";
+import { playInto, stopHandle } from "../scripts";
 import { titleArt } from "./title-art";
 
 // --- title-only part charts ---------------------------------------------------------------------------
@@ -209,10 +210,8 @@ const FIGURE: Figure = {
 
 const FIGURE_KEYS = merge(strokeKeys(), headKeys());
 
-const stopLaugh = script("stopLaugh", () => stopSound(handles.laughSND));
-const startLaugh = script("startLaugh", () => {
-  handles.laughSND = playSound("LaughSound", -1);
-});
+const stopLaugh = stopHandle("laughSND");
+const startLaugh = playInto("LaughSound", "laughSND", true);
 const replay = script(
   "replay",
   function (this: Clip) {

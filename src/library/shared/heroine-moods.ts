@@ -1,9 +1,9 @@
 // Zinnia's whole-body mood poses, each the standing figure with its own eyes, mouth and motion, and the
 // seated normal pose in the salon chair with the new hairstyle. Only the laugh pose touches game state:
 // it counts laughs and, in level 1, ends the laugh after four passes and hands the turn back to the rules.
-import { checkComplete, game, handles, randomInt, role, stopSound } from "../../game/api";
-import type { Clip } from "../../platform/clip";
+import { game, handles, stopSound } from "../../game/api";
 import {
+  all,
   alter,
   at,
   clicksAsOne,
@@ -16,8 +16,10 @@ import {
   type Script,
   type Shift,
   script,
+  stop,
   there,
 } from "../form";
+import { counts, inLevel, turnBackAt, untilCount } from "../scripts";
 import {
   BOB,
   BREATH,
@@ -92,32 +94,21 @@ defineClip("Babycry", { ...CRY_POSE, scripts: { 0: noClicks } });
 
 const LAUGHS_TO_END = 4;
 
-const countLaugh: Script = script("countLaugh", () => {
-  game.laughCount += 1;
-});
-
 /** Level 1 only: after the fourth pass the laugh ends and the step rules get the turn back. */
-const endLaugh: Script = script(
-  "endLaugh",
-  function (this: Clip) {
-    this.stop();
-    if (game.currentLevel !== 1) return;
-    if (game.laughCount < LAUGHS_TO_END) {
-      this.gotoAndPlay(0);
-      return;
-    }
-    stopSound(handles.laughSND);
-    game.laughCount = 0;
-    const hint = role("hint");
-    if (hint) {
-      hint.x = 513;
-      hint.y = 129;
-    }
-    game.busy = false;
-    game.orderTime = randomInt(20, 39);
-    checkComplete();
-  },
-  0,
+const endLaugh: Script = all(
+  stop,
+  inLevel(
+    1,
+    untilCount(
+      "laughCount",
+      LAUGHS_TO_END,
+      script("endLaugh", () => {
+        stopSound(handles.laughSND);
+        game.laughCount = 0;
+        turnBackAt(513);
+      }),
+    ),
+  ),
 );
 
 export const LAUGHING = alter(STANDING, { mouth: { run: held(7) } });
@@ -140,7 +131,7 @@ export const LAUGH_MOTION: Motion = there(5, 10, {
 /** Laughing, the head nodding and the body bouncing once a loop. */
 export const LAUGH_POSE: Pose = { frames: 11, parts: LAUGHING, order: FRONT_ORDER, keys: LAUGH_MOTION };
 
-defineClip("Babylaugh", { ...LAUGH_POSE, scripts: { 0: countLaugh, 10: endLaugh } });
+defineClip("Babylaugh", { ...LAUGH_POSE, scripts: { 0: counts("laughCount"), 10: endLaugh } });
 
 // --- watch: the tense pose's bob, three times, with the lower arms rising less -----------------------
 

@@ -7,25 +7,22 @@ import { ellipsePath, Graphics } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
 import type { MaskTrack, Transform9 } from "../../platform/timeline";
 import {
-  all,
   alter,
   at,
   defineClip,
   drawn,
   type Figure,
   held,
-  inOrder,
   masked,
   mirrored,
   onlyOn,
   type Part,
   pic,
-  type Script,
   scaled,
   script,
-  stop,
 } from "../form";
-import { WEDDING } from "../screens/wedding-heroine";
+import { inPortraitOrder, WEDDING } from "../screens/wedding-heroine";
+import { bubbleShell } from "../shared/bubble-shell";
 import { treated } from "../shared/items";
 import { bagBadge } from "../shared/vector-art";
 import { lettering } from "./lettering";
@@ -33,29 +30,19 @@ import { MOTHER_STANDING } from "./mother-figure";
 
 // --- the bubbles ----------------------------------------------------------------------------------
 
-const POP_FROM = 0.282;
-const POP_TO = 0.73;
-
-/** Four frames: the picture grows in from nothing, and "end" stops and calls back. */
-function defineBubble(name: string, picture: string, atEnd: Script): void {
-  defineClip(name, {
-    frames: 4,
-    parts: { hint: { of: picture, name: "hint", at: at(0, 0.1, POP_FROM), alpha: 0 } },
-    keys: { hint: { 3: { scaleX: POP_TO, scaleY: POP_TO, alpha: 1 } } },
-    labels: { end: 3 },
-    scripts: { 0: stop, 3: all(stop, atEnd) },
-  });
-}
-
-defineBubble(
+defineClip(
   "zin_hint",
-  "hint01tidepoolcopy2",
-  script("actHint_step1", () => actHint_step1()),
+  bubbleShell(
+    "hint01tidepoolcopy2",
+    script("actHint_step1", () => actHint_step1()),
+  ),
 );
-defineBubble(
+defineClip(
   "mom_hint",
-  "hint01tidepoolcopy",
-  script("SetHand1", () => SetHand1()),
+  bubbleShell(
+    "hint01tidepoolcopy",
+    script("SetHand1", () => SetHand1()),
+  ),
 );
 
 // --- what the pictures share ---------------------------------------------------------------------------
@@ -219,24 +206,5 @@ export const WEDDING_STILL: Figure = alter(WEDDING, { eyes: { run: held(0) } });
 
 const WEDDING_IN_BUBBLE = 0.36;
 defineClip("Symbol96", {
-  parts: scaled(
-    inOrder(WEDDING_STILL, [
-      "necklace",
-      "fingerL",
-      "fingerR",
-      "handL",
-      "handR",
-      "eyes",
-      "mouth",
-      "face",
-      "dress",
-      "torso",
-      "armR",
-      "armL",
-      "legs",
-    ]),
-    WEDDING_IN_BUBBLE,
-    0,
-    -4,
-  ),
+  parts: scaled(inPortraitOrder(WEDDING_STILL), WEDDING_IN_BUBBLE, 0, -4),
 });

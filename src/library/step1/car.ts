@@ -17,9 +17,9 @@ import {
   script,
   stop,
 } from "../form";
+import { playInto, stopHandle } from "../scripts";
 import { lettering } from "./lettering";
 import { MOTHER_STANDING } from "./mother-figure";
-import { playInto, stopHandle } from "./scripts";
 
 // --- the exit arrow ----------------------------------------------------------------------------------
 

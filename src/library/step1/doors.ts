@@ -7,8 +7,8 @@ import type { Clip } from "../../platform/clip";
 import { ellipsePath, Graphics, rectPath } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
 import { all, at, childrenNoClicks, defineClip, drawn, pic, type Shift, script, stop } from "../form";
-import { sendRole } from "../roles";
-import { playInto, showRole, stopHandle } from "./scripts";
+import { sendRole, showRole } from "../roles";
+import { counts, playInto, stopHandle } from "../scripts";
 
 // --- the gate ------------------------------------------------------------------------------------
 
@@ -140,9 +140,7 @@ defineClip("bell_1", {
   },
   scripts: {
     0: all(stop, stopHandle("bellSND")),
-    1: script("countRing", () => {
-      game.bellCount += 1;
-    }),
+    1: counts("bellCount"),
     29: ringEnd,
   },
 });

@@ -22,10 +22,10 @@ import {
 } from "../form";
 import { linear } from "../paint";
 import { sendRole } from "../roles";
+import { counts, playInto } from "../scripts";
 import { BACKING, INSIDE, tintedShoes, WEDDING_STILL } from "./bubbles";
 import { lettering } from "./lettering";
 import { bubbleOn, holding, SWAY } from "./mother-holding";
-import { playInto } from "./scripts";
 
 // --- the sway both dreams share -----------------------------------------------------------------------------
 
@@ -118,9 +118,7 @@ defineClip("momthoughtbubble", {
   parts: { hint: momBubble.part, ...holding({}, 1, "mom_eye_01copy3") },
   keys: { ...dreamSway, hint: momBubble.keys },
   scripts: {
-    19: script("countThink", () => {
-      game.thinkCount += 1;
-    }),
+    19: counts("thinkCount"),
     84: script("thinkDone", () => {
       game.thinkCount = 0;
     }),

@@ -2,7 +2,6 @@
 // talks, and reads it. Their last frames hand the story on: the house door closes, Zinnia rocks again,
 // the postman is sent on, the bubbles show "thanks" and, at the end, "h_mom".
 import { game, handles, role, showHint, showMHint, stopSound } from "../../game/api";
-import type { Clip } from "../../platform/clip";
 import {
   all,
   alter,
@@ -16,13 +15,16 @@ import {
   plays,
   type Shift,
   script,
+  span,
   stop,
   there,
+  turned,
+  turnedAbout,
 } from "../form";
-import { playRole, sendRole } from "../roles";
+import { playRole, sendRole, setVisible } from "../roles";
+import { counts, playInto, stopHandle, untilCount } from "../scripts";
 import { IDLE, READING, READING_BEND } from "./mother";
-import { bend, bent, besides, CARD_POSE, HEAD, MOTHER_STANDING, STANDING_CHIN } from "./mother-figure";
-import { playInto, stopHandle } from "./scripts";
+import { besides, CARD_POSE, HEAD, MOTHER_STANDING, STANDING_CHIN } from "./mother-figure";
 import { MOTHER_ON_STAGE, stageMask } from "./stage-area";
 
 // --- coming out of the house -----------------------------------------------------------------------------
@@ -77,7 +79,7 @@ const leaning: Readonly<Record<string, Shift>> = {
 /** Reaching out to the postman: the head bent towards him, the forearm forward, the upper arm raised. */
 const reaching: Readonly<Record<string, Shift>> = {
   ...Object.fromEntries(
-    Object.entries(bend(TAKING, HEAD, STANDING_CHIN, 8.5)).map(([id, b]) => [
+    Object.entries(turnedAbout(TAKING, HEAD, STANDING_CHIN, 8.5)).map(([id, b]) => [
       id,
       { ...b, dx: (b.dx ?? 0) + 10, dy: (b.dy ?? 0) + 4 },
     ]),
@@ -123,25 +125,18 @@ defineClip("momtalk", {
   // The last frame holds the pose, the mouth still; it talks again when the pass starts over.
   keys: merge(there(9, 19, IDLE(TALKING)), { mouth: { 20: { run: held(0) } } }),
   scripts: {
-    0: script("countTalk", () => {
-      game.talkCount += 1;
-    }),
-    20: all(
-      stop,
+    0: counts("talkCount"),
+    20: untilCount(
+      "talkCount",
+      TALK_PASSES,
       script(
         "talkOver",
-        function (this: Clip) {
-          if (game.talkCount < TALK_PASSES) {
-            this.gotoAndPlay(0);
-            return;
-          }
+        () => {
           stopSound(handles.momthaxSND);
           game.talkCount = 0;
-          const bubble = role("mhint");
-          if (bubble) bubble.visible = false;
+          setVisible("mhint", false);
           role("postman")?.gotoAndStop("talk1");
         },
-        0,
         { role: "postman", to: "talk1" },
       ),
     ),
@@ -168,13 +163,13 @@ const withAllEyes = besides(
   "eyesReading",
   { ...closedCardUp.eyes, of: "mom_eye_01copy" },
 );
-const READ_START: Figure = bent(
+const READ_START: Figure = turned(
   besides(withAllEyes, "handL", "openCard", { of: "mh2copy3", at: at(16.1, -39.7, 1, 1, 66), run: held(3) }),
   HEAD_PARTS,
   STANDING_CHIN,
   START_BEND,
 );
-const toReading = bend(READ_START, HEAD_PARTS, STANDING_CHIN, READING_BEND - START_BEND);
+const toReading = turnedAbout(READ_START, HEAD_PARTS, STANDING_CHIN, READING_BEND - START_BEND);
 // Past the reading pose when the card opens, settling into it by the last frame.
 const headKeys = Object.fromEntries(
   Object.entries(toReading).map(([id, t]) => [
@@ -182,7 +177,6 @@ const headKeys = Object.fromEntries(
     { [OPENS]: { ...t, dx: (t.dx ?? 0) + 1.5 }, [READ_END]: t },
   ]),
 );
-const frames = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 
 /** A part's keys, and it on the display on the given frames only. */
 function shownOn(
@@ -201,8 +195,8 @@ defineClip("momreadcard", {
     forearmL: { [OPENS]: { turn: 97.3 - 164.6 } },
     handL: { 6: { at: at(7.4, -27.6, 1, 1, 86) }, [OPENS]: { off: true } },
     openCard: { 0: { off: true }, [OPENS]: {}, [READ_END]: { at: READING.handL.at } },
-    eyes: shownOn(frames(0, OPENS), headKeys.eyes),
-    eyesBlinking: shownOn(frames(OPENS, READ_END), headKeys.eyesBlinking),
+    eyes: shownOn(span(0, OPENS - 1), headKeys.eyes),
+    eyesBlinking: shownOn(span(OPENS, READ_END - 1), headKeys.eyesBlinking),
     eyesReading: shownOn([READ_END], headKeys.eyesReading),
   },
   scripts: {

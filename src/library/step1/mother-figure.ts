@@ -3,7 +3,7 @@
 // in her left hand. Every garden clip of her is one of these with some parts changed. Coordinates of her
 // action clips; each piece turns about its joint: the head about the chin, the hair where it ends on her
 // shoulders, the arms about the shoulder and the elbow.
-import { alter, at, type Figure, held, type Part, type Shift } from "../form";
+import { alter, at, type Figure, held, type Part } from "../form";
 
 const CHIN = [2.2, 63.7] as const;
 const HAIR_END = [1.7, 87.2] as const;
@@ -50,25 +50,6 @@ export const HEAD = ["mouth", "eyes", "head", "hair"] as const;
 /** Where the standing figure's chin is. */
 export const STANDING_CHIN = [7.6, -163.1] as const;
 
-/** Shifts turning the parts together by `degrees` (clockwise) about a point of the clip. */
-export function bend(
-  figure: Figure,
-  ids: readonly string[],
-  [px, py]: readonly [number, number],
-  degrees: number,
-): Record<string, Shift> {
-  const a = (degrees * Math.PI) / 180;
-  return Object.fromEntries(
-    ids.map((id) => {
-      const [x = 0, y = 0] = figure[id].at ?? [];
-      const [vx, vy] = [x - px, y - py];
-      const dx = vx * Math.cos(a) - vy * Math.sin(a) - vx;
-      const dy = vx * Math.sin(a) + vy * Math.cos(a) - vy;
-      return [id, { dx, dy, turn: degrees }];
-    }),
-  );
-}
-
 /**
  * Holding Zinnia, front to back: the card hand and forearm in front of Zinnia, her right hand under her.
  * Each clip sets the mouth, the eyes and Zinnia's clip, and adds a bubble on top where it has one.
@@ -92,20 +73,6 @@ export const MOTHER_HOLDING: Figure = {
   hair: { of: "mom_hair_01", at: [-4.3, -139.9, 0.883, 0.896, 0, -9.8, -10.5, ...HAIR_END], run: held(10) },
   legs: LEGS,
 };
-
-/** The figure with the parts turned together by `degrees` about a point. */
-export const bent = (
-  figure: Figure,
-  ids: readonly string[],
-  pivot: readonly [number, number],
-  degrees: number,
-): Figure =>
-  alter(
-    figure,
-    Object.fromEntries(
-      Object.entries(bend(figure, ids, pivot, degrees)).map(([id, shift]) => [id, { shift }]),
-    ),
-  );
 
 /** The figure with `part` added as `id` right in front of `after`'s place (drawn just behind it). */
 export function besides(figure: Figure, after: string, id: string, part: Part): Figure {

@@ -2,7 +2,6 @@
 // and carries her out through the gate. One figure throughout; the clips set her mouth, eyes, Zinnia's
 // clip and the bubble, and sway it on their own schedules.
 import { game, handles, role, stopSound } from "../../game/api";
-import type { Clip } from "../../platform/clip";
 import { ellipsePath, Graphics } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
 import type { EaseSpec, Transform9 } from "../../platform/timeline";
@@ -25,10 +24,10 @@ import {
   stop,
   synched,
 } from "../form";
-import { sendRole } from "../roles";
+import { sendRole, setVisible } from "../roles";
+import { counts, playInto, stopHandle, untilCount } from "../scripts";
 import { lettering } from "./lettering";
 import { MOTHER_HOLDING } from "./mother-figure";
-import { playInto, stopHandle } from "./scripts";
 import { GARDEN_SIDE, MOTHER_ON_STAGE, stageMask } from "./stage-area";
 
 // --- what the holding clips share --------------------------------------------------------------------------
@@ -141,9 +140,7 @@ defineClip("momholdzinnal", {
   keys: { ...swaying(TALK_SWAYS), torso: swaying(BODY_SWAYS, { torso: { dy: 1 } }).torso, hint: speech.keys },
   labels: { continuetalk: 34 },
   scripts: {
-    34: script("countTalk", () => {
-      game.talkCount += 1;
-    }),
+    34: counts("talkCount"),
     140: script("talkDone", () => {
       game.talkCount = 0;
     }),
@@ -192,27 +189,25 @@ defineClip("zinniataljk", {
 
 // --- laughing and clapping ------------------------------------------------------------------------------------------
 
-const LAST_PASS = 4;
+const CLAPPING_PASSES = 5;
 
 /** After the fifth pass the laughter stops and the way out is shown; until then another pass. */
-const clappingDone = script(
-  "clappingDone",
-  function (this: Clip) {
-    if (game.laughCount <= LAST_PASS) {
-      this.gotoAndPlay(0);
-      return;
-    }
-    stopSound(handles.laughSND);
-    stopSound(handles.momlaughSND);
-    game.laughCount = 0;
-    role("hand")?.gotoAndStop(13);
-    const arrow = role("hintArrow");
-    if (arrow) arrow.visible = true;
-    role("mom")?.gotoAndStop("normalbaby");
-  },
-  0,
-  { role: "hand", to: 13 },
-  { role: "mom", to: "normalbaby" },
+const clappingDone = untilCount(
+  "laughCount",
+  CLAPPING_PASSES,
+  script(
+    "clappingDone",
+    () => {
+      stopSound(handles.laughSND);
+      stopSound(handles.momlaughSND);
+      game.laughCount = 0;
+      role("hand")?.gotoAndStop(13);
+      setVisible("hintArrow", true);
+      role("mom")?.gotoAndStop("normalbaby");
+    },
+    { role: "hand", to: 13 },
+    { role: "mom", to: "normalbaby" },
+  ),
 );
 
 defineClip("momholdzinnalclapping", {
@@ -220,10 +215,8 @@ defineClip("momholdzinnalclapping", {
   parts: holding({ of: "normalholdbymomcopy", at: ZINNIA_AT }, 1),
   keys: swaying({ 9: 1, 19: 0 }),
   scripts: {
-    0: script("countLaugh", () => {
-      game.laughCount += 1;
-    }),
-    19: all(stop, clappingDone),
+    0: counts("laughCount"),
+    19: clappingDone,
   },
 });
 

@@ -13,8 +13,10 @@ import {
   type Shift,
   stop,
   there,
+  turned,
+  turnedAbout,
 } from "../form";
-import { bend, bent, CARD_POSE, HEAD, MOTHER_STANDING, STANDING_CHIN } from "./mother-figure";
+import { CARD_POSE, HEAD, MOTHER_STANDING, STANDING_CHIN } from "./mother-figure";
 
 // --- the state clip ---------------------------------------------------------------------------------
 
@@ -91,8 +93,12 @@ defineClip("momnormal", { frames: 20, parts: MOTHER_STANDING, keys: there(9, 19,
 
 /** A head bent over something, bending 2° further and back over 26 frames. */
 function bentOver(name: string, pose: Figure, degrees: number): void {
-  const figure = bent(pose, HEAD, STANDING_CHIN, degrees);
-  defineClip(name, { frames: 26, parts: figure, keys: there(12, 25, bend(figure, HEAD, STANDING_CHIN, 2)) });
+  const figure = turned(pose, HEAD, STANDING_CHIN, degrees);
+  defineClip(name, {
+    frames: 26,
+    parts: figure,
+    keys: there(12, 25, turnedAbout(figure, HEAD, STANDING_CHIN, 2)),
+  });
 }
 
 /** The reading pose: the forearm level, the open card held before her. */

@@ -1,6 +1,6 @@
 // The postman's own parts: his two blinking eyes, the talking mouth and the hand holding the card.
 import { ellipsePath, Graphics, type Outline } from "../../platform/graphics";
-import { at, defineChart, defineClip, drawn, type Figure, onlyOn, pic, switchingMask } from "../form";
+import { at, defineChart, defineClip, drawn, type Figure, onlyOn, pic, span, switchingMask } from "../form";
 
 // --- the eyes: open to frame 8, a blink over 9–17, open again to 44 -------------------------------------
 
@@ -75,7 +75,7 @@ function eyeBody(eye: Eye) {
       ...Object.fromEntries(
         LID_FROM.map((from, i) => {
           const to = LID_FROM[i + 1] ?? EYE_FRAMES;
-          return [`lid${i + 1}`, onlyOn(range(from, to), EYE_FRAMES)];
+          return [`lid${i + 1}`, onlyOn(span(from, to - 1), EYE_FRAMES)];
         }),
       ),
     },
@@ -87,8 +87,6 @@ function eyeBody(eye: Eye) {
     },
   };
 }
-
-const range = (from: number, to: number): number[] => Array.from({ length: to - from }, (_, i) => from + i);
 
 for (const eye of EYES) defineClip(eye.name, eyeBody(eye));
 

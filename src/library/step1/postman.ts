@@ -9,29 +9,29 @@ import {
   defineClip,
   drawn,
   type Figure,
+  flipped,
   type Motion,
   merge,
   mirrored,
+  moved,
   moves,
   onlyOn,
   type Part,
   pic,
   type Shift,
   script,
+  span,
   stop,
   synched,
 } from "../form";
 import { playRole, sendRole } from "../roles";
+import { playInto, stopHandle } from "../scripts";
 import { lettering } from "./lettering";
-import { playInto, stopHandle } from "./scripts";
 import { GARDEN_SIDE, POSTMAN_ON_STAGE, stageMask } from "./stage-area";
 
 // --- the figure ----------------------------------------------------------------------------------------
 
 const HEAD_TILT = -2.2;
-/** The frames from `from` to `to`, both included. */
-const span = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const part = (of: string, t: Transform9): Part => ({ of, at: t, run: synched() });
 
 /** His parts at rest, front to back, with the given hands (at the card hand's place) and mouths. */
@@ -242,19 +242,9 @@ defineClip("Symbol20copy", {
   parts: { ...REST, shadow: pic("shdo", -56, 143, 0.182, 0.294) },
 });
 
-/** A placement mirrored about the vertical line x = axis / 2: the part's own drawing is mirrored too. */
-function mirroredAbout(axis: number, t: readonly number[]): Transform9 {
-  const [x, y, sx = 1, sy = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = t;
-  return [axis - x, y, sx, sy, 0, -(skewX + rotation), 180 - (skewY + rotation), regX, regY];
-}
-
+// Turned back: mirrored about the vertical line x = MIRROR_AXIS / 2, every part's own drawing too.
 const MIRROR_AXIS = -10.7;
-const turnedBack: Figure = Object.fromEntries(
-  Object.entries(figure(emptyHanded, still)).map(([id, p]) => [
-    id,
-    { ...p, at: mirroredAbout(MIRROR_AXIS, p.at ?? []) },
-  ]),
-);
+const turnedBack: Figure = moved(flipped(figure(emptyHanded, still)), MIRROR_AXIS, 0);
 defineClip("Symbol20", {
   parts: {
     // Over his shoes.

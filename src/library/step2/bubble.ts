@@ -3,7 +3,6 @@
 // label), the mother's words and the heroine's answer at the entrance.
 import { actHint_step2 } from "../../game/api";
 import {
-  all,
   alter,
   at,
   defineClip,
@@ -13,13 +12,13 @@ import {
   mirrored,
   onFrames,
   pic,
-  type Script,
   scaled,
   script,
   stop,
   switchingMask,
 } from "../form";
 import { BUBBLE_WORDS } from "../screens/text";
+import { bubbleShell } from "../shared/bubble-shell";
 import { STANDING } from "../shared/heroine-figure";
 import { bagBadge } from "../shared/vector-art";
 import { art } from "./art";
@@ -28,15 +27,13 @@ import { dressStand, packedShoes } from "./props";
 
 // --- the shell ---------------------------------------------------------------------------------------------
 
-const popped: Script = script("actHint_step2", () => actHint_step2());
-
-defineClip("zin_hint_step2", {
-  frames: 4,
-  parts: { picture: { of: "hint01tidepoolcopy3", name: "hint", at: at(0, 0.1, 0.282), alpha: 0 } },
-  keys: { picture: { 3: { scaleX: 0.73, scaleY: 0.73, alpha: 1 } } },
-  labels: { end: 3 },
-  scripts: { 0: stop, 3: all(stop, popped) },
-});
+defineClip(
+  "zin_hint_step2",
+  bubbleShell(
+    "hint01tidepoolcopy3",
+    script("actHint_step2", () => actHint_step2()),
+  ),
+);
 
 // --- the pictures ------------------------------------------------------------------------------------------
 

@@ -1,10 +1,8 @@
 // The close of the step: Zinnia beside her mother (role `momzinnia`), calm, tense or sobbing while she
 // waits for the bag, then holding her mother's hand and waving goodbye three times, and at last laughing
 // among heart balloons, the step's end pose.
-import { game, handles, playSound, stopSound } from "../../game/api";
 import { glow } from "../../platform/filters";
 import {
-  all,
   alter,
   at,
   type ClipDef,
@@ -15,15 +13,15 @@ import {
   merge,
   onFrames,
   plays,
-  type Script,
-  script,
   there,
+  turned,
   turnedAbout,
 } from "../form";
 import { moodScripts } from "../mood";
+import { counts } from "../scripts";
+import { wavesUntilLaugh } from "../shared/goodbye";
 import { NEAR_MOM } from "../shared/threequarter";
 import { art } from "./art";
-import { countPass, untilCount } from "./loops";
 
 // --- the state clip ---------------------------------------------------------------------------------------
 
@@ -57,15 +55,6 @@ const NEAR_ELBOW = [45, -2] as const;
 const FAR_ARM = ["farUpperArm", "farLowerArm", "farHand"];
 const WAVING_HAND = ["nearLowerArm", "nearHand"];
 
-/** Turns some parts of a figure about a pivot for good. */
-const turned = (figure: Figure, ids: readonly string[], pivot: Pivot, degrees: number) =>
-  alter(
-    figure,
-    Object.fromEntries(
-      Object.entries(turnedAbout(figure, ids, pivot, degrees)).map(([id, shift]) => [id, { shift }]),
-    ),
-  );
-
 // Her arm towards her mother raised to hold her hand, the other hand up to wave, the head tilted 13°.
 const TURNS: readonly (readonly [ids: readonly string[], pivot: Pivot, degrees: number])[] = [
   [FAR_ARM, FAR_SHOULDER, 70],
@@ -90,25 +79,13 @@ const WAVE = there(7, 15, {
 
 const holding = (figure: Figure, keys = WAVE): ClipDef => ({ frames: 16, parts: figure, keys });
 
-/** After the third wave she laughs, and so does her mother. */
-const afterWaves: Script = all(
-  script("goodbye over, laughs", () => {
-    stopSound(handles.byeSND);
-    game.byeCount = 0;
-    handles.laughSND = playSound("LaughSound", -1);
-    playSound("MomLaugh");
-  }),
-  // Sent to the current baby: only `momzinnia` waves.
-  script("happy", () => game.currentBaby?.gotoAndStop("happy"), { role: "momzinnia", to: "happy" }),
-);
-
 defineClip("holdinghandtomom", {
   ...holding(
     HOLDING,
     // On the last frame she steps, the lower legs showing the chart's frames 3 and 4.
     merge(WAVE, { nearFoot: { 15: { frame: 3 } }, farFoot: { 15: { frame: 4 } } }),
   ),
-  scripts: { 0: countPass("byeCount"), 15: untilCount("byeCount", 3, afterWaves) },
+  scripts: { 0: counts("byeCount"), 15: wavesUntilLaugh },
 });
 
 // Laughing lips, and four heart balloons of different sizes and slants over her chest.

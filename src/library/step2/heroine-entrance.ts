@@ -1,7 +1,7 @@
 // Zinnia at the entrance (role `doorzinnia`), the step's first current baby: she walks in beside her
 // mother, looks up at her while she talks, answers "OK" twice and hands the turn to the player, pointing
 // the hint hand at her mother. Also the two three-quarter eyes that the step's close looks through.
-import { game, handles, playSound, stopSound } from "../../game/api";
+import { game, handles, stopSound } from "../../game/api";
 import {
   all,
   alter,
@@ -19,11 +19,11 @@ import {
 } from "../form";
 import { moodScripts } from "../mood";
 import { sendRole } from "../roles";
+import { counts, playInto, untilCount } from "../scripts";
 import { BREATH, NORMAL_POSE, STANDING } from "../shared/heroine-figure";
 import { FAR, NEAR, threeQuarterEye } from "../shared/threequarter";
 import { art } from "./art";
 import { hideHint } from "./bubble-moves";
-import { countPass, untilCount } from "./loops";
 
 // --- the state clip ---------------------------------------------------------------------------------------
 
@@ -85,9 +85,7 @@ defineClip("Symbol94", {
   },
 });
 
-const appear: Script = script("AppearSound into apperSND", () => {
-  handles.apperSND = playSound("AppearSound");
-});
+const appear = playInto("AppearSound", "apperSND");
 
 const endWalkIn: Script = all(
   stop,
@@ -132,7 +130,7 @@ defineClip("Babylookmomsayok", {
   parts: alter(LOOKING_UP, { mouth: { of: "Babymouth01talk", run: plays } }),
   order: NORMAL_POSE.order,
   keys: BREATH,
-  scripts: { 0: countPass("talkCount"), 24: untilCount("talkCount", 2, afterAnswer) },
+  scripts: { 0: counts("talkCount"), 24: untilCount("talkCount", 2, afterAnswer) },
 });
 
 // --- the three-quarter eyes of the close ---------------------------------------------------------------

@@ -2,7 +2,7 @@
 // loops with the dialogue picture in the bubble, and stands waiting with her phone until the player
 // carries her to her chair. Her standing pose is the newer model's standing figure; the talk swaps in
 // two talking faces with blinking eyes of their own.
-import { game, handles, playSound, stopSound } from "../../game/api";
+import { game, playSound } from "../../game/api";
 import {
   all,
   alter,
@@ -21,9 +21,9 @@ import {
   stop,
 } from "../form";
 import { flipRole, moveRole, playRole, sendRole } from "../roles";
+import { counts, stopHandle, untilCount } from "../scripts";
 import { HEAD_SWAY, NEWER_STANDING, standingFace } from "../shared/mother-parts";
 import { hideHint, popHint } from "./bubble-moves";
-import { countPass, untilCount } from "./loops";
 
 /** Under her feet, in the units of her standing figure. */
 const shadow = (x: number, y: number, scaleY: number) => ({ of: "shdo", at: at(x, y, 0.352, scaleY) });
@@ -61,7 +61,7 @@ defineClip("Symbol92", {
 
 const endWalkIn: Script = all(
   stop,
-  script("apperSND stopped", () => stopSound(handles.apperSND)),
+  stopHandle("apperSND"),
   playRole("gate", "closedoor"),
   sendRole("doormom", "normal"),
 );
@@ -114,5 +114,5 @@ defineClip("momtalk_step02", {
   frames: 49,
   parts: TALKING,
   keys: TALK_MOTION,
-  scripts: { 0: countPass("talkCount"), 48: untilCount("talkCount", 4, afterTalk) },
+  scripts: { 0: counts("talkCount"), 48: untilCount("talkCount", 4, afterTalk) },
 });

@@ -1,38 +1,6 @@
-// What the salon's action clips do besides drawing: count their passes in the shared counters, switch
-// their own presses, and show or hide a role of the scene (nothing happens when the role is missing).
-import { game, role } from "../../game/api";
+// What the salon's action clips do besides drawing: switch their own presses.
 import type { Clip } from "../../platform/clip";
-import { type Jump, type Script, script } from "../form";
-
-type Counter = "talkCount" | "byeCount" | "noCount1" | "thinkCount" | "readCount" | "rubCount" | "moveCount";
-
-/** Frame 0 of a counting clip: one pass more. */
-export const counts = (counter: Counter): Script =>
-  script(`counts ${counter}`, () => {
-    game[counter] += 1;
-  });
-
-/**
- * The last frame of a counting clip: it stops; once `done` holds, `end` moves the story on, else the clip
- * plays again from frame 0, whose script counts the next pass at once.
- */
-export function untilDone(name: string, done: () => boolean, end: () => void, ...jumps: Jump[]): Script {
-  return script(
-    name,
-    function (this: Clip) {
-      this.stop();
-      if (done()) end();
-      else this.gotoAndPlay(0);
-    },
-    0,
-    ...jumps,
-  );
-}
-
-export function setVisible(path: string, visible: boolean): void {
-  const r = role(path);
-  if (r) r.visible = visible;
-}
+import { type Script, script } from "../form";
 
 /** The clip takes presses itself (its children as they were). */
 export const takesPresses: Script = script("takesPresses", function (this: Clip) {
@@ -48,7 +16,3 @@ export const takesNoPresses: Script = script("takesNoPresses", function (this: C
 export const childrenTakePresses: Script = script("childrenTakePresses", function (this: Clip) {
   this.mouseChildren = true;
 });
-
-/** The frames from `from` to `to`, both included (for the keys that show a part on some frames only). */
-export const span = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);

@@ -12,6 +12,7 @@ import {
   defineClip,
   drawn,
   type Figure,
+  flipped,
   held,
   inOrder,
   masked,
@@ -84,16 +85,6 @@ const NEW_HAIR_STILL: Figure = inOrder(
 /** The figure drawn so that her face has the given scale. */
 const withFaceAt = (figure: Figure, faceScale: number, dx: number, dy: number): Figure =>
   scaled(figure, faceScale / (placeOf("face")[2] ?? 1), dx, dy);
-
-/** The figure flipped left to right about its origin. */
-function flipped(figure: Figure): Figure {
-  return Object.fromEntries(
-    Object.entries(figure).map(([id, part]) => {
-      const [x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0] = part.at ?? [];
-      return [id, { ...part, at: [-x, y, sx, sy, 0, -(kx + r), 180 - (ky + r), rx, ry] }];
-    }),
-  );
-}
 
 /** A picture clipped to its nominal bounds. */
 export function framed(name: string, figure: Figure, [x, y, w, h]: readonly number[]): void {

@@ -6,39 +6,12 @@ import { actHint_step3, SetHand3 } from "../../game/api";
 import { ellipsePath, Graphics } from "../../platform/graphics";
 import type { TimelineDef, Transform9 } from "../../platform/timeline";
 import { defineBody } from "../bodies";
-import {
-  all,
-  at,
-  type ClipDef,
-  chartBody,
-  defineClip,
-  drawn,
-  mirrored,
-  type Part,
-  pic,
-  type Script,
-  script,
-  stop,
-} from "../form";
+import { at, chartBody, defineClip, drawn, mirrored, type Part, pic, script } from "../form";
 import { wordsDrawing } from "../screens/text";
+import { bubbleShell } from "../shared/bubble-shell";
 import { IN_THE_CHAIR, newHairStanding } from "./bubble-pictures";
 
-// --- the shell -----------------------------------------------------------------------------------------
-
-/** The pop-in: from nothing at (0, 0.1) to full size at `end`; on arriving it stops and calls back. */
-export function bubbleShell(
-  picture: string,
-  callback: Script,
-  end: readonly [number, number] = [0, 0.1],
-): ClipDef {
-  return {
-    frames: 4,
-    parts: { hint: { of: picture, name: "hint", at: at(0, 0.1, 0.282), alpha: 0 } },
-    keys: { hint: { 3: { at: at(end[0], end[1], 0.73), alpha: 1 } } },
-    labels: { end: 3 },
-    scripts: { 0: stop, 3: all(stop, callback) },
-  };
-}
+// --- the shells ----------------------------------------------------------------------------------------
 
 defineClip(
   "zin_hint_step3",

@@ -1,11 +1,11 @@
 // The salon heroine's action clips in her first hairstyle and in the new one: talking about the car
 // chair, refusing it, the new hairstyle's mood poses, and waving goodbye. Each is the standing figure
 // with some parts changed; a part given a place here stands where the salon's art puts it.
-import { game, handles, playSound, showHint, showLHint, stopSound } from "../../game/api";
-import type { Clip } from "../../platform/clip";
+import { game, handles, showHint, showLHint, stopSound } from "../../game/api";
 import { glow } from "../../platform/filters";
 import type { Transform9 } from "../../platform/timeline";
 import {
+  all,
   alter,
   defineClip,
   type Figure,
@@ -17,10 +17,14 @@ import {
   type Script,
   type Shift,
   script,
+  span,
+  stop,
   there,
 } from "../form";
+import { setVisible } from "../roles";
+import { counts, inLevel, untilCount } from "../scripts";
+import { wavesUntilLaugh } from "../shared/goodbye";
 import { BREATH, NORMAL_POSE, SOBBING_POSE, STANDING, TENSE_POSE } from "../shared/heroine-figure";
-import { counts, setVisible, span, untilDone } from "./acts";
 import { placedAt, type Turn } from "./placing";
 
 /** A part of the standing figure put at (x, y). */
@@ -44,17 +48,17 @@ const toBaby = (label: string) => game.currentBaby?.gotoAndStop(label);
 
 const TALKS = 3;
 
-const endTalk = untilDone(
-  "endTalk",
-  () => game.talkCount >= TALKS,
-  () => {
+const endTalk = untilCount(
+  "talkCount",
+  TALKS,
+  script("endTalk", () => {
     stopSound(handles.talkSND);
     setVisible("hint", false);
     game.talkCount = 0;
     game.responseTime = 0;
     showHint("h_car");
     toBaby("normal");
-  },
+  }),
 );
 
 defineClip("Babynormaltalk", {
@@ -130,15 +134,15 @@ defineClip("sayyingnostep3", {
   }),
   scripts: {
     0: counts("noCount1"),
-    12: untilDone(
-      "endRefusal",
-      () => game.noCount1 >= REFUSALS,
-      () => {
+    12: untilCount(
+      "noCount1",
+      REFUSALS,
+      script("endRefusal", () => {
         game.noCount1 = 0;
         showLHint("h_zinnia");
         game.responseTime = 0;
         toBaby("tense");
-      },
+      }),
     ),
   },
 });
@@ -156,7 +160,6 @@ defineClip("Babysobbing_step03", { ...SOBBING_POSE, parts: alter(SOBBING_POSE.pa
 
 // --- waving goodbye ---------------------------------------------------------------------------------
 
-const WAVES = 3;
 const WAVING_ARM = stated("handR", 58.6, 80.8, { rotation: -134 });
 const WAVING_HAND = stated("fingerR", 85.8, 47.6, { rotation: 179.7 });
 const WAVE = -14.2;
@@ -180,23 +183,7 @@ const WAVE_MOTION: Motion = there(6, 13, {
   ...idlePeak("face", "eyes", "mouth", "torso"),
 });
 
-const endWave: Script = script(
-  "endWave",
-  function (this: Clip) {
-    this.stop();
-    if (game.currentLevel !== 3) return;
-    if (game.byeCount < WAVES) {
-      this.gotoAndPlay(0);
-      return;
-    }
-    stopSound(handles.byeSND);
-    game.byeCount = 0;
-    handles.laughSND = playSound("LaughSound", -1);
-    playSound("MomLaugh");
-    toBaby("happy");
-  },
-  0,
-);
+const endWave: Script = all(stop, inLevel(3, wavesUntilLaugh));
 
 defineClip("Babysaybye", {
   frames: 14,

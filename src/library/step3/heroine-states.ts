@@ -2,9 +2,9 @@
 // and beside the chair (`zinnia`), where she refuses it. Each state clip shows one pose per frame over
 // its floor shadow, under a near-invisible hit box; the rules only jump it between its labels.
 import type { Transform9 } from "../../platform/timeline";
-import { all, type ClipDef, defineClip, onlyOn, type Part, type Shift, scriptsOf, stop } from "../form";
+import { all, type ClipDef, defineClip, onlyOn, type Part, type Shift, scriptsOf, span, stop } from "../form";
 import { moodScripts } from "../mood";
-import { span, takesNoPresses, takesPresses } from "./acts";
+import { takesNoPresses, takesPresses } from "./acts";
 
 const POSE_AT: Transform9 = [7.3, -45.3, 0.616, 0.616, 0, 0, 0, 0, -0.1];
 

@@ -1,10 +1,11 @@
 // The mother's action clips beside the chair: thinking of the hair style, reading her book, thinking of
 // Zinnia, telling the stylist what she chose (and asking for a seat), and stroking Zinnia's head until
 // she agrees. Their last frames show her next demand and move her to her next state.
-import { game, handles, playSound, role, showMHint, stopSound } from "../../game/api";
+import { game, handles, playSound, role, showMHint } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import type { Transform9 } from "../../platform/timeline";
 import {
+  all,
   alter,
   defineClip,
   type Figure,
@@ -12,19 +13,23 @@ import {
   inOrder,
   moves,
   onlyOn,
+  playFrom,
   plays,
   type Script,
   script,
+  span,
+  stop,
   synched,
 } from "../form";
-import { counts, setVisible, span, untilDone } from "./acts";
+import { setVisible } from "../roles";
+import { atCount, counts, playInto, stopHandle, untilCount } from "../scripts";
 import { ARM_OUT, BOOK_AT_CHEST, faceAt, MOTHER, READING } from "./mother-figure";
 import { placedAt } from "./placing";
 
 const toMom = (label: string) => role("carmom")?.gotoAndStop(label);
 const TO = (label: string) => ({ role: "carmom", to: label });
-/** Loops that end once the shared think counter has passed this. */
-const THOUGHTS = 2;
+/** The passes of the thinking loops, counted in the shared think counter. */
+const THOUGHTS = 3;
 
 // --- "thinking": looking up, one hand rocking at her head ---------------------------------------------
 
@@ -56,28 +61,26 @@ defineClip("thinkingAvimation", {
   },
   scripts: {
     0: counts("thinkCount"),
-    16: untilDone(
-      "endThinking",
-      () => game.thinkCount > THOUGHTS,
-      () => {
-        game.thinkCount = 0;
-        const bubble = role("mhint");
-        if (bubble) [bubble.x, bubble.y] = [383, 83];
-        showMHint("h_book");
-        toMom("normal");
-      },
-      TO("normal"),
+    16: untilCount(
+      "thinkCount",
+      THOUGHTS,
+      script(
+        "endThinking",
+        () => {
+          game.thinkCount = 0;
+          const bubble = role("mhint");
+          if (bubble) [bubble.x, bubble.y] = [383, 83];
+          showMHint("h_book");
+          toMom("normal");
+        },
+        TO("normal"),
+      ),
     ),
   },
 });
 
 // --- "read": the two reading figures in turn, four page-turn sounds ----------------------------------
 
-const turnSound = (on: boolean): Script =>
-  script(on ? "turnPage" : "pageTurned", () => {
-    if (on) handles.trunSND = playSound("TurnSound");
-    else stopSound(handles.trunSND);
-  });
 const PAGE_TURNS: readonly (readonly [from: number, to: number])[] = [
   [1, 21],
   [41, 55],
@@ -99,8 +102,8 @@ defineClip("momwithbook", {
     0: counts("readCount"),
     ...Object.fromEntries(
       PAGE_TURNS.flatMap(([from, to]) => [
-        [from, turnSound(true)],
-        [to, turnSound(false)],
+        [from, playInto("TurnSound", "trunSND")],
+        [to, stopHandle("trunSND")],
       ]),
     ),
     223: script(
@@ -124,16 +127,19 @@ defineClip("momthinking", {
   keys: { face: { 10: { at: faceAt(0.7, -60.3, 1, 1.7, 87.2) }, 21: {} } },
   scripts: {
     0: counts("thinkCount"),
-    21: untilDone(
-      "endThinkingOfHer",
-      () => game.thinkCount > THOUGHTS,
-      () => {
-        game.thinkCount = 0;
-        setVisible("mhint", false);
-        showMHint("diag");
-        toMom("selectstyle");
-      },
-      TO("selectstyle"),
+    21: untilCount(
+      "thinkCount",
+      THOUGHTS,
+      script(
+        "endThinkingOfHer",
+        () => {
+          game.thinkCount = 0;
+          setVisible("mhint", false);
+          showMHint("diag");
+          toMom("selectstyle");
+        },
+        TO("selectstyle"),
+      ),
     ),
   },
 });
@@ -251,17 +257,20 @@ defineClip("rubbabushead", {
   },
   scripts: {
     0: counts("rubCount"),
-    19: script(
-      "stroked",
-      function (this: Clip) {
-        this.stop();
-        if (game.rubCount === YES_AFTER) sayYes();
-        this.gotoAndPlay(0);
-      },
-      0,
-      { role: "hint", to: 1 },
-      { role: "hint.hint", to: "sayyes" },
-      { role: "carzinnia", to: "sayyes" },
+    19: all(
+      stop,
+      atCount(
+        "rubCount",
+        YES_AFTER,
+        script(
+          "sayYes",
+          sayYes,
+          { role: "hint", to: 1 },
+          { role: "hint.hint", to: "sayyes" },
+          { role: "carzinnia", to: "sayyes" },
+        ),
+      ),
+      playFrom(0),
     ),
   },
 });

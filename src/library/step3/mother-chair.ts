@@ -2,8 +2,8 @@
 // shadow and under her near-invisible hit box. The rules send the states that begin with a player's
 // action; the action clips chain the others.
 import type { Transform9 } from "../../platform/timeline";
-import { all, at, defineClip, onlyOn, stop } from "../form";
-import { childrenTakePresses, span } from "./acts";
+import { all, at, defineClip, onlyOn, span, stop } from "../form";
+import { childrenTakePresses } from "./acts";
 
 // The walk back stands lower, where the flat figure's feet meet the floor; the others at the origin.
 const STATES: readonly (readonly [label: string | null, action: string | null, at?: Transform9])[] = [

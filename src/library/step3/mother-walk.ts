@@ -6,7 +6,7 @@ import type { Clip } from "../../platform/clip";
 import { Shape } from "../../platform/shape";
 import { at, type ClipDef, defineClip, held, onlyOn, type Part, pic, script } from "../form";
 import { openings } from "../paint";
-import { setVisible } from "./acts";
+import { setVisible } from "../roles";
 import { MOTHER } from "./mother-figure";
 import { placedAt } from "./placing";
 

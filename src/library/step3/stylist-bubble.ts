@@ -7,8 +7,9 @@ import { Shape } from "../../platform/shape";
 import { alter, at, defineClip, drawn, held, mirrored, type Part, pic, script, stop } from "../form";
 import { linear, radial } from "../paint";
 import { wordsDrawing } from "../screens/text";
+import { bubbleShell } from "../shared/bubble-shell";
 import { chairAround, framed, SEATED_IN_CLOTH, treatedCloth } from "./bubble-pictures";
-import { bubbleShell, definePictures } from "./bubbles";
+import { definePictures } from "./bubbles";
 
 defineClip(
   "barbar_hint",

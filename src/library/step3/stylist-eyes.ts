@@ -15,11 +15,11 @@ import {
   onlyOn,
   pic,
   type Shift,
+  span,
   switchingMask,
   together,
 } from "../form";
 import { linear, openings, radial } from "../paint";
-import { span } from "./acts";
 
 /** Half shut from 7, shut from 10, open again from 14 (the eyes turned to the mother: shut 7 to 11). */
 const HALF = 7;

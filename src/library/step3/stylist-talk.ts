@@ -4,7 +4,8 @@
 import { AfterTalk, game, role } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import { alter, defineClip, type Figure, held, type Motion, plays, type Shift, script } from "../form";
-import { counts, setVisible, untilDone } from "./acts";
+import { setVisible } from "../roles";
+import { counts, untilCount } from "../scripts";
 import { placedAt } from "./placing";
 import { each, HEAD, STYLIST, squashed, UPPER_ARMS } from "./stylist-figure";
 
@@ -126,14 +127,14 @@ defineClip("lbarbartalkwithmom", {
   keys: gesture(TALKING, { dipped: 8, raised: 22, held: 33, back: 40 }, dip(TALKING), TALK_RAISED),
   scripts: {
     0: counts("talkCount"),
-    59: untilDone(
-      "endTalk",
-      () => game.talkCount >= PASSES,
-      () => {
+    59: untilCount(
+      "talkCount",
+      PASSES,
+      script("endTalk", () => {
         setVisible("lhint", false);
         game.talkCount = 0;
         AfterTalk();
-      },
+      }),
     ),
   },
 });

@@ -1,13 +1,15 @@
 // The hair stylist (`lady`): her state clip, one state per frame, and the clips of her plain states:
 // idle, impatient, writing, walking to the chair, styling the hair, waiting there and walking back.
 // Her talks and her asking are stylist-talk.ts.
-import { game, handles, role, stopSound } from "../../game/api";
+import { game, role } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import type { Transform9 } from "../../platform/timeline";
 import {
+  all,
   alter,
   at,
   type Change,
+  childrenNoClicks,
   defineClip,
   drawn,
   type Figure,
@@ -20,10 +22,12 @@ import {
   type Shift,
   scaled,
   script,
+  span,
+  stop,
   there,
 } from "../form";
 import { wordsDrawing } from "../screens/text";
-import { counts, span } from "./acts";
+import { counts, stopHandle, untilCount } from "../scripts";
 import { placedAt } from "./placing";
 import {
   each,
@@ -239,21 +243,19 @@ defineClip("doinghairdtyle", {
   }),
   scripts: {
     0: counts("moveCount"),
-    18: script(
-      "styled",
-      function (this: Clip) {
-        this.stop();
-        if (game.moveCount < STYLE_PASSES) {
-          this.gotoAndPlay(0);
-          return;
-        }
-        game.moveCount = 0;
-        role("carzinnia")?.gotoAndStop("styledone");
-        toLady("normal1");
-      },
-      0,
-      { role: "carzinnia", to: "styledone" },
-      TO("normal1"),
+    18: untilCount(
+      "moveCount",
+      STYLE_PASSES,
+      script(
+        "styled",
+        () => {
+          game.moveCount = 0;
+          role("carzinnia")?.gotoAndStop("styledone");
+          toLady("normal1");
+        },
+        { role: "carzinnia", to: "styledone" },
+        TO("normal1"),
+      ),
     ),
   },
 });
@@ -320,10 +322,6 @@ defineClip("ladybarbar", {
   labels: Object.fromEntries(STATES.map(([label], f) => [label, f])),
   // A press anywhere on her is a press on the stylist; back to normal, her tense sound ends.
   scripts: {
-    0: script("normal", function (this: Clip) {
-      this.stop();
-      this.mouseChildren = false;
-      stopSound(handles.ltensedSND);
-    }),
+    0: all(stop, childrenNoClicks, stopHandle("ltensedSND")),
   },
 });

@@ -3,41 +3,38 @@
 import { actHint_step4 } from "../../game/api";
 import { Graphics } from "../../platform/graphics";
 import {
-  all,
   at,
   defineClip,
   drawn,
   type Figure,
+  flipped,
   mirrored,
   moved,
   type Part,
+  pic,
   scaled,
   script,
+  span,
   stop,
   switchingMask,
 } from "../form";
-import { FACES } from "../screens/text/glyphs.generated";
-import { blockDrawing, setBlock } from "../screens/text/setter";
+import { wordsDrawing } from "../screens/text";
 import type { LineRow } from "../screens/text/texts";
+import { bubbleShell } from "../shared/bubble-shell";
 import { PLATE, TINTED_RIBBON } from "./flowers";
-import { flipped, framesOf, type OnFrames, on } from "./frames";
+import { framesOf, type OnFrames, on } from "./frames";
 
 // --- the shell ---------------------------------------------------------------------------------------
 
-const ended = script("actHint_step4", () => actHint_step4());
-
-// The picture grows in and fades up over frames 0 to 3, where it holds.
-defineClip("he_hint_step4", {
-  frames: 4,
-  parts: { hint: { of: "hint01tidepoolcopy7", name: "hint", at: at(0, 0.1, 0.73) } },
-  keys: { hint: { 0: { scaleX: 0.282, scaleY: 0.282, alpha: 0 }, 3: {} } },
-  labels: { end: 3 },
-  scripts: { 0: stop, 3: all(stop, ended) },
-});
+defineClip(
+  "he_hint_step4",
+  bubbleShell(
+    "hint01tidepoolcopy7",
+    script("actHint_step4", () => actHint_step4()),
+  ),
+);
 
 // --- the pictures ------------------------------------------------------------------------------------
-
-const pic = (of: string, x: number, y: number, scale = 1): Part => ({ of, at: at(x, y, scale) });
 
 const FINISHED_BASKET: Figure = {
   ribbon: { of: "ribbon", at: [55.9, -9.8, 0.709, 0.784, 0, 4, 184], ...TINTED_RIBBON },
@@ -90,15 +87,16 @@ const LINE_GAP = 50;
 /** Black lines centred in the large bubble, from the baseline of the first. */
 function words(firstBaseline: number, ...lines: string[]): Part {
   const rows: LineRow[] = lines.map((text, i) => [firstBaseline + i * LINE_GAP, -180, 172, text]);
-  const block = {
-    face: "rounded",
-    size: WORDS_SIZE,
-    colour: "#000000",
-    widthScale: 1,
-    setting: "centred",
-    lines: rows,
-  } as const;
-  return drawn(blockDrawing(setBlock(FACES.rounded, block), block.colour));
+  return drawn(
+    wordsDrawing({
+      face: "rounded",
+      size: WORDS_SIZE,
+      colour: "#000000",
+      widthScale: 1,
+      setting: "centred",
+      lines: rows,
+    }),
+  );
 }
 
 const SPOKEN: Record<string, OnFrames> = {
@@ -122,7 +120,6 @@ const backing = (scaleX: number, scaleY: number, frames: readonly number[]): OnF
   at: at(-5.9, 6.6, scaleX, scaleY),
   on: frames,
 });
-const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 defineClip("hint01tidepoolcopy7", {
   ...framesOf(23, {

@@ -2,9 +2,8 @@
 // the still figures that slide in and out on her walks, her laughing face and the new dress's legs. Every
 // figure places the same ten pieces at her one rest place, facing the heroine on the viewer's right
 // unless turned away; the talking figures, whose arms move, live with her story clips.
-import { alter, at, defineClip, type Figure, held, inOrder, moved, type Part, there } from "../form";
+import { alter, at, defineClip, type Figure, flipped, held, inOrder, moved, type Part, there } from "../form";
 import { MOUTH_AT, newerFace } from "../shared/mother-parts";
-import { flipped } from "./frames";
 
 // The face turns about its neck point, which the figures put just above the shoulders.
 const NECK = [1.6, 87.1] as const;

@@ -2,9 +2,9 @@
 // gate, tense or sobbing. Her second rock after the first drop sets the door bell ringing, which brings
 // the postman. The rider is her three-quarter figure sitting behind the elephant's head, one hand laid
 // over it; the elephant stands in the same place in every clip, so a change of state never moves it.
-import { game, handles, playSound, role } from "../../../game/api";
 import type { Transform9 } from "../../../platform/timeline";
 import {
+  all,
   alter,
   at,
   childrenNoClicks,
@@ -13,11 +13,12 @@ import {
   held,
   moved,
   type Script,
-  script,
   scriptsOf,
   there,
 } from "../../form";
 import { moodScripts } from "../../mood";
+import { playRole } from "../../roles";
+import { atCount, counts, playInto } from "../../scripts";
 import { NEAR_MOM } from "../../shared/threequarter";
 import { cardGaze } from "./card-gaze-eyes";
 import { oneChildPerFrame } from "./states";
@@ -75,18 +76,10 @@ const headShifts = (dx: number, dy: number, turn: number) =>
 // The bell rings at the end of the second rock; the count goes on, so no later ride rings it again.
 const BELL_ROCK = 2;
 
-const countRock: Script = script("countRock", () => {
-  game.horseCount += 1;
-});
-
-const ringBell: Script = script(
-  "ringBell",
-  () => {
-    if (game.horseCount !== BELL_ROCK) return;
-    handles.bellSND = playSound("BellSound", true);
-    role("bell")?.gotoAndPlay(1);
-  },
-  { role: "bell", to: 1 },
+const ringBell: Script = atCount(
+  "horseCount",
+  BELL_ROCK,
+  all(playInto("BellSound", "bellSND", true), playRole("bell", 1)),
 );
 
 // Out over frames 0 to 11, back over 11 to 24: the elephant tips back on its rocker and she leans with it.
@@ -111,7 +104,7 @@ defineClip("ele_rocking", {
     nearLowerLeg: { dx: -4, turn: -10.6 },
     nearFoot: { dx: -3, turn: -10.6 },
   }),
-  scripts: { 0: countRock, 24: ringBell },
+  scripts: { 0: counts("horseCount"), 24: ringBell },
 });
 
 // --- sitting still -----------------------------------------------------------------------------------

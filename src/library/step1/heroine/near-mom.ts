@@ -1,7 +1,7 @@
 // Zinnia set down beside her mother, who reads the invitation card: she jumps for it, chattering, and
 // after the seventh jump falls silent while her mother looks down at her and asks for her. Her
 // three-quarter figure, looking up at the card, the far arm raised towards it.
-import { game, handles, role, showMHint, stopSound } from "../../../game/api";
+import { handles, role, showMHint, stopSound } from "../../../game/api";
 import {
   alter,
   at,
@@ -18,6 +18,8 @@ import {
   there,
 } from "../../form";
 import { moodScripts } from "../../mood";
+import { setVisible } from "../../roles";
+import { atCount, counts } from "../../scripts";
 import { NEAR_MOM } from "../../shared/threequarter";
 import { cardGaze } from "./card-gaze-eyes";
 import { oneChildPerFrame } from "./states";
@@ -62,29 +64,27 @@ const JUMP = there(7, 14, {
 
 const JUMPS_TO_ASK = 7;
 
-const countJump: Script = script("countJump", () => {
-  game.jumpCount += 1;
-});
-
 /** On the seventh jump she falls silent and her mother turns to her and asks for her. */
-const askMother: Script = script(
-  "askMother",
-  () => {
-    if (game.jumpCount !== JUMPS_TO_ASK) return;
-    stopSound(handles.talkSND);
-    const bubble = role("hint");
-    if (bubble) bubble.visible = false;
-    showMHint("h_zinnia");
-    role("mom")?.gotoAndStop("lookbaby");
-  },
-  { role: "mom", to: "lookbaby" },
+const askMother: Script = atCount(
+  "jumpCount",
+  JUMPS_TO_ASK,
+  script(
+    "askMother",
+    () => {
+      stopSound(handles.talkSND);
+      setVisible("hint", false);
+      showMHint("h_zinnia");
+      role("mom")?.gotoAndStop("lookbaby");
+    },
+    { role: "mom", to: "lookbaby" },
+  ),
 );
 
 defineClip("trytocatchcard", {
   frames: 15,
   parts: REACHING,
   keys: JUMP,
-  scripts: { 0: countJump, 14: askMother },
+  scripts: { 0: counts("jumpCount"), 14: askMother },
 });
 
 // --- beside her mother ----------------------------------------------------------------------------------

@@ -1,10 +1,10 @@
 // The garden swing: empty, Zinnia seated on it in her moods, or swinging three times for "h_swing",
 // after which the swinging clip hands the turn back to the step rules. Seated, her hands close round the
 // two ropes; the pose clips draw the seat, the ropes and the shadow with her.
-import { checkComplete, game, handles, playSound, randomInt, role, stopSound } from "../../../game/api";
-import type { Clip } from "../../../platform/clip";
+import { game } from "../../../game/api";
 import { Shape } from "../../../platform/shape";
 import {
+  all,
   alter,
   at,
   childrenNoClicks,
@@ -25,6 +25,7 @@ import {
   there,
 } from "../../form";
 import { moodScripts } from "../../mood";
+import { counts, playInto, stopHandle, turnBackAt, untilCount } from "../../scripts";
 import { BREATH } from "../../shared/heroine-figure";
 import { art } from "./art";
 import { oneChildPerFrame, POSE_AT } from "./states";
@@ -193,42 +194,24 @@ const FAR: Readonly<Record<string, Shift>> = {
   handL: { dx: 5, dy: -24.6, turn: 4.5, scaleX: 0.85, scaleY: 0.88 },
 };
 
-const countPass: Script = script("countPass", () => {
-  game.swingCount += 1;
-});
-
-const swingSound: Script = script("swingSound", () => {
-  handles.swingSND = playSound("SwingSound");
-});
-
 /** After the third pass the bubble moves beside the swing and the step rules get the turn back. */
-const endPass: Script = script(
-  "endPass",
-  function (this: Clip) {
-    this.stop();
-    stopSound(handles.swingSND);
-    if (game.swingCount < PASSES) {
-      this.gotoAndPlay(0);
-      return;
-    }
-    game.swingCount = 0;
-    const hint = role("hint");
-    if (hint) {
-      hint.x = 187;
-      hint.y = 129;
-    }
-    game.busy = false;
-    game.orderTime = randomInt(20, 39);
-    checkComplete();
-  },
-  0,
+const endPass: Script = all(
+  stopHandle("swingSND"),
+  untilCount(
+    "swingCount",
+    PASSES,
+    script("endPass", () => {
+      game.swingCount = 0;
+      turnBackAt(187);
+    }),
+  ),
 );
 
 defineClip("Babyswinging", {
   frames: 28,
   parts: alter(SEATED, { mouth: { run: held(7) } }),
   keys: there(13, 27, FAR),
-  scripts: { 0: countPass, 1: swingSound, 27: endPass },
+  scripts: { 0: counts("swingCount"), 1: playInto("SwingSound", "swingSND"), 27: endPass },
 });
 
 // --- the swing clip ----------------------------------------------------------------------------------

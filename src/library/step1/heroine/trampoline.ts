@@ -29,6 +29,7 @@ import {
   together,
 } from "../../form";
 import { moodScripts } from "../../mood";
+import { counts, playInto, untilCount } from "../../scripts";
 import { STANDING } from "../../shared/heroine-figure";
 import { art } from "./art";
 import { oneChildPerFrame, POSE_AT } from "./states";
@@ -138,28 +139,20 @@ const BOTTOM: Readonly<Record<string, Shift>> = {
 
 const BOUNCES = 4;
 
-const countBounce: Script = script("countBounce", () => {
-  game.trumpCount += 1;
-});
-
-const jumpSound: Script = script("jumpSound", () => {
-  handles.jumpSND = playSound("JumpSound");
-});
+const jumpSound = playInto("JumpSound", "jumpSND");
 
 /** After the fourth bounce the trampoline shows her leaping off. */
-const endBounce: Script = script(
-  "endBounce",
-  function (this: Clip) {
-    this.stop();
-    if (game.trumpCount < BOUNCES) {
-      this.gotoAndPlay(0);
-      return;
-    }
-    game.trumpCount = 0;
-    role("trump")?.gotoAndStop(2);
-  },
-  0,
-  { role: "trump", to: 2 },
+const endBounce: Script = untilCount(
+  "trumpCount",
+  BOUNCES,
+  script(
+    "endBounce",
+    () => {
+      game.trumpCount = 0;
+      role("trump")?.gotoAndStop(2);
+    },
+    { role: "trump", to: 2 },
+  ),
 );
 
 // Nine frames down, twelve up; the bed's frame is the bounce's, so it sinks as she lands.
@@ -171,7 +164,7 @@ defineClip("trampolinwithzinnal", {
     bed: { of: "trapoline02", at: BED_AT, run: synched(0) },
   },
   keys: there(9, 21, BOTTOM),
-  scripts: { 0: countBounce, 1: jumpSound, 21: endBounce },
+  scripts: { 0: counts("trumpCount"), 1: jumpSound, 21: endBounce },
 });
 
 // --- the leap ----------------------------------------------------------------------------------------

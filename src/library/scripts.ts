@@ -1,0 +1,71 @@
+// Frame-script steps that reach the game through its interface: sounds kept in their handles, the
+// counted loops of action clips (a pass counted in a shared counter each time the loop starts over, the
+// story moved on from the last frame once enough passes are counted), and the garden's turn handed back.
+import { checkComplete, game, handles, playSound, randomInt, role, stopSound } from "../game/api";
+import type { Clip } from "../platform/clip";
+import { type Script, script } from "./form";
+import type { HandleName } from "./mood";
+
+/** Plays a sound once (or looping without end) and keeps the instance in its handle. */
+export const playInto = (id: string, handle: HandleName, loop = false): Script =>
+  script(`${id} into ${handle}`, () => {
+    handles[handle] = playSound(id, loop ? -1 : undefined);
+  });
+
+/** Stops what a handle holds (nothing, when it holds nothing or the sound has ended). */
+export const stopHandle = (handle: HandleName): Script =>
+  script(`stop ${handle}`, () => stopSound(handles[handle]));
+
+/** A loop counter of the game state. */
+export type Counter = Extract<keyof typeof game, `${string}Count${string}`>;
+
+/** One pass more (frame 0 of a counted loop, or the frame a pass starts on). */
+export const counts = (counter: Counter): Script =>
+  script(`counts ${counter}`, () => {
+    game[counter] += 1;
+  });
+
+/** A counted loop's last frame: it stops; at `enough` passes or more, `then`; below, the next pass. */
+export const untilCount = (counter: Counter, enough: number, then: Script): Script =>
+  script(
+    `${counter} to ${enough}`,
+    function (this: Clip) {
+      this.stop();
+      if (game[counter] >= enough) then.call(this, this);
+      else this.gotoAndPlay(0);
+    },
+    0,
+    ...(then.jumps ?? []),
+  );
+
+/** `then` on the one pass the counter reaches `count` (a loop that plays on, acting once on the way). */
+export const atCount = (counter: Counter, count: number, then: Script): Script =>
+  script(
+    `${then.name} at ${counter} ${count}`,
+    function (this: Clip) {
+      if (game[counter] === count) then.call(this, this);
+    },
+    ...(then.jumps ?? []),
+  );
+
+/** The garden's rules get the turn back from a play: her bubble waits at (x, 129), a new demand comes soon. */
+export function turnBackAt(x: number): void {
+  const hint = role("hint");
+  if (hint) {
+    hint.x = x;
+    hint.y = 129;
+  }
+  game.busy = false;
+  game.orderTime = randomInt(20, 39);
+  checkComplete();
+}
+
+/** The script in the given level only (a clip that other levels place too). */
+export const inLevel = (level: number, then: Script): Script =>
+  script(
+    `${then.name} in level ${level}`,
+    function (this: Clip) {
+      if (game.currentLevel === level) then.call(this, this);
+    },
+    ...(then.jumps ?? []),
+  );
