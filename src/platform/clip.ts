@@ -54,6 +54,8 @@ export class Clip extends Container {
   static body: TimelineDef = EMPTY;
   static nominalBounds: Rect | null = null;
 
+  /** A timeline always has a step to take. */
+  override needsTick = true;
   mode: PlayMode;
   startPosition: number;
   loop: boolean;
@@ -179,6 +181,10 @@ export class Clip extends Container {
     return copy;
   }
 
+  protected override wantsTick(): boolean {
+    return true;
+  }
+
   /** One frame on, for an independent clip that was not already jumped during this tick. */
   override advance(): void {
     if (this.mode !== "independent" || this.jumpedInPass === currentPass()) return;
@@ -259,7 +265,7 @@ export class Clip extends Container {
       const [x, y, w, h, scale = 1] = track.cache;
       child.cache(x, y, w, h, scale);
     }
-    writeChannels(child, track.values, 0, (1 << CHANNELS) - 1);
+    child.writeChannels(track.values, 0, (1 << CHANNELS) - 1);
     child.visible = first.visible;
     if (first.props) Object.assign(child, first.props);
     if (track.mask >= 0) child.mask = this.maskObjects[track.mask];
@@ -271,14 +277,15 @@ export class Clip extends Container {
     const from = this.appliedFrame;
     this.appliedFrame = f;
     const { tracks, masks, steady, frames } = this.tl;
-    if (this.leafKids && steady[f] === 1 && from === (f === 0 ? frames - 1 : f - 1)) {
+    if (this.leafKids && steady[f] !== 0 && from === (f === 0 ? frames - 1 : f - 1)) {
       this.moveTo(f);
+      if (steady[f] === 2) this.noteKeys(f);
       return;
     }
     for (let i = 0; i < masks.length; i++) {
       const mask = masks[i];
       const obj = this.maskObjects[i];
-      if (mask.varying) writeChannels(obj, mask.values, f * CHANNELS, mask.varying);
+      if (mask.varying) obj.writeChannels(mask.values, f * CHANNELS, mask.varying);
       const k = mask.keyAt[f];
       if (k >= 0 && (from < 0 || mask.keyAt[from] !== k)) this.applyKey(mask, mask.keys[k], obj);
     }
@@ -299,7 +306,7 @@ export class Clip extends Container {
         slots[at + ON] = 1;
         this.place(i);
       }
-      if (track.varying !== 0) writeChannels(kid, track.values, f * CHANNELS, track.varying);
+      if (track.varying !== 0) kid.writeChannels(track.values, f * CHANNELS, track.varying);
       const k = track.keyAt[f];
       if (k !== slots[at + KEY]) {
         slots[at + KEY] = k;
@@ -318,17 +325,20 @@ export class Clip extends Container {
 
   /** The common step: the frame after the one shown, where only keyed numbers change. */
   private moveTo(f: number): void {
-    const { tracks, masks } = this.tl;
+    const { tracks, masks, movers, moversAt } = this.tl;
     const at = f * CHANNELS;
-    for (let i = 0; i < masks.length; i++) {
-      const mask = masks[i];
-      if (mask.varying !== 0) writeChannels(this.maskObjects[i], mask.values, at, mask.varying);
+    for (let j = moversAt[f], end = moversAt[f + 1]; j < end; j++) {
+      const i = movers[j];
+      if (i >= 0) this.kids[i].writeChannels(tracks[i].values, at, tracks[i].varying);
+      else this.maskObjects[~i].writeChannels(masks[~i].values, at, masks[~i].varying);
     }
-    for (let i = 0; i < tracks.length; i++) {
-      const track = tracks[i];
-      if (track.varying !== 0 && track.present[f] === 1)
-        writeChannels(this.kids[i], track.values, at, track.varying);
-    }
+  }
+
+  /** Keys that set nothing but numbers took over: they count as applied. */
+  private noteKeys(f: number): void {
+    const tracks = this.tl.tracks;
+    for (let i = 0; i < tracks.length; i++)
+      if (tracks[i].present[f] === 1) this.slots[i * SLOT + KEY] = tracks[i].keyAt[f];
   }
 
   /** The discrete values of a key: visibility, extra props, a clip child's mode, start and loop. */
@@ -364,17 +374,4 @@ export class Clip extends Container {
     if (kid.parent === this) this.removeChild(kid);
     this.addChildAt(kid, 0);
   }
-}
-
-function writeChannels(o: DisplayObject, v: Float64Array, at: number, mask: number): void {
-  if (mask & 1) o.x = v[at];
-  if (mask & 2) o.y = v[at + 1];
-  if (mask & 4) o.scaleX = v[at + 2];
-  if (mask & 8) o.scaleY = v[at + 3];
-  if (mask & 16) o.rotation = v[at + 4];
-  if (mask & 32) o.skewX = v[at + 5];
-  if (mask & 64) o.skewY = v[at + 6];
-  if (mask & 128) o.regX = v[at + 7];
-  if (mask & 256) o.regY = v[at + 8];
-  if (mask & 512) o.alpha = v[at + 9];
 }

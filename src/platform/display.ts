@@ -66,37 +66,211 @@ function stillInWalk(o: DisplayObject, removals: number): boolean {
   return walkRoot === null || r === walkRoot;
 }
 
+/**
+ * Render marks: what changed on an object since the renderer last mirrored it. The setters set them;
+ * an object's first mark also marks its parent BELOW (and the objects it masks MASK), so the renderer
+ * finds every change from the root without looking at what stayed still.
+ */
+export const Changed = {
+  TRANSFORM: 1,
+  ALPHA: 2,
+  VISIBLE: 4,
+  /** What it draws: drawing, picture, filters, cache area. */
+  LOOK: 8,
+  /** Its mask was set, or the mask itself changed. */
+  MASK: 16,
+  CHILDREN: 32,
+  /** Something below it changed. */
+  BELOW: 64,
+  ALL: 127,
+} as const;
+
+const { TRANSFORM, ALPHA, BELOW, MASK } = Changed;
+
 export class DisplayObject {
   // The fields the tick walk reads come first, so they share a cache line.
   parent: Container | null = null;
-  /** Whether the tick walk must visit this object (containers always; leaves with "tick" listeners). */
+  /** Whether the tick walk must visit this object: clips, "tick" listeners, or such an object below it. */
   needsTick = false;
   protected hasTickListener = false;
+  /** Render marks (see Changed); a new object has everything to show. */
+  changes: number = Changed.ALL;
   name: string | null = null;
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  rotation = 0;
-  skewX = 0;
-  skewY = 0;
-  regX = 0;
-  regY = 0;
-  alpha = 1;
-  visible = true;
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _skewX = 0;
+  private _skewY = 0;
+  private _regX = 0;
+  private _regY = 0;
+  private _alpha = 1;
+  private _visible = true;
   /** Takes presses; when false the object and its whole subtree drop out of press targeting. */
   mouseEnabled = true;
-  /** Colour treatments, blur, shadow, glow (objects of filters.ts), drawn through the cache. */
-  filters: object[] | null = null;
-  /** A shape in the parent's coordinate space clipping this object's drawing and hits. */
-  mask: DisplayObject | null = null;
+  private _filters: object[] | null = null;
+  private _mask: DisplayObject | null = null;
+  /** The objects this one is the mask of. */
+  private masking: DisplayObject[] | null = null;
   /** Replaces this object's own drawing for press targeting (own coordinates), see button.ts. */
   hitArea: DisplayObject | null = null;
-  cacheArea: CacheArea | null = null;
+  private _cacheArea: CacheArea | null = null;
   /** Fixed bounds in own coordinates (the nominal bounds of symbols); null = computed. */
   bounds: Rect | null = null;
 
   private listeners: Map<string, Listener[]> | null = null;
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this.markChanged(TRANSFORM);
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this.markChanged(TRANSFORM);
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v === this._scaleX) return;
+    this._scaleX = v;
+    this.markChanged(TRANSFORM);
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v === this._scaleY) return;
+    this._scaleY = v;
+    this.markChanged(TRANSFORM);
+  }
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (v === this._rotation) return;
+    this._rotation = v;
+    this.markChanged(TRANSFORM);
+  }
+  get skewX(): number {
+    return this._skewX;
+  }
+  set skewX(v: number) {
+    if (v === this._skewX) return;
+    this._skewX = v;
+    this.markChanged(TRANSFORM);
+  }
+  get skewY(): number {
+    return this._skewY;
+  }
+  set skewY(v: number) {
+    if (v === this._skewY) return;
+    this._skewY = v;
+    this.markChanged(TRANSFORM);
+  }
+  get regX(): number {
+    return this._regX;
+  }
+  set regX(v: number) {
+    if (v === this._regX) return;
+    this._regX = v;
+    this.markChanged(TRANSFORM);
+  }
+  get regY(): number {
+    return this._regY;
+  }
+  set regY(v: number) {
+    if (v === this._regY) return;
+    this._regY = v;
+    this.markChanged(TRANSFORM);
+  }
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    if (v === this._alpha) return;
+    this._alpha = v;
+    this.markChanged(ALPHA);
+  }
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v === this._visible) return;
+    this._visible = v;
+    this.markChanged(Changed.VISIBLE);
+  }
+
+  /** Colour treatments, blur, shadow, glow (objects of filters.ts), drawn through the cache. Set a new list to change them. */
+  get filters(): object[] | null {
+    return this._filters;
+  }
+  set filters(list: object[] | null) {
+    this._filters = list;
+    this.markChanged(Changed.LOOK);
+  }
+
+  /** A shape in the parent's coordinate space clipping this object's drawing and hits. */
+  get mask(): DisplayObject | null {
+    return this._mask;
+  }
+  set mask(m: DisplayObject | null) {
+    const old = this._mask;
+    if (m === old) return;
+    if (old?.masking) {
+      const rest = old.masking.filter((o) => o !== this);
+      old.masking = rest.length ? rest : null;
+    }
+    if (m) (m.masking ??= []).push(this);
+    this._mask = m;
+    this.markChanged(Changed.MASK);
+  }
+
+  get cacheArea(): CacheArea | null {
+    return this._cacheArea;
+  }
+  set cacheArea(area: CacheArea | null) {
+    this._cacheArea = area;
+    this.markChanged(Changed.LOOK);
+  }
+
+  /**
+   * Timeline writes: the channels (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY, alpha) whose
+   * bit is set in `channels`, from values[at …]. Stores without reading first, and one mark for the lot.
+   */
+  writeChannels(values: Float64Array, at: number, channels: number): void {
+    if (channels & 1) this._x = values[at];
+    if (channels & 2) this._y = values[at + 1];
+    if (channels & 4) this._scaleX = values[at + 2];
+    if (channels & 8) this._scaleY = values[at + 3];
+    if (channels & 16) this._rotation = values[at + 4];
+    if (channels & 32) this._skewX = values[at + 5];
+    if (channels & 64) this._skewY = values[at + 6];
+    if (channels & 128) this._regX = values[at + 7];
+    if (channels & 256) this._regY = values[at + 8];
+    if (channels & 512) this._alpha = values[at + 9];
+    this.markChanged((channels & 511 ? TRANSFORM : 0) | (channels & 512 ? ALPHA : 0));
+  }
+
+  /** Records a change for the renderer; the first one since it last looked is passed on up. */
+  markChanged(bits: number): void {
+    const had = this.changes;
+    if ((had & bits) === bits) return;
+    this.changes = had | bits;
+    if (had !== 0) return;
+    this.parent?.markChanged(BELOW);
+    const masking = this.masking;
+    if (masking) for (const o of masking) o.markChanged(MASK);
+  }
 
   setTransform(
     x = 0,
@@ -168,12 +342,26 @@ export class DisplayObject {
 
   private listenersChanged(): void {
     this.hasTickListener = this.hasEventListener("tick");
-    const needs = this instanceof Container || this.hasTickListener;
-    if (needs !== this.needsTick && this.parent) {
-      this.parent.freezeWalk();
-      this.parent.tickingChildren += needs ? 1 : -1;
-    }
+    this.updateNeedsTick();
+  }
+
+  /** Does a tick have anything to do here? */
+  protected wantsTick(): boolean {
+    return this.hasTickListener;
+  }
+
+  /** Keeps `needsTick` and the parents' counts of ticking children up to date, up to the root. */
+  protected updateNeedsTick(): void {
+    const needs = this.wantsTick();
+    if (needs === this.needsTick) return;
+    const parent = this.parent;
+    // A walk in progress keeps what it had left as it stood before the change.
+    parent?.freezeWalk();
     this.needsTick = needs;
+    if (parent) {
+      parent.tickingChildren += needs ? 1 : -1;
+      parent.updateNeedsTick();
+    }
   }
 
   hasEventListener(type: string): boolean {
@@ -312,12 +500,11 @@ export class Container extends DisplayObject {
   readonly children: DisplayObject[] = [];
   /** When false the children take no presses themselves: a hit on any of them targets this container. */
   mouseChildren = true;
-  /** How many children the tick walk visits (so leaves alone cost a tick nothing). */
+  /** How many children the tick walk visits (so a branch of still drawings costs a tick nothing). */
   tickingChildren = 0;
   /** Only the stage sets this. */
   readonly isStageRoot: boolean = false;
 
-  override needsTick = true;
   /** While the tick walk goes through the children: the index being ticked (−1 otherwise), and the rest once frozen. */
   private walkAt = -1;
   private walkRest: DisplayObject[] | null = null;
@@ -339,7 +526,11 @@ export class Container extends DisplayObject {
     child.parent?.removeChild(child);
     child.parent = this;
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
-    if (child.needsTick) this.tickingChildren++;
+    this.markChanged(Changed.CHILDREN);
+    if (child.needsTick) {
+      this.tickingChildren++;
+      this.updateNeedsTick();
+    }
     return child;
   }
 
@@ -356,7 +547,11 @@ export class Container extends DisplayObject {
     this.freezeWalk();
     this.children.splice(index, 1);
     child.parent = null;
-    if (child.needsTick) this.tickingChildren--;
+    this.markChanged(Changed.CHILDREN);
+    if (child.needsTick) {
+      this.tickingChildren--;
+      this.updateNeedsTick();
+    }
     treeChanges.removals++;
     return child;
   }
@@ -384,6 +579,7 @@ export class Container extends DisplayObject {
     this.freezeWalk();
     this.children.splice(i, 1);
     this.children.splice(index, 0, child);
+    this.markChanged(Changed.CHILDREN);
   }
 
   contains(o: DisplayObject | null): boolean {
@@ -409,6 +605,10 @@ export class Container extends DisplayObject {
 
   /** A timeline's step (clips); a plain container has none. */
   advance(): void {}
+
+  protected override wantsTick(): boolean {
+    return this.hasTickListener || this.tickingChildren > 0;
+  }
 
   /**
    * Walks the live child list (so a tick allocates nothing); the first change to the list, or to a
@@ -458,7 +658,8 @@ export class Container extends DisplayObject {
     const rest: DisplayObject[] = [];
     for (let i = this.walkAt - 1; i >= 0; i--) {
       const c = this.children[i];
-      if (c.needsTick) rest.push(c);
+      // Containers stay in: one that gains something to tick before its turn still ticks in this walk.
+      if (c.needsTick || c instanceof Container) rest.push(c);
     }
     this.walkRest = rest;
   }
