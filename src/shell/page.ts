@@ -3,7 +3,7 @@
 import { adPlugin, browserAdPlugin, setAdPlugin } from "../platform/ads";
 import { connectBrowser, device } from "../platform/device";
 import { images, lib } from "../platform/library";
-import { StageRenderer } from "../platform/render/bridge";
+import { createPixiRenderer, StageRenderer } from "../platform/render/bridge";
 import { Sound } from "../platform/sound";
 import { PixiSoundBackend } from "../platform/sound-page";
 import type { Stage } from "../platform/stage";
@@ -14,11 +14,20 @@ import * as kidozz from "./kidozz";
 import { handles, page, shell } from "./shared";
 import * as sound from "./sound";
 
-/** Draws the stage every animation frame, at the canvas's device-pixel size. */
+/**
+ * The Pixi renderer, started as soon as the page script runs: its code and the drawing context are ready
+ * long before the preload completes, so the title's first frame follows the completion at once.
+ */
+const pixiRenderer = (() => {
+  const canvas = document.getElementById("canvas") as HTMLCanvasElement | null;
+  return canvas && createPixiRenderer({ canvas, width: canvas.width, height: canvas.height });
+})();
+
+/** Draws the stage every animation frame (when something changed), at the canvas's device-pixel size. */
 async function attachRenderer(stage: Stage): Promise<void> {
   const canvas = page.canvas;
-  if (!canvas) return;
-  const renderer = await StageRenderer.create(stage, { canvas, width: canvas.width, height: canvas.height });
+  if (!canvas || !pixiRenderer) return;
+  const renderer = new StageRenderer(await pixiRenderer, stage);
   const frame = () => {
     const r = renderer.renderer;
     if (r.width !== canvas.width || r.height !== canvas.height)
