@@ -151,7 +151,7 @@ describe("render marks", () => {
   it.each<[string, (child: Shape, parent: Container) => void, number, number]>([
     ["a move", (c) => (c.x += 1), Changed.TRANSFORM, Changed.BELOW],
     ["a turn by setTransform", (c) => c.setTransform(0, 0, 1, 1, 30), Changed.TRANSFORM, Changed.BELOW],
-    ["the same value again", (c) => (c.x = c.x), 0, 0],
+    ["the same place again", (c) => c.setTransform(c.x, c.y), 0, 0],
     ["a fade", (c) => (c.alpha = 0.5), Changed.ALPHA, Changed.BELOW],
     ["hiding", (c) => (c.visible = false), Changed.VISIBLE, Changed.BELOW],
     ["another drawing", (c) => (c.graphics = drawing().graphics), Changed.LOOK, Changed.BELOW],
