@@ -1,4 +1,5 @@
 import { composeLocal, Matrix, type Point, type Rect, transformRect, unionRect } from "./matrix";
+import { Changed, MARKS, mark, ownNumbers, STRIDE } from "./numbers";
 
 /** A pixel counts as drawn when its alpha is above 1 of 255 (a 0.008 fill counts, a 0 fill does not). */
 export const MIN_HIT_ALPHA = 1 / 255;
@@ -66,26 +67,9 @@ function stillInWalk(o: DisplayObject, removals: number): boolean {
   return walkRoot === null || r === walkRoot;
 }
 
-/**
- * Render marks: what changed on an object since the renderer last mirrored it. The setters set them;
- * an object's first mark also marks its parent BELOW (and the objects it masks MASK), so the renderer
- * finds every change from the root without looking at what stayed still.
- */
-export const Changed = {
-  TRANSFORM: 1,
-  ALPHA: 2,
-  VISIBLE: 4,
-  /** What it draws: drawing, picture, filters, cache area. */
-  LOOK: 8,
-  /** Its mask was set, or the mask itself changed. */
-  MASK: 16,
-  CHILDREN: 32,
-  /** Something below it changed. */
-  BELOW: 64,
-  ALL: 127,
-} as const;
+export { Changed };
 
-const { TRANSFORM, ALPHA, BELOW, MASK } = Changed;
+const { TRANSFORM, ALPHA, VISIBLE, LOOK, MASK, CHILDREN, BELOW } = Changed;
 
 export class DisplayObject {
   // The fields the tick walk reads come first, so they share a cache line.
@@ -93,19 +77,10 @@ export class DisplayObject {
   /** Whether the tick walk must visit this object: clips, "tick" listeners, or such an object below it. */
   needsTick = false;
   protected hasTickListener = false;
-  /** Render marks (see Changed); a new object has everything to show. */
-  changes: number = Changed.ALL;
+  /** Where its numbers and render marks are kept (see numbers.ts): its own array, or its maker clip's. */
+  numbers: number[] = ownNumbers();
+  numbersAt = 0;
   name: string | null = null;
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _rotation = 0;
-  private _skewX = 0;
-  private _skewY = 0;
-  private _regX = 0;
-  private _regY = 0;
-  private _alpha = 1;
   private _visible = true;
   /** Takes presses; when false the object and its whole subtree drop out of press targeting. */
   mouseEnabled = true;
@@ -120,86 +95,67 @@ export class DisplayObject {
   bounds: Rect | null = null;
 
   private listeners: Map<string, Listener[]> | null = null;
+  private numbersLent = false;
 
   get x(): number {
-    return this._x;
+    return this.numbers[this.numbersAt];
   }
   set x(v: number) {
-    if (v === this._x) return;
-    this._x = v;
-    this.markChanged(TRANSFORM);
+    this.setNumber(0, v, TRANSFORM);
   }
   get y(): number {
-    return this._y;
+    return this.numbers[this.numbersAt + 1];
   }
   set y(v: number) {
-    if (v === this._y) return;
-    this._y = v;
-    this.markChanged(TRANSFORM);
+    this.setNumber(1, v, TRANSFORM);
   }
   get scaleX(): number {
-    return this._scaleX;
+    return this.numbers[this.numbersAt + 2];
   }
   set scaleX(v: number) {
-    if (v === this._scaleX) return;
-    this._scaleX = v;
-    this.markChanged(TRANSFORM);
+    this.setNumber(2, v, TRANSFORM);
   }
   get scaleY(): number {
-    return this._scaleY;
+    return this.numbers[this.numbersAt + 3];
   }
   set scaleY(v: number) {
-    if (v === this._scaleY) return;
-    this._scaleY = v;
-    this.markChanged(TRANSFORM);
+    this.setNumber(3, v, TRANSFORM);
   }
   get rotation(): number {
-    return this._rotation;
+    return this.numbers[this.numbersAt + 4];
   }
   set rotation(v: number) {
-    if (v === this._rotation) return;
-    this._rotation = v;
-    this.markChanged(TRANSFORM);
+    this.setNumber(4, v, TRANSFORM);
   }
   get skewX(): number {
-    return this._skewX;
+    return this.numbers[this.numbersAt + 5];
   }
   set skewX(v: number) {
-    if (v === this._skewX) return;
-    this._skewX = v;
-    this.markChanged(TRANSFORM);
+    this.setNumber(5, v, TRANSFORM);
   }
   get skewY(): number {
-    return this._skewY;
+    return this.numbers[this.numbersAt + 6];
   }
   set skewY(v: number) {
-    if (v === this._skewY) return;
-    this._skewY = v;
-    this.markChanged(TRANSFORM);
+    this.setNumber(6, v, TRANSFORM);
   }
   get regX(): number {
-    return this._regX;
+    return this.numbers[this.numbersAt + 7];
   }
   set regX(v: number) {
-    if (v === this._regX) return;
-    this._regX = v;
-    this.markChanged(TRANSFORM);
+    this.setNumber(7, v, TRANSFORM);
   }
   get regY(): number {
-    return this._regY;
+    return this.numbers[this.numbersAt + 8];
   }
   set regY(v: number) {
-    if (v === this._regY) return;
-    this._regY = v;
-    this.markChanged(TRANSFORM);
+    this.setNumber(8, v, TRANSFORM);
   }
   get alpha(): number {
-    return this._alpha;
+    return this.numbers[this.numbersAt + 9];
   }
   set alpha(v: number) {
-    if (v === this._alpha) return;
-    this._alpha = v;
-    this.markChanged(ALPHA);
+    this.setNumber(9, v, ALPHA);
   }
   get visible(): boolean {
     return this._visible;
@@ -207,7 +163,7 @@ export class DisplayObject {
   set visible(v: boolean) {
     if (v === this._visible) return;
     this._visible = v;
-    this.markChanged(Changed.VISIBLE);
+    this.markChanged(VISIBLE);
   }
 
   /** Colour treatments, blur, shadow, glow (objects of filters.ts), drawn through the cache. Set a new list to change them. */
@@ -216,7 +172,7 @@ export class DisplayObject {
   }
   set filters(list: object[] | null) {
     this._filters = list;
-    this.markChanged(Changed.LOOK);
+    this.markChanged(LOOK);
   }
 
   /** A shape in the parent's coordinate space clipping this object's drawing and hits. */
@@ -232,7 +188,7 @@ export class DisplayObject {
     }
     if (m) (m.masking ??= []).push(this);
     this._mask = m;
-    this.markChanged(Changed.MASK);
+    this.markChanged(MASK);
   }
 
   get cacheArea(): CacheArea | null {
@@ -240,33 +196,43 @@ export class DisplayObject {
   }
   set cacheArea(area: CacheArea | null) {
     this._cacheArea = area;
-    this.markChanged(Changed.LOOK);
+    this.markChanged(LOOK);
   }
 
-  /**
-   * Timeline writes: the channels (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY, alpha) whose
-   * bit is set in `channels`, from values[at …]. Stores without reading first, and one mark for the lot.
-   */
-  writeChannels(values: Float64Array, at: number, channels: number): void {
-    if (channels & 1) this._x = values[at];
-    if (channels & 2) this._y = values[at + 1];
-    if (channels & 4) this._scaleX = values[at + 2];
-    if (channels & 8) this._scaleY = values[at + 3];
-    if (channels & 16) this._rotation = values[at + 4];
-    if (channels & 32) this._skewX = values[at + 5];
-    if (channels & 64) this._skewY = values[at + 6];
-    if (channels & 128) this._regX = values[at + 7];
-    if (channels & 256) this._regY = values[at + 8];
-    if (channels & 512) this._alpha = values[at + 9];
-    this.markChanged((channels & 511 ? TRANSFORM : 0) | (channels & 512 ? ALPHA : 0));
+  /** Render marks (see Changed); a new object has everything to show. */
+  get changes(): number {
+    return this.numbers[this.numbersAt + MARKS];
+  }
+  set changes(bits: number) {
+    this.numbers[this.numbersAt + MARKS] = bits;
+  }
+
+  /** Only numbers are stored, so the numbers stay plain doubles. */
+  private setNumber(i: number, v: number, bits: number): void {
+    const a = this.numbers;
+    const at = this.numbersAt;
+    const n = +v;
+    if (n === a[at + i]) return;
+    a[at + i] = n;
+    mark(a, at, bits, this);
+  }
+
+  /** A clip making this object keeps its numbers from now on, at a[at …]; only the first maker does. */
+  lendNumbers(a: number[], at: number): void {
+    if (this.numbersLent) return;
+    this.numbersLent = true;
+    for (let i = 0; i < STRIDE; i++) a[at + i] = this.numbers[this.numbersAt + i];
+    this.numbers = a;
+    this.numbersAt = at;
   }
 
   /** Records a change for the renderer; the first one since it last looked is passed on up. */
   markChanged(bits: number): void {
-    const had = this.changes;
-    if ((had & bits) === bits) return;
-    this.changes = had | bits;
-    if (had !== 0) return;
+    mark(this.numbers, this.numbersAt, bits, this);
+  }
+
+  /** Its first mark since the renderer last looked: the parent, and what it masks, learn of it. */
+  noteFirstChange(): void {
     this.parent?.markChanged(BELOW);
     const masking = this.masking;
     if (masking) for (const o of masking) o.markChanged(MASK);
@@ -500,14 +466,14 @@ export class Container extends DisplayObject {
   readonly children: DisplayObject[] = [];
   /** When false the children take no presses themselves: a hit on any of them targets this container. */
   mouseChildren = true;
-  /** How many children the tick walk visits (so a branch of still drawings costs a tick nothing). */
-  tickingChildren = 0;
   /** Only the stage sets this. */
   readonly isStageRoot: boolean = false;
 
   /** While the tick walk goes through the children: the index being ticked (−1 otherwise), and the rest once frozen. */
   private walkAt = -1;
   private walkRest: DisplayObject[] | null = null;
+  /** How many children the tick walk visits (so a branch of still drawings costs a tick nothing). Last, beside what clips read in a tick. */
+  tickingChildren = 0;
 
   get numChildren(): number {
     return this.children.length;
@@ -526,7 +492,7 @@ export class Container extends DisplayObject {
     child.parent?.removeChild(child);
     child.parent = this;
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
-    this.markChanged(Changed.CHILDREN);
+    this.markChanged(CHILDREN);
     if (child.needsTick) {
       this.tickingChildren++;
       this.updateNeedsTick();
@@ -547,7 +513,7 @@ export class Container extends DisplayObject {
     this.freezeWalk();
     this.children.splice(index, 1);
     child.parent = null;
-    this.markChanged(Changed.CHILDREN);
+    this.markChanged(CHILDREN);
     if (child.needsTick) {
       this.tickingChildren--;
       this.updateNeedsTick();
@@ -579,7 +545,7 @@ export class Container extends DisplayObject {
     this.freezeWalk();
     this.children.splice(i, 1);
     this.children.splice(index, 0, child);
-    this.markChanged(Changed.CHILDREN);
+    this.markChanged(CHILDREN);
   }
 
   contains(o: DisplayObject | null): boolean {
