@@ -16,7 +16,7 @@ import * as sound from "./sound";
 
 /**
  * The Pixi renderer, started as soon as the page script runs: its code and the drawing context are ready
- * long before the preload completes, so the title's first frame follows the completion at once.
+ * long before the preload completes, so the title's first frame waits for nothing but the first tick.
  */
 const pixiRenderer = (() => {
   const canvas = document.getElementById("canvas") as HTMLCanvasElement | null;

@@ -9,7 +9,7 @@ import {
 } from "pixi.js";
 import { Bitmap, type Picture } from "../bitmap";
 import { type CacheArea, Changed, Container, type DisplayObject } from "../display";
-import { adjustColor, blur, dropShadow, type Filter } from "../filters";
+import type { Filter } from "../filters";
 import { Shape } from "../shape";
 import type { Stage } from "../stage";
 import { type PixiEffect, pixiFilter } from "./effects";
@@ -417,12 +417,9 @@ function destroyMirror(m: Mirror): void {
   }
 }
 
-/**
- * The Pixi renderer on the page's canvas, made apart from any stage so the page can start it early, and
- * warmed up: its shader programs are built before the first frame that needs them.
- */
-export async function createPixiRenderer(options: StageRendererOptions): Promise<Renderer> {
-  const renderer = await autoDetectRenderer({
+/** The Pixi renderer on the page's canvas; made apart from any stage, so the page can start it early. */
+export function createPixiRenderer(options: StageRendererOptions): Promise<Renderer> {
+  return autoDetectRenderer({
     canvas: options.canvas,
     width: options.width,
     height: options.height,
@@ -435,23 +432,4 @@ export async function createPixiRenderer(options: StageRendererOptions): Promise
     backgroundAlpha: options.background === undefined ? 0 : 1,
     eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
   });
-  warmUp(renderer);
-  return renderer;
-}
-
-/** Draws, off screen, one of each thing the game draws: a picture, a drawing, a mask and every filter. */
-function warmUp(renderer: Renderer): void {
-  const scene = new PixiContainer();
-  const drawing = new PixiGraphics().rect(0, 0, 4, 4).fill(0xffffff);
-  drawing.filters = [adjustColor(10, 10, 10, 10), blur(1), dropShadow("#000", 1, 1, 1)].map((f) =>
-    pixiFilter(f, 1),
-  );
-  const masked = new Sprite(Texture.WHITE);
-  const mask = new PixiGraphics().rect(0, 0, 2, 2).fill(0);
-  masked.mask = mask;
-  scene.addChild(drawing, new Sprite(Texture.WHITE), masked, mask);
-  const target = RenderTexture.create({ width: 8, height: 8, antialias: true });
-  renderer.render({ container: scene, target, clear: true, clearColor: TRANSPARENT });
-  scene.destroy({ children: true });
-  target.destroy(true);
 }
