@@ -68,8 +68,8 @@ export class Clip extends Container {
   private readonly tl: CompiledTimeline;
   /** The numbers of each track's child, then of each mask, side by side (see numbers.ts). */
   private readonly kidNumbers: number[];
-  /** Some child came from another clip, which keeps its numbers: writes go through the child. */
-  private readonly kidsLent: boolean;
+  /** Some child was made by another clip first, which keeps its numbers: writes go through the children. */
+  private readonly numbersElsewhere: boolean;
   /** No child is a clip, so a steady frame only moves numbers. */
   private readonly leafKids: boolean;
   /** Quick frames entered keys that only move numbers; the slots learn of them before the next full frame. */
@@ -111,7 +111,7 @@ export class Clip extends Container {
     const made = [...this.kids, ...this.maskObjects];
     this.kidNumbers = sharedNumbers(made.length);
     for (const [j, o] of made.entries()) o.lendNumbers(this.kidNumbers, j * STRIDE);
-    this.kidsLent = made.some((o, j) => o.numbers !== this.kidNumbers || o.numbersAt !== j * STRIDE);
+    this.numbersElsewhere = made.some((o, j) => o.numbers !== this.kidNumbers || o.numbersAt !== j * STRIDE);
     this.leafKids = !this.kids.some((k) => k instanceof Clip);
     for (let i = 0; i < n; i++) {
       this.slots[i * SLOT + KEY] = -1;
@@ -353,7 +353,7 @@ export class Clip extends Container {
 
   /** Writes keyed numbers of a track's child (masks follow the tracks) where it keeps them. */
   private write(j: number, values: Float64Array, from: number, channels: number): void {
-    if (!this.kidsLent) {
+    if (!this.numbersElsewhere) {
       if (writeChannels(this.kidNumbers, j * STRIDE, values, from, channels)) this.made(j).noteFirstChange();
       return;
     }

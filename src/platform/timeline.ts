@@ -275,14 +275,15 @@ function maskIndex(ids: readonly string[], id: string | undefined): number {
 
 /**
  * Coming from frame p to f, does the track change nothing but numbers? Its key may change only where both
- * keys show the child alike (or leave it off) and set no other values; a clip child's mode, start and loop
- * do not count, as clips with clip children never take the steady path.
+ * keys show the child alike (or leave it off), set no other values and run a clip child alike.
  */
 function numbersOnly(t: CompiledTrack, p: number, f: number): boolean {
   const k = t.keyAt[f];
-  if (k === t.keyAt[p]) return true;
-  if (t.present[f] !== t.present[p] || t.visibleVaries) return false;
-  return k >= 0 && t.keys[k].props === undefined;
+  const was = t.keyAt[p];
+  if (k === was) return true;
+  if (t.present[f] !== t.present[p] || t.visibleVaries || k < 0 || was < 0) return false;
+  const [a, b] = [t.keys[k], t.keys[was]];
+  return a.props === undefined && a.mode === b.mode && a.start === b.start && a.loop === b.loop;
 }
 
 /** Per frame, coming from the frame before: 1 when only numbers change (steady), 2 when keys change too. */
