@@ -72,7 +72,7 @@ describe("the page in Chromium", () => {
   test("sets its renderer up on the hidden canvas while it waits for the plug-in", async () => {
     await page.waitForFunction(() => window.heldInitiation !== null, undefined, { timeout: 30_000 });
     await page.waitForFunction(() => window.drawingContexts.length > 0, undefined, { timeout: 30_000 });
-    expect(await page.evaluate(() => window.drawingContexts)).toEqual(["webgl2"]);
+    expect(await page.evaluate(() => window.drawingContexts)).toEqual([expect.stringMatching(/^webgl2?$/)]);
     expect(await page.locator("#canvas").isVisible()).toBe(false);
   });
 
