@@ -742,3 +742,27 @@ describe("frames that change only numbers", () => {
     expect([clip.currentFrame, role.x, role.visible, role.name]).toEqual([3, 4, false, "renamed"]);
   });
 });
+
+describe("children's numbers", () => {
+  it("a child two clips make alike takes the frames of both, each writing where the child keeps its numbers", () => {
+    const shared = new Container();
+    const body = (x: number): TimelineDef => ({
+      frames: 3,
+      tracks: [
+        {
+          child: () => shared,
+          keys: [
+            { t: [x], tween: true },
+            { f: 2, t: [x + 10] },
+          ],
+        },
+      ],
+    });
+    const first = new (clipOf(body(0)))();
+    const second = new (clipOf(body(100)))();
+    first.gotoAndStop(1);
+    const afterFirst = shared.x;
+    second.gotoAndStop(1);
+    expect([afterFirst, shared.x]).toEqual([5, 105]);
+  });
+});
