@@ -1,4 +1,4 @@
-import { DisplayObject } from "./display";
+import { Changed, DisplayObject } from "./display";
 import type { Rect } from "./matrix";
 
 /** Raw RGBA pixels, row by row (an ImageData, or what a Node decoder gives). */
@@ -89,8 +89,20 @@ export function alphaMaskOf(picture: Picture): AlphaMask | null {
 
 /** A display object showing one picture at (0, 0) in its natural size; blank without a picture. */
 export class Bitmap extends DisplayObject {
-  constructor(public image: Picture | null = null) {
+  private picture: Picture | null;
+
+  constructor(image: Picture | null = null) {
     super();
+    this.picture = image;
+  }
+
+  get image(): Picture | null {
+    return this.picture;
+  }
+  set image(p: Picture | null) {
+    if (p === this.picture) return;
+    this.picture = p;
+    this.markChanged(Changed.LOOK);
   }
 
   protected override hitAlphaSelf(x: number, y: number): number {

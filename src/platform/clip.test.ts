@@ -692,3 +692,77 @@ describe("timeline display", () => {
     expect([first, [mask.x, mask.name], mask.parent]).toEqual([[1, "open"], [2, "shut"], null]);
   });
 });
+
+describe("frames that change only numbers", () => {
+  it("still count the keys they enter, so a key with values of its own applies them again when re-entered", () => {
+    // Key 0 sets a value; the keys at 2 and 4 only move the child, so playing from 1 to 5 takes the quick path.
+    const C = clipOf({
+      frames: 6,
+      tracks: [
+        {
+          child: () => new Container(),
+          name: "role",
+          keys: [
+            { t: [0], props: { mouseEnabled: false } },
+            { f: 2, t: [5] },
+            { f: 4, t: [9] },
+          ],
+        },
+      ],
+    });
+    const clip = new C();
+    const role = clip.named.role;
+    const stage = onStage(clip);
+    ticks(stage, 4);
+    role.mouseEnabled = true;
+    ticks(stage, 3); // 4, 5, then back to 0
+    expect([clip.currentFrame, role.x, role.mouseEnabled]).toEqual([0, 0, false]);
+  });
+
+  it("keep what code changed that their keys do not set: visibility, values of other keys", () => {
+    const C = clipOf({
+      frames: 4,
+      tracks: [
+        {
+          child: () => new Container(),
+          name: "role",
+          keys: [
+            { t: [0], tween: true },
+            { f: 2, t: [4] },
+          ],
+        },
+      ],
+    });
+    const clip = new C();
+    const role = clip.named.role;
+    const stage = onStage(clip);
+    role.visible = false;
+    role.name = "renamed";
+    ticks(stage, 4);
+    expect([clip.currentFrame, role.x, role.visible, role.name]).toEqual([3, 4, false, "renamed"]);
+  });
+});
+
+describe("children's numbers", () => {
+  it("a child two clips make alike takes the frames of both, each writing where the child keeps its numbers", () => {
+    const shared = new Container();
+    const body = (x: number): TimelineDef => ({
+      frames: 3,
+      tracks: [
+        {
+          child: () => shared,
+          keys: [
+            { t: [x], tween: true },
+            { f: 2, t: [x + 10] },
+          ],
+        },
+      ],
+    });
+    const first = new (clipOf(body(0)))();
+    const second = new (clipOf(body(100)))();
+    first.gotoAndStop(1);
+    const afterFirst = shared.x;
+    second.gotoAndStop(1);
+    expect([afterFirst, shared.x]).toEqual([5, 105]);
+  });
+});

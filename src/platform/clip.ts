@@ -1,5 +1,6 @@
 import { Container, currentPass, type DisplayObject } from "./display";
 import type { Rect } from "./matrix";
+import { STRIDE, sharedNumbers, writeChannels } from "./numbers";
 import {
   CHANNELS,
   type CompiledTimeline,
@@ -54,30 +55,39 @@ export class Clip extends Container {
   static body: TimelineDef = EMPTY;
   static nominalBounds: Rect | null = null;
 
+  /** A timeline always has a step to take. */
+  override needsTick = true;
+  // What a tick reads comes first, so it shares a cache line or two.
   mode: PlayMode;
-  startPosition: number;
-  loop: boolean;
   paused = false;
+  private entered = false;
+  private jumpedInPass = -1;
+  currentFrame = 0;
+  /** The frame the display was last put in (−1 before the first). */
+  private appliedFrame = -1;
+  private readonly tl: CompiledTimeline;
+  /** The numbers of each track's child, then of each mask, side by side (see numbers.ts). */
+  private readonly kidNumbers: number[];
+  /** Some child was made by another clip first, which keeps its numbers: writes go through the children. */
+  private readonly numbersElsewhere: boolean;
+  /** No child is a clip, so a steady frame only moves numbers. */
+  private readonly leafKids: boolean;
+  /** Quick frames entered keys that only move numbers; the slots learn of them before the next full frame. */
+  private keysBehind = false;
   /** False for a clip used as a picture only (a button's hit area): its frame scripts never run. */
   actionsEnabled = true;
+  loop: boolean;
+  startPosition: number;
   framerate: number | null = null;
-  currentFrame = 0;
   /** Run the frame script again on a jump to the frame already shown (off unless the body asks). */
   rerunScriptOnSameFrame: boolean;
   /** Children by instance name, for the clip's whole life (also while a frame does not show them). */
   readonly named: Record<string, DisplayObject> = {};
 
-  private readonly tl: CompiledTimeline;
   private readonly kids: DisplayObject[];
   private readonly maskObjects: DisplayObject[];
   /** Per track, SLOT numbers: on the display, shown, key in force, child is a clip. One array keeps it compact. */
   private readonly slots: Int32Array;
-  private entered = false;
-  private jumpedInPass = -1;
-  /** The frame the display was last put in (−1 before the first). */
-  private appliedFrame = -1;
-  /** No child is a clip, so a steady frame only moves numbers. */
-  private readonly leafKids: boolean;
 
   /** The library symbol that made this clip (null for a clip made from a class of its own). */
   symbol: ClipSymbol | null = null;
@@ -98,6 +108,10 @@ export class Clip extends Container {
     this.slots = new Int32Array(n * SLOT);
     this.maskObjects = tl.masks.map((m) => this.makeChild(m));
     this.kids = tl.tracks.map((t) => this.makeChild(t));
+    const made = [...this.kids, ...this.maskObjects];
+    this.kidNumbers = sharedNumbers(made.length);
+    for (const [j, o] of made.entries()) o.lendNumbers(this.kidNumbers, j * STRIDE);
+    this.numbersElsewhere = made.some((o, j) => o.numbers !== this.kidNumbers || o.numbersAt !== j * STRIDE);
     this.leafKids = !this.kids.some((k) => k instanceof Clip);
     for (let i = 0; i < n; i++) {
       this.slots[i * SLOT + KEY] = -1;
@@ -179,6 +193,10 @@ export class Clip extends Container {
     return copy;
   }
 
+  protected override wantsTick(): boolean {
+    return true;
+  }
+
   /** One frame on, for an independent clip that was not already jumped during this tick. */
   override advance(): void {
     if (this.mode !== "independent" || this.jumpedInPass === currentPass()) return;
@@ -236,8 +254,8 @@ export class Clip extends Container {
   }
 
   private runScript(frame: number): void {
-    if (this.mode !== "independent" || !this.actionsEnabled) return;
-    this.tl.scripts[frame]?.call(this, this);
+    const script = this.tl.scripts[frame];
+    if (script && this.mode === "independent" && this.actionsEnabled) script.call(this, this);
   }
 
   private clampFrame(frame: number): number {
@@ -259,7 +277,8 @@ export class Clip extends Container {
       const [x, y, w, h, scale = 1] = track.cache;
       child.cache(x, y, w, h, scale);
     }
-    writeChannels(child, track.values, 0, (1 << CHANNELS) - 1);
+    child.setTransform(...track.values.subarray(0, 9));
+    child.alpha = track.values[9];
     child.visible = first.visible;
     if (first.props) Object.assign(child, first.props);
     if (track.mask >= 0) child.mask = this.maskObjects[track.mask];
@@ -271,14 +290,19 @@ export class Clip extends Container {
     const from = this.appliedFrame;
     this.appliedFrame = f;
     const { tracks, masks, steady, frames } = this.tl;
-    if (this.leafKids && steady[f] === 1 && from === (f === 0 ? frames - 1 : f - 1)) {
+    if (this.leafKids && steady[f] !== 0 && from === (f === 0 ? frames - 1 : f - 1)) {
       this.moveTo(f);
+      if (steady[f] === 2) this.keysBehind = true;
       return;
+    }
+    if (this.keysBehind) {
+      this.keysBehind = false;
+      this.noteKeys(from);
     }
     for (let i = 0; i < masks.length; i++) {
       const mask = masks[i];
       const obj = this.maskObjects[i];
-      if (mask.varying) writeChannels(obj, mask.values, f * CHANNELS, mask.varying);
+      if (mask.varying) this.write(tracks.length + i, mask.values, f * CHANNELS, mask.varying);
       const k = mask.keyAt[f];
       if (k >= 0 && (from < 0 || mask.keyAt[from] !== k)) this.applyKey(mask, mask.keys[k], obj);
     }
@@ -299,7 +323,7 @@ export class Clip extends Container {
         slots[at + ON] = 1;
         this.place(i);
       }
-      if (track.varying !== 0) writeChannels(kid, track.values, f * CHANNELS, track.varying);
+      if (track.varying !== 0) this.write(i, track.values, f * CHANNELS, track.varying);
       const k = track.keyAt[f];
       if (k !== slots[at + KEY]) {
         slots[at + KEY] = k;
@@ -318,17 +342,36 @@ export class Clip extends Container {
 
   /** The common step: the frame after the one shown, where only keyed numbers change. */
   private moveTo(f: number): void {
-    const { tracks, masks } = this.tl;
+    const { tracks, masks, movers, moversAt } = this.tl;
     const at = f * CHANNELS;
-    for (let i = 0; i < masks.length; i++) {
-      const mask = masks[i];
-      if (mask.varying !== 0) writeChannels(this.maskObjects[i], mask.values, at, mask.varying);
+    for (let j = moversAt[f], end = moversAt[f + 1]; j < end; j++) {
+      const i = movers[j];
+      if (i >= 0) this.write(i, tracks[i].values, at, tracks[i].varying);
+      else this.write(tracks.length + ~i, masks[~i].values, at, masks[~i].varying);
     }
-    for (let i = 0; i < tracks.length; i++) {
-      const track = tracks[i];
-      if (track.varying !== 0 && track.present[f] === 1)
-        writeChannels(this.kids[i], track.values, at, track.varying);
+  }
+
+  /** Writes keyed numbers of a track's child (masks follow the tracks) where it keeps them. */
+  private write(j: number, values: Float64Array, from: number, channels: number): void {
+    if (!this.numbersElsewhere) {
+      if (writeChannels(this.kidNumbers, j * STRIDE, values, from, channels)) this.made(j).noteFirstChange();
+      return;
     }
+    const o = this.made(j);
+    if (writeChannels(o.numbers, o.numbersAt, values, from, channels)) o.noteFirstChange();
+  }
+
+  /** Track j's child, or past the tracks a mask. */
+  private made(j: number): DisplayObject {
+    const n = this.kids.length;
+    return j < n ? this.kids[j] : this.maskObjects[j - n];
+  }
+
+  /** Keys that set nothing but numbers took over on quick frames up to f: they count as applied. */
+  private noteKeys(f: number): void {
+    const tracks = this.tl.tracks;
+    for (let i = 0; i < tracks.length; i++)
+      if (tracks[i].present[f] === 1) this.slots[i * SLOT + KEY] = tracks[i].keyAt[f];
   }
 
   /** The discrete values of a key: visibility, extra props, a clip child's mode, start and loop. */
@@ -364,17 +407,4 @@ export class Clip extends Container {
     if (kid.parent === this) this.removeChild(kid);
     this.addChildAt(kid, 0);
   }
-}
-
-function writeChannels(o: DisplayObject, v: Float64Array, at: number, mask: number): void {
-  if (mask & 1) o.x = v[at];
-  if (mask & 2) o.y = v[at + 1];
-  if (mask & 4) o.scaleX = v[at + 2];
-  if (mask & 8) o.scaleY = v[at + 3];
-  if (mask & 16) o.rotation = v[at + 4];
-  if (mask & 32) o.skewX = v[at + 5];
-  if (mask & 64) o.skewY = v[at + 6];
-  if (mask & 128) o.regX = v[at + 7];
-  if (mask & 256) o.regY = v[at + 8];
-  if (mask & 512) o.alpha = v[at + 9];
 }

@@ -1,7 +1,11 @@
-import { Container, DisplayEvent } from "./display";
+import { Bitmap } from "./bitmap";
+import { Clip } from "./clip";
+import { Changed, Container, DisplayEvent, type DisplayObject } from "./display";
+import { blur } from "./filters";
 import { rectPath } from "./graphics";
 import { composeLocal, IDENTITY_TRANSFORM, type LocalTransform, Matrix } from "./matrix";
 import { Shape } from "./shape";
+import { Stage } from "./stage";
 
 const placement = (p: Partial<LocalTransform>): LocalTransform => ({ ...IDENTITY_TRANSFORM, ...p });
 
@@ -99,5 +103,105 @@ describe("display tree", () => {
     leaf.dispatchEvent(new DisplayEvent("press", true));
     leaf.dispatchEvent(new DisplayEvent("press", false));
     expect(log).toEqual(["once", "group true true", "root"]);
+  });
+});
+
+describe("the tick walk", () => {
+  const leafUnder = (depth: number) => {
+    const top = new Container();
+    let c = top;
+    for (let i = 1; i < depth; i++) c = c.addChild(new Container());
+    return { top, leaf: c.addChild(new Shape([{ d: rectPath(0, 0, 1, 1), fill: "#000" }])) };
+  };
+
+  it("leaves out a branch with nothing to tick, and takes it in once something below listens", () => {
+    const stage = new Stage();
+    const { top, leaf } = leafUnder(3);
+    stage.addChild(top);
+    expect([top.needsTick, stage.tickingChildren]).toEqual([false, 0]);
+    let heard = 0;
+    const listener = leaf.on("tick", () => heard++);
+    stage.tick();
+    expect([top.needsTick, stage.tickingChildren, heard]).toEqual([true, 1, 1]);
+    leaf.off("tick", listener);
+    stage.tick();
+    expect([top.needsTick, stage.tickingChildren, heard]).toEqual([false, 0, 1]);
+  });
+
+  it("ticks a listener given, earlier in the same walk, to a leaf of a branch still to come", () => {
+    const stage = new Stage();
+    const { top, leaf } = leafUnder(2);
+    const heard: string[] = [];
+    stage.addChild(top);
+    // The top-most child ticks first and hands the listener over.
+    stage.addChild(new Shape()).on("tick", () => {
+      if (!leaf.hasEventListener("tick")) leaf.on("tick", () => heard.push("leaf"));
+    });
+    stage.tick();
+    expect(heard).toEqual(["leaf"]);
+  });
+});
+
+describe("render marks", () => {
+  const clean = (...objects: DisplayObject[]) => {
+    for (const o of objects) o.changes = 0;
+  };
+  const drawing = () => new Shape([{ d: rectPath(0, 0, 4, 4), fill: "#000" }]);
+
+  it.each<[string, (child: Shape, parent: Container) => void, number, number]>([
+    ["a move", (c) => (c.x += 1), Changed.TRANSFORM, Changed.BELOW],
+    ["a turn by setTransform", (c) => c.setTransform(0, 0, 1, 1, 30), Changed.TRANSFORM, Changed.BELOW],
+    ["the same place again", (c) => c.setTransform(c.x, c.y), 0, 0],
+    ["a fade", (c) => (c.alpha = 0.5), Changed.ALPHA, Changed.BELOW],
+    ["hiding", (c) => (c.visible = false), Changed.VISIBLE, Changed.BELOW],
+    ["another drawing", (c) => (c.graphics = drawing().graphics), Changed.LOOK, Changed.BELOW],
+    ["filters", (c) => (c.filters = [blur(2)]), Changed.LOOK, Changed.BELOW],
+    ["a cache", (c) => c.cache(0, 0, 4, 4), Changed.LOOK, Changed.BELOW],
+    ["a mask", (c) => (c.mask = drawing()), Changed.MASK, Changed.BELOW],
+    ["a new child beside it", (_c, p) => p.addChild(drawing()), 0, Changed.CHILDREN],
+    ["a reorder", (c, p) => p.setChildIndex(c, 1), 0, Changed.CHILDREN],
+    ["leaving", (c, p) => p.removeChild(c), 0, Changed.CHILDREN],
+  ])("%s marks the child %i and its parent %i", (_what, change, onChild, onParent) => {
+    const parent = new Container();
+    const child = parent.addChild(drawing());
+    parent.addChild(drawing());
+    clean(parent, child);
+    change(child, parent);
+    expect([child.changes, parent.changes]).toEqual([onChild, onParent]);
+  });
+
+  it("a mask's own change marks what it clips, and a new picture marks its bitmap", () => {
+    const parent = new Container();
+    const clipped = parent.addChild(drawing());
+    const mask = (clipped.mask = drawing());
+    const bitmap = parent.addChild(new Bitmap());
+    clean(parent, clipped, mask, bitmap);
+    mask.x = 3;
+    bitmap.image = { width: 1, height: 1, data: [0, 0, 0, 255] };
+    expect([clipped.changes, bitmap.changes, parent.changes]).toEqual([
+      Changed.MASK,
+      Changed.LOOK,
+      Changed.BELOW,
+    ]);
+  });
+
+  it("timeline frames mark the children they move, and only those", () => {
+    const clip = new Clip("independent", 0, true, {
+      frames: 3,
+      tracks: [
+        {
+          child: drawing,
+          name: "moving",
+          keys: [
+            { t: [0], tween: true },
+            { f: 2, t: [8] },
+          ],
+        },
+        { child: drawing, name: "still", at: [5, 5] },
+      ],
+    });
+    clean(clip, clip.named.moving, clip.named.still);
+    clip.gotoAndStop(1);
+    expect([clip.named.moving.changes, clip.named.still.changes]).toEqual([Changed.TRANSFORM, 0]);
   });
 });

@@ -1,4 +1,5 @@
 import { composeLocal, Matrix, type Point, type Rect, transformRect, unionRect } from "./matrix";
+import { Changed, MARKS, mark, ownNumbers, STRIDE } from "./numbers";
 
 /** A pixel counts as drawn when its alpha is above 1 of 255 (a 0.008 fill counts, a 0 fill does not). */
 export const MIN_HIT_ALPHA = 1 / 255;
@@ -66,37 +67,176 @@ function stillInWalk(o: DisplayObject, removals: number): boolean {
   return walkRoot === null || r === walkRoot;
 }
 
+export { Changed };
+
+const { TRANSFORM, ALPHA, VISIBLE, LOOK, MASK, CHILDREN, BELOW } = Changed;
+
 export class DisplayObject {
   // The fields the tick walk reads come first, so they share a cache line.
   parent: Container | null = null;
-  /** Whether the tick walk must visit this object (containers always; leaves with "tick" listeners). */
+  /** Whether the tick walk must visit this object: clips, "tick" listeners, or such an object below it. */
   needsTick = false;
   protected hasTickListener = false;
+  /** Where its numbers and render marks are kept (see numbers.ts): its own array, or its maker clip's. */
+  numbers: number[] = ownNumbers();
+  numbersAt = 0;
   name: string | null = null;
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  rotation = 0;
-  skewX = 0;
-  skewY = 0;
-  regX = 0;
-  regY = 0;
-  alpha = 1;
-  visible = true;
+  private _visible = true;
   /** Takes presses; when false the object and its whole subtree drop out of press targeting. */
   mouseEnabled = true;
-  /** Colour treatments, blur, shadow, glow (objects of filters.ts), drawn through the cache. */
-  filters: object[] | null = null;
-  /** A shape in the parent's coordinate space clipping this object's drawing and hits. */
-  mask: DisplayObject | null = null;
+  private _filters: object[] | null = null;
+  private _mask: DisplayObject | null = null;
+  /** The objects this one is the mask of. */
+  private masking: DisplayObject[] | null = null;
   /** Replaces this object's own drawing for press targeting (own coordinates), see button.ts. */
   hitArea: DisplayObject | null = null;
-  cacheArea: CacheArea | null = null;
+  private _cacheArea: CacheArea | null = null;
   /** Fixed bounds in own coordinates (the nominal bounds of symbols); null = computed. */
   bounds: Rect | null = null;
 
   private listeners: Map<string, Listener[]> | null = null;
+  private numbersLent = false;
+
+  get x(): number {
+    return this.numbers[this.numbersAt];
+  }
+  set x(v: number) {
+    this.setNumber(0, v, TRANSFORM);
+  }
+  get y(): number {
+    return this.numbers[this.numbersAt + 1];
+  }
+  set y(v: number) {
+    this.setNumber(1, v, TRANSFORM);
+  }
+  get scaleX(): number {
+    return this.numbers[this.numbersAt + 2];
+  }
+  set scaleX(v: number) {
+    this.setNumber(2, v, TRANSFORM);
+  }
+  get scaleY(): number {
+    return this.numbers[this.numbersAt + 3];
+  }
+  set scaleY(v: number) {
+    this.setNumber(3, v, TRANSFORM);
+  }
+  get rotation(): number {
+    return this.numbers[this.numbersAt + 4];
+  }
+  set rotation(v: number) {
+    this.setNumber(4, v, TRANSFORM);
+  }
+  get skewX(): number {
+    return this.numbers[this.numbersAt + 5];
+  }
+  set skewX(v: number) {
+    this.setNumber(5, v, TRANSFORM);
+  }
+  get skewY(): number {
+    return this.numbers[this.numbersAt + 6];
+  }
+  set skewY(v: number) {
+    this.setNumber(6, v, TRANSFORM);
+  }
+  get regX(): number {
+    return this.numbers[this.numbersAt + 7];
+  }
+  set regX(v: number) {
+    this.setNumber(7, v, TRANSFORM);
+  }
+  get regY(): number {
+    return this.numbers[this.numbersAt + 8];
+  }
+  set regY(v: number) {
+    this.setNumber(8, v, TRANSFORM);
+  }
+  get alpha(): number {
+    return this.numbers[this.numbersAt + 9];
+  }
+  set alpha(v: number) {
+    this.setNumber(9, v, ALPHA);
+  }
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v === this._visible) return;
+    this._visible = v;
+    this.markChanged(VISIBLE);
+  }
+
+  /** Colour treatments, blur, shadow, glow (objects of filters.ts), drawn through the cache. Set a new list to change them. */
+  get filters(): object[] | null {
+    return this._filters;
+  }
+  set filters(list: object[] | null) {
+    this._filters = list;
+    this.markChanged(LOOK);
+  }
+
+  /** A shape in the parent's coordinate space clipping this object's drawing and hits. */
+  get mask(): DisplayObject | null {
+    return this._mask;
+  }
+  set mask(m: DisplayObject | null) {
+    const old = this._mask;
+    if (m === old) return;
+    if (old?.masking) {
+      const rest = old.masking.filter((o) => o !== this);
+      old.masking = rest.length ? rest : null;
+    }
+    if (m) (m.masking ??= []).push(this);
+    this._mask = m;
+    this.markChanged(MASK);
+  }
+
+  get cacheArea(): CacheArea | null {
+    return this._cacheArea;
+  }
+  set cacheArea(area: CacheArea | null) {
+    this._cacheArea = area;
+    this.markChanged(LOOK);
+  }
+
+  /** Render marks (see Changed); a new object has everything to show. */
+  get changes(): number {
+    return this.numbers[this.numbersAt + MARKS];
+  }
+  set changes(bits: number) {
+    this.numbers[this.numbersAt + MARKS] = bits;
+  }
+
+  /** Only numbers are stored, so the numbers stay plain doubles. */
+  private setNumber(i: number, v: number, bits: number): void {
+    const a = this.numbers;
+    const at = this.numbersAt;
+    const n = +v;
+    if (n === a[at + i]) return;
+    a[at + i] = n;
+    mark(a, at, bits, this);
+  }
+
+  /** A clip making this object keeps its numbers from now on, at a[at …]; only the first maker does. */
+  lendNumbers(a: number[], at: number): void {
+    if (this.numbersLent) return;
+    this.numbersLent = true;
+    for (let i = 0; i < STRIDE; i++) a[at + i] = this.numbers[this.numbersAt + i];
+    this.numbers = a;
+    this.numbersAt = at;
+  }
+
+  /** Records a change for the renderer; the first one since it last looked is passed on up. */
+  markChanged(bits: number): void {
+    mark(this.numbers, this.numbersAt, bits, this);
+  }
+
+  /** Its first mark since the renderer last looked: the parent, and what it masks, learn of it. */
+  noteFirstChange(): void {
+    this.parent?.markChanged(BELOW);
+    const masking = this.masking;
+    if (masking) for (const o of masking) o.markChanged(MASK);
+  }
 
   setTransform(
     x = 0,
@@ -168,12 +308,26 @@ export class DisplayObject {
 
   private listenersChanged(): void {
     this.hasTickListener = this.hasEventListener("tick");
-    const needs = this instanceof Container || this.hasTickListener;
-    if (needs !== this.needsTick && this.parent) {
-      this.parent.freezeWalk();
-      this.parent.tickingChildren += needs ? 1 : -1;
-    }
+    this.updateNeedsTick();
+  }
+
+  /** Does a tick have anything to do here? */
+  protected wantsTick(): boolean {
+    return this.hasTickListener;
+  }
+
+  /** Keeps `needsTick` and the parents' counts of ticking children up to date, up to the root. */
+  protected updateNeedsTick(): void {
+    const needs = this.wantsTick();
+    if (needs === this.needsTick) return;
+    const parent = this.parent;
+    // A walk in progress keeps what it had left as it stood before the change.
+    parent?.freezeWalk();
     this.needsTick = needs;
+    if (parent) {
+      parent.tickingChildren += needs ? 1 : -1;
+      parent.updateNeedsTick();
+    }
   }
 
   hasEventListener(type: string): boolean {
@@ -312,15 +466,14 @@ export class Container extends DisplayObject {
   readonly children: DisplayObject[] = [];
   /** When false the children take no presses themselves: a hit on any of them targets this container. */
   mouseChildren = true;
-  /** How many children the tick walk visits (so leaves alone cost a tick nothing). */
-  tickingChildren = 0;
   /** Only the stage sets this. */
   readonly isStageRoot: boolean = false;
 
-  override needsTick = true;
   /** While the tick walk goes through the children: the index being ticked (−1 otherwise), and the rest once frozen. */
   private walkAt = -1;
   private walkRest: DisplayObject[] | null = null;
+  /** How many children the tick walk visits (so a branch of still drawings costs a tick nothing). Last, beside what clips read in a tick. */
+  tickingChildren = 0;
 
   get numChildren(): number {
     return this.children.length;
@@ -339,7 +492,11 @@ export class Container extends DisplayObject {
     child.parent?.removeChild(child);
     child.parent = this;
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
-    if (child.needsTick) this.tickingChildren++;
+    this.markChanged(CHILDREN);
+    if (child.needsTick) {
+      this.tickingChildren++;
+      this.updateNeedsTick();
+    }
     return child;
   }
 
@@ -356,7 +513,11 @@ export class Container extends DisplayObject {
     this.freezeWalk();
     this.children.splice(index, 1);
     child.parent = null;
-    if (child.needsTick) this.tickingChildren--;
+    this.markChanged(CHILDREN);
+    if (child.needsTick) {
+      this.tickingChildren--;
+      this.updateNeedsTick();
+    }
     treeChanges.removals++;
     return child;
   }
@@ -384,6 +545,7 @@ export class Container extends DisplayObject {
     this.freezeWalk();
     this.children.splice(i, 1);
     this.children.splice(index, 0, child);
+    this.markChanged(CHILDREN);
   }
 
   contains(o: DisplayObject | null): boolean {
@@ -409,6 +571,10 @@ export class Container extends DisplayObject {
 
   /** A timeline's step (clips); a plain container has none. */
   advance(): void {}
+
+  protected override wantsTick(): boolean {
+    return this.hasTickListener || this.tickingChildren > 0;
+  }
 
   /**
    * Walks the live child list (so a tick allocates nothing); the first change to the list, or to a
@@ -458,7 +624,8 @@ export class Container extends DisplayObject {
     const rest: DisplayObject[] = [];
     for (let i = this.walkAt - 1; i >= 0; i--) {
       const c = this.children[i];
-      if (c.needsTick) rest.push(c);
+      // Containers stay in: one that gains something to tick before its turn still ticks in this walk.
+      if (c.needsTick || c instanceof Container) rest.push(c);
     }
     this.walkRest = rest;
   }

@@ -549,6 +549,7 @@ export class Graphics {
     for (const o of outlines) this.add(o);
   }
 
+  /** Adds an outline on top. Build drawings before showing them: the renderer reads one when a shape first shows it. */
   add(outline: Outline): this {
     this.outlines.push(new OutlineGeometry(outline));
     this.cachedBounds = undefined;

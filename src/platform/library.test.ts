@@ -107,6 +107,41 @@ describe("symbol library", () => {
     expect([record.clone, record.nominalBounds, record.frameBounds]).toEqual([mc_symbol_clone, null, null]);
   });
 
+  describe("instanceof tells the symbols apart", () => {
+    const body: TimelineDef = { frames: 2, tracks: [{ child: "Iconx", name: "icon" }] };
+    registerBitmap("Iconx", 2, 2);
+    registerBitmap("Iconxcopy", 2, 2);
+    registerClip("Screenx", null, body);
+    registerClip("Screenxcopy", null, body);
+    registerOneFrameClip("Onex", null, body);
+    const made = (name: string) => () => new lib[name]();
+    it.each<[string, () => unknown, string, boolean]>([
+      ["a clip of its symbol", made("Screenx"), "Screenx", true],
+      ["a clip of a same-body copy", made("Screenxcopy"), "Screenx", false],
+      ["the copy's clip of the copy", made("Screenxcopy"), "Screenxcopy", true],
+      ["a clone, of its original's symbol", () => (new lib.Screenx() as Clip).clone(), "Screenx", true],
+      ["a one-frame symbol's clip", made("Onex"), "Onex", true],
+      ["a one-frame symbol's clip, of another body's symbol", made("Onex"), "Screenx", false],
+      ["a child a track made by name", () => (new lib.Screenx() as Clip).named.icon, "Iconx", true],
+      ["a bitmap of its symbol", made("Iconx"), "Iconx", true],
+      ["a bitmap of another picture's symbol", made("Iconxcopy"), "Iconx", false],
+      ["a bitmap, of a clip symbol", made("Iconx"), "Screenx", false],
+      ["a clip, of a bitmap symbol", made("Screenx"), "Iconx", false],
+      ["a plain clip", () => new Clip(), "Screenx", false],
+      ["a plain bitmap", () => new Bitmap(), "Iconx", false],
+      ["not a display object", () => ({ symbol: lib.Screenx }), "Screenx", false],
+    ])("%s: instanceof lib.%s is %s", (_what, make, symbol, expected) => {
+      expect(make() instanceof lib[symbol]).toBe(expected);
+    });
+
+    it("symbols still make plain clips and bitmaps", () => {
+      expect([made("Screenx")(), made("Iconx")()].map((o) => Object.getPrototypeOf(o))).toEqual([
+        Clip.prototype,
+        Bitmap.prototype,
+      ]);
+    });
+  });
+
   it("library properties: 800 × 480 at 24 frames a second", () => {
     expect([lib.properties.width, lib.properties.height, lib.properties.fps]).toEqual([800, 480, 24]);
   });

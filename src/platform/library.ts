@@ -7,7 +7,7 @@ import type { TimelineDef } from "./timeline";
 /**
  * A symbol class as the library holds it: `new lib.Name(mode, startPosition, loop)`. Symbols make plain
  * `Clip`s and `Bitmap`s (one kind of object each keeps the tick and draw paths fast); bitmap symbols
- * ignore the arguments.
+ * ignore the arguments. `x instanceof lib.Name` holds for what that symbol made, and nothing else.
  */
 export type SymbolClass = (new (
   mode?: PlayMode,
@@ -66,6 +66,8 @@ function symbolClass(
     return make(...args);
   } as unknown as SymbolClass;
   Object.defineProperty(cls, "name", { value: name });
+  // Every symbol shares its base's prototype, so instanceof asks which symbol made the object instead.
+  Object.defineProperty(cls, Symbol.hasInstance, { value: (o: unknown) => madeBy(o) === cls });
   cls.prototype = base;
   cls.nominalBounds = nominalBounds;
   lib[name] = cls;
@@ -112,12 +114,20 @@ export function mc_symbol_clone(this: Clip): Clip {
 
 /** Bitmap form: shows the picture tabled under its own name when constructed (blank while absent). */
 export function registerBitmap(name: string, width: number, height: number): SymbolClass {
-  return symbolClass(
-    name,
-    Bitmap.prototype,
-    { x: 0, y: 0, width, height },
-    () => new Bitmap(images[name] ?? null),
-  );
+  const cls = symbolClass(name, Bitmap.prototype, { x: 0, y: 0, width, height }, () => {
+    const bitmap = new Bitmap(images[name] ?? null);
+    bitmapSymbols.set(bitmap, cls);
+    return bitmap;
+  });
+  return cls;
+}
+
+const bitmapSymbols = new WeakMap<Bitmap, SymbolClass>();
+
+/** The library symbol that made an object, if one did. */
+function madeBy(o: unknown): unknown {
+  if (o instanceof Clip) return o.symbol;
+  return o instanceof Bitmap ? bitmapSymbols.get(o) : undefined;
 }
 
 /** Makes a library symbol by name; a name nobody registered yet makes an empty clip (and is listed). */

@@ -1,15 +1,24 @@
-import { DisplayObject } from "./display";
+import { Changed, DisplayObject } from "./display";
 import { Graphics, type Outline } from "./graphics";
 import type { Rect } from "./matrix";
 
 /** A display object that draws vector outlines; hits and bounds come from the outlines' geometry. */
 export class Shape extends DisplayObject {
-  graphics: Graphics;
+  private drawing: Graphics;
 
   /** Takes a drawing (shared between copies) or its outlines. */
   constructor(graphics: Graphics | Outline[] = new Graphics()) {
     super();
-    this.graphics = graphics instanceof Graphics ? graphics : new Graphics(graphics);
+    this.drawing = graphics instanceof Graphics ? graphics : new Graphics(graphics);
+  }
+
+  get graphics(): Graphics {
+    return this.drawing;
+  }
+  set graphics(g: Graphics) {
+    if (g === this.drawing) return;
+    this.drawing = g;
+    this.markChanged(Changed.LOOK);
   }
 
   protected override hitAlphaSelf(x: number, y: number): number {

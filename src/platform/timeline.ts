@@ -161,8 +161,17 @@ export interface CompiledTimeline {
   masks: CompiledTrack[];
   maskIds: readonly string[];
   rerunScriptOnSameFrame: boolean;
-  /** Per frame: 1 when no track or mask changes key coming from the frame before (frame 0: from the last). */
+  /**
+   * Per frame, coming from the frame before (frame 0: from the last): 1 when nothing but keyed numbers
+   * change, 2 when also a track moves on to a key of the same look, 0 otherwise.
+   */
   steady: Uint8Array;
+  /**
+   * The tracks with keyed numbers on the display at each frame, masks as ~index: frame f's run
+   * `movers[moversAt[f] … moversAt[f + 1]]`, so a steady frame visits only what moves.
+   */
+  moversAt: Int32Array;
+  movers: Int32Array;
 }
 
 function keyList(track: MaskTrack): Key[] {
@@ -264,15 +273,43 @@ function maskIndex(ids: readonly string[], id: string | undefined): number {
   return i;
 }
 
+/**
+ * Coming from frame p to f, does the track change nothing but numbers? Its key may change only where both
+ * keys show the child alike (or leave it off), set no other values and run a clip child alike.
+ */
+function numbersOnly(t: CompiledTrack, p: number, f: number): boolean {
+  const k = t.keyAt[f];
+  const was = t.keyAt[p];
+  if (k === was) return true;
+  if (t.present[f] !== t.present[p] || t.visibleVaries || k < 0 || was < 0) return false;
+  const [a, b] = [t.keys[k], t.keys[was]];
+  return a.props === undefined && a.mode === b.mode && a.start === b.start && a.loop === b.loop;
+}
+
+/** Per frame, coming from the frame before: 1 when only numbers change (steady), 2 when keys change too. */
 function steadyFrames(frames: number, tracks: CompiledTrack[], masks: CompiledTrack[]): Uint8Array {
   const steady = new Uint8Array(frames);
   for (let f = 0; f < frames; f++) {
     const p = f === 0 ? frames - 1 : f - 1;
-    // Presence and visibility come with the key, so an unchanged key leaves them as they were.
-    const sameKey = (t: CompiledTrack) => t.keyAt[f] === t.keyAt[p];
-    steady[f] = tracks.every(sameKey) && masks.every(sameKey) ? 1 : 0;
+    const calm = (t: CompiledTrack) => numbersOnly(t, p, f);
+    if (!tracks.every(calm) || !masks.every(calm)) continue;
+    const rekeyed = (t: CompiledTrack) => t.keyAt[f] !== t.keyAt[p];
+    steady[f] = tracks.some(rekeyed) ? 2 : 1;
   }
   return steady;
+}
+
+function moversOf(frames: number, tracks: CompiledTrack[], masks: CompiledTrack[]) {
+  const moversAt = new Int32Array(frames + 1);
+  const movers: number[] = [];
+  for (let f = 0; f < frames; f++) {
+    moversAt[f] = movers.length;
+    for (let i = 0; i < masks.length; i++) if (masks[i].varying !== 0) movers.push(~i);
+    for (let i = 0; i < tracks.length; i++)
+      if (tracks[i].varying !== 0 && tracks[i].present[f] === 1) movers.push(i);
+  }
+  moversAt[frames] = movers.length;
+  return { moversAt, movers: Int32Array.from(movers) };
 }
 
 const compiled = new WeakMap<TimelineDef, CompiledTimeline>();
@@ -310,6 +347,7 @@ export function compileTimeline(def: TimelineDef): CompiledTimeline {
     maskIds,
     rerunScriptOnSameFrame: def.rerunScriptOnSameFrame ?? false,
     steady: steadyFrames(frames, tracks, masks),
+    ...moversOf(frames, tracks, masks),
   };
   compiled.set(def, result);
   return result;

@@ -4,7 +4,7 @@ import type { Renderer } from "pixi.js";
 import { adPlugin, browserAdPlugin, setAdPlugin } from "../platform/ads";
 import { connectBrowser, device } from "../platform/device";
 import { images, lib } from "../platform/library";
-import { pixiRenderer, StageRenderer } from "../platform/render/bridge";
+import { createPixiRenderer, StageRenderer } from "../platform/render/bridge";
 import { Sound } from "../platform/sound";
 import { PixiSoundBackend } from "../platform/sound-page";
 import type { Stage } from "../platform/stage";
@@ -15,12 +15,31 @@ import * as kidozz from "./kidozz";
 import { handles, page, shell } from "./shared";
 import * as sound from "./sound";
 
+/** Starts Pixi's renderer on the page's canvas; its code comes in chunks of its own. */
+function startRenderer(): Promise<Renderer> | null {
+  const canvas = document.getElementById("canvas") as HTMLCanvasElement | null;
+  const started = canvas && createPixiRenderer({ canvas, width: canvas.width, height: canvas.height });
+  // A failure is the preload's to report, when it waits for the renderer.
+  started?.catch(() => {});
+  return started;
+}
+
+// Started as soon as the page script runs, so the drawing context is ready long before the preload
+// completes and the title's first frame waits for nothing but the first tick.
+let starting = startRenderer();
 let pixi: Renderer | null = null;
 
-/** The renderer's code loads with the preload: a network lost meanwhile holds the loading view, never a white page. */
+/**
+ * The preload's renderer item: it waits for the renderer started at page load, and starts it again after a
+ * failure (a network lost while its code loads holds the loading view, never a white page).
+ */
 async function loadRenderer(): Promise<void> {
-  const canvas = page.canvas;
-  if (canvas) pixi = await pixiRenderer({ canvas, width: canvas.width, height: canvas.height });
+  try {
+    pixi = await starting;
+  } catch (e) {
+    starting = startRenderer();
+    throw e;
+  }
 }
 
 /** Draws the stage every animation frame, at the canvas's device-pixel size. */

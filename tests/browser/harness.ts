@@ -164,6 +164,11 @@ const startUp =
   };
 
 const WWW: Site = { root: join(ROOT, "www"), configFile: join(ROOT, "vite.config.ts") };
+// Cross-origin isolation gives the page a fine-grained clock for frame timings.
+const ISOLATED = {
+  "Cross-Origin-Opener-Policy": "same-origin",
+  "Cross-Origin-Embedder-Policy": "require-corp",
+};
 
 /**
  * Serves the fixture page and opens `path` (e.g. "/index.html?scene=effects", "/index.html?bench"),
@@ -173,8 +178,7 @@ export function openFixture(path = "/index.html"): Promise<BrowserPage> {
   const site: Site = {
     root: join(HERE, "fixtures"),
     configFile: false,
-    // Cross-origin isolation gives the page a fine-grained clock for frame timings.
-    headers: { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" },
+    headers: ISOLATED,
   };
   return open(site, path, {
     viewport: { width: 640, height: 480 },
@@ -188,6 +192,8 @@ export interface GameOptions {
   beforeLoad?: Visit["beforeLoad"];
   /** Handed over only once the game has started and put its first screen up. */
   started?: boolean;
+  /** Served cross-origin isolated, for frame timings. */
+  isolated?: boolean;
 }
 
 const gameStarted = async ({ page }: BrowserPage): Promise<void> => {
@@ -203,7 +209,7 @@ const gameStarted = async ({ page }: BrowserPage): Promise<void> => {
 
 /** The game's own page in an 800 × 480 window, handed over once its document is parsed (or it has started). */
 export function openGame(options: GameOptions = {}): Promise<BrowserPage> {
-  return open(WWW, "/", {
+  return open(options.isolated ? { ...WWW, headers: ISOLATED } : WWW, "/", {
     viewport: { width: 800, height: 480 },
     args: options.autoplay ? ["--autoplay-policy=no-user-gesture-required"] : [],
     waitUntil: "domcontentloaded",

@@ -8,6 +8,8 @@ declare global {
   interface Window {
     progressTexts: string[];
     heldInitiation: (() => void) | null;
+    /** The kinds of drawing context asked of the game's canvas, in order. */
+    drawingContexts: string[];
   }
 }
 
@@ -22,6 +24,15 @@ beforeAll(async () => {
     autoplay: true,
     beforeLoad: async (page) => {
       page.on("request", (r) => requests.push({ url: new URL(r.url()).pathname, at: Date.now() }));
+      // The kinds of drawing context the game's canvas is asked for.
+      await page.addInitScript(() => {
+        window.drawingContexts = [];
+        const getContext = HTMLCanvasElement.prototype.getContext;
+        HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
+          if (this.id === "canvas") window.drawingContexts.push(String(args[0]));
+          return getContext.apply(this, args as never);
+        } as typeof getContext;
+      });
       // Every text the loading line shows, from the first one on.
       await page.addInitScript(() => {
         window.progressTexts = [];
@@ -58,6 +69,13 @@ const globalOf = (name: string) =>
   page.evaluate((n) => (window as unknown as Record<string, unknown>)[n], name);
 
 describe("the page in Chromium", () => {
+  test("sets its renderer up on the hidden canvas while it waits for the plug-in", async () => {
+    await page.waitForFunction(() => window.heldInitiation !== null, undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => window.drawingContexts.length > 0, undefined, { timeout: 30_000 });
+    expect(await page.evaluate(() => window.drawingContexts)).toEqual([expect.stringMatching(/^webgl2?$/)]);
+    expect(await page.locator("#canvas").isVisible()).toBe(false);
+  });
+
   test("shows Loading... and asks for no manifest until the plug-in has answered", async () => {
     expect(await page.locator("#progress_count").textContent()).toBe("Loading...");
     await page.waitForFunction(() => window.heldInitiation !== null, undefined, { timeout: 30_000 });

@@ -9,59 +9,84 @@ import {
   Sprite,
   Texture,
 } from "pixi.js";
-import { Bitmap, type Picture, type PixelData } from "../bitmap";
-import { type CacheArea, Container, type DisplayObject } from "../display";
+import { Bitmap, type Picture } from "../bitmap";
+import { type CacheArea, Changed, Container, type DisplayObject } from "../display";
 import type { Filter } from "../filters";
 import { Shape } from "../shape";
 import type { Stage } from "../stage";
 import { type PixiEffect, pixiFilter } from "./effects";
 import { contextFor } from "./paint";
+import { textureFor } from "./pictures";
 import { applyTransform } from "./transform";
 
+/** What draws an object's own content. A cached object is drawn once into an image instead. */
 type Kind = "container" | "shape" | "bitmap" | "leaf" | "cached";
+
+/** An image of a filtered object's content with its filters applied, drawn again when the content changes. */
+interface FilteredImage {
+  /** Holds the body, offset and scaled so the image area fills the texture. */
+  frame: PixiContainer;
+  holder: PixiContainer;
+  sprite: Sprite;
+  texture: RenderTexture | null;
+  /** Texture pixels per local unit it was drawn at. */
+  unit: number;
+}
 
 /** The Pixi side of one of our display objects. */
 interface Mirror {
   kind: Kind;
+  /** Placed in the parent's node: the object's transform, alpha and visibility. */
   node: PixiContainer;
+  /** Draws the object's drawing and children: the node itself, or, for a filtered object, the unplaced tree its image comes from. */
+  body: PixiContainer;
+  image?: FilteredImage;
   /** Masks of this container's children live beside them, in this container's space. */
   maskMirrors?: WeakMap<DisplayObject, Mirror>;
-  filters?: { list: readonly object[]; items: readonly object[]; effects: PixiEffect[] };
+  filters?: { list: readonly object[]; effects: PixiEffect[]; unit: number };
   picture?: Picture | null;
   /** Scratch list of the Pixi children a container should have this frame. */
   want?: PixiContainer[];
   cache?: CacheArea;
   cacheDrawn?: boolean;
+  /** Its drawing or children changed while it was hidden, so they were not looked at. */
+  unseen?: boolean;
 }
 
-const kindOf = (o: DisplayObject): Kind =>
-  o.cacheArea
-    ? "cached"
-    : o instanceof Container
-      ? "container"
-      : o instanceof Shape
-        ? "shape"
-        : o instanceof Bitmap
-          ? "bitmap"
-          : "leaf";
+/**
+ * How a visit reads the render marks. LIVE: only what is marked, clearing the marks. FULL: everything,
+ * clearing the marks (masks, which may clip in several places). COPY: everything, leaving the marks for
+ * the live mirror (the one-off content of a cache image).
+ */
+const Pass = { LIVE: 0, FULL: 1, COPY: 2 } as const;
+type Pass = (typeof Pass)[keyof typeof Pass];
 
-const textures = new WeakMap<Picture, Texture>();
+const { TRANSFORM, ALPHA, VISIBLE, LOOK, MASK, CHILDREN, ALL } = Changed;
+/** What a hidden object's mirror still takes: its own placement and visibility. */
+const PLACEMENT = TRANSFORM | ALPHA | VISIBLE;
 
-function textureFor(picture: Picture | null): Texture {
-  if (!picture || !(picture.width > 0 && picture.height > 0)) return Texture.EMPTY;
-  let t = textures.get(picture);
-  if (!t) {
-    t = Texture.from(("data" in picture ? pixelCanvas(picture as PixelData) : picture) as HTMLImageElement);
-    textures.set(picture, t);
-  }
-  return t;
+function kindOf(o: DisplayObject, asContent: boolean): Kind {
+  if (o.cacheArea && !asContent) return "cached";
+  if (o instanceof Container) return "container";
+  if (o instanceof Shape) return "shape";
+  return o instanceof Bitmap ? "bitmap" : "leaf";
 }
 
-function pixelCanvas(p: PixelData): HTMLCanvasElement {
-  const canvas = Object.assign(document.createElement("canvas"), { width: p.width, height: p.height });
-  const data = new ImageData(Uint8ClampedArray.from(p.data), p.width, p.height);
-  canvas.getContext("2d")?.putImageData(data, 0, 0);
-  return canvas;
+/** In the live tree, filters are drawn through an image of the object, kept until its content changes. */
+const drawsFiltered = (o: DisplayObject, pass: Pass, asContent: boolean) =>
+  pass === Pass.LIVE && !asContent && !o.cacheArea && !!o.filters?.length;
+
+const TRANSPARENT: [number, number, number, number] = [0, 0, 0, 0];
+
+/**
+ * The resolution (texture pixels per local unit) to keep a filtered image at, drawn at `drawn` and shown at
+ * `shown`. Filters work in local units, so a scaled image stays exact but for sharpness: it is drawn again
+ * only when shown a little larger (then with room to grow, so a growing tween redraws it a few times, not on
+ * every tick) or at less than half its size.
+ */
+function sharper(drawn: number, shown: number): number {
+  if (shown > drawn * 1.01) return drawn > 0 ? Math.max(shown, drawn * 1.25) : shown;
+  return shown < drawn / 2 ? shown : drawn;
 }
 
 export interface StageRendererOptions {
@@ -75,29 +100,17 @@ export interface StageRendererOptions {
   background?: number;
 }
 
-/** Pixi's renderer over the canvas; its code comes in chunks of its own, fetched here. */
-export function pixiRenderer(options: StageRendererOptions): Promise<Renderer> {
-  return autoDetectRenderer({
-    canvas: options.canvas,
-    width: options.width,
-    height: options.height,
-    resolution: options.resolution ?? 1,
-    // The page sizes and styles the canvas itself.
-    autoDensity: false,
-    antialias: true,
-    preference: "webgl",
-    background: options.background ?? 0x000000,
-    backgroundAlpha: options.background === undefined ? 0 : 1,
-    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
-  });
-}
-
 /**
- * Draws our display tree with PixiJS. Each `render()` mirrors the tree into Pixi nodes (reused from frame to
- * frame) with the exact placement, alpha, visibility, masks and filters, then draws. Pixi never decides hits.
+ * Draws our display tree with PixiJS. Each `render()` brings the Pixi nodes (kept from frame to frame) up to
+ * date with what the tree marked as changed since the last frame, placement, alpha, visibility, masks and
+ * filters exactly as ours, then draws; when nothing changed it draws nothing. One renderer per tree: it
+ * takes the tree's render marks. Pixi never decides hits.
  */
 export class StageRenderer {
   private readonly mirrors = new WeakMap<DisplayObject, Mirror>();
+  /** Objects looked at every frame: pictures still loading, and filtered objects, whose image follows the scale. */
+  private readonly watched = new Set<DisplayObject>();
+  private resized = true;
 
   constructor(
     readonly renderer: Renderer,
@@ -105,97 +118,193 @@ export class StageRenderer {
   ) {}
 
   static async create(stage: Stage, options: StageRendererOptions): Promise<StageRenderer> {
-    return new StageRenderer(await pixiRenderer(options), stage);
+    return new StageRenderer(await createPixiRenderer(options), stage);
   }
 
-  /** Mirrors the tree as it stands and draws one frame. */
+  /** Brings the mirror up to date and draws one frame, unless nothing changed since the last one. */
   render(): void {
-    const root = this.sync(this.stage, this.mirrors);
+    this.checkWatched();
+    if (this.stage.changes === 0 && !this.resized) return;
+    this.resized = false;
+    const root = this.visit(this.stage, this.mirrors, Pass.LIVE);
     this.renderer.render({ container: root });
   }
 
   resize(width: number, height: number, resolution = this.renderer.resolution): void {
     this.renderer.resize(width, height, resolution);
+    this.resized = true;
   }
 
-  private sync(o: DisplayObject, mirrors: WeakMap<DisplayObject, Mirror>): PixiContainer {
-    const kind = kindOf(o);
+  /** A picture that finished loading, or a new scale for a filtered image, marks its object to be looked at again. */
+  private checkWatched(): void {
+    for (const o of this.watched) {
+      const m = this.mirrors.get(o);
+      if (!m || o.stage !== this.stage) {
+        // Off the stage: it is looked at again when it comes back.
+        this.watched.delete(o);
+        o.markChanged(LOOK);
+      } else if (m.image) {
+        // A hidden object is drawn again when shown anyway.
+        if (o.visible && sharper(m.image.unit, this.unitScale(o)) !== m.image.unit) o.markChanged(LOOK);
+      } else if (textureFor(m.picture ?? null) !== Texture.EMPTY) {
+        this.watched.delete(o);
+        o.markChanged(LOOK);
+      }
+    }
+  }
+
+  private visit(
+    o: DisplayObject,
+    mirrors: WeakMap<DisplayObject, Mirror>,
+    pass: Pass,
+    asContent = false,
+  ): PixiContainer {
     let m = mirrors.get(o);
-    if (!m || m.kind !== kind || (kind === "cached" && m.cache !== o.cacheArea)) {
-      // A cache image belongs to its mirror alone; other nodes share drawings and pictures.
-      m?.node.destroy({
-        children: m.kind === "cached",
-        texture: m.kind === "cached",
-        textureSource: m.kind === "cached",
-      });
-      m = this.makeMirror(o, kind);
+    let bits = pass === Pass.LIVE ? o.changes : ALL;
+    if (pass !== Pass.COPY) o.changes = 0;
+    if (!m || (bits & LOOK && this.replaced(o, m, pass, asContent))) {
+      if (m) destroyMirror(m);
+      m = this.makeMirror(o, pass, asContent);
       mirrors.set(o, m);
+      bits = ALL;
     }
     const node = m.node;
-    applyTransform(node, o);
-    node.alpha = o.alpha;
-    node.visible = o.visible;
-    // Hidden subtrees draw nothing, so they are not mirrored until shown.
-    if (!o.visible) return node;
-    switch (m.kind) {
-      case "container":
-        this.syncChildren(o as Container, m, mirrors);
-        break;
-      case "shape": {
-        const context = contextFor((o as Shape).graphics);
-        const g = node as PixiGraphics;
-        if (g.context !== context) g.context = context;
-        break;
-      }
-      case "bitmap": {
-        const picture = (o as Bitmap).image;
-        if (m.picture !== picture || (node as Sprite).texture === Texture.EMPTY) {
-          m.picture = picture;
-          (node as Sprite).texture = textureFor(picture);
-        }
-        break;
-      }
-      case "cached":
-        if (!m.cacheDrawn) this.drawCache(o, m);
-        return node;
+    if (bits & TRANSFORM) applyTransform(node, o);
+    if (bits & ALPHA) node.alpha = o.alpha;
+    if (bits & VISIBLE) node.visible = o.visible;
+    // Hidden subtrees draw nothing, so they are not looked at until shown.
+    if (!o.visible) {
+      if (bits & ~PLACEMENT) m.unseen = true;
+      return node;
     }
-    this.syncFilters(m, o);
+    if (m.unseen) {
+      m.unseen = false;
+      bits = ALL;
+    }
+    if (m.kind === "cached") {
+      if (!m.cacheDrawn) this.drawCache(o, m);
+      return node;
+    }
+    if (bits & ~PLACEMENT) this.syncBody(o, m, mirrors, pass, bits);
+    if (m.image) {
+      this.watched.add(o);
+      const unit = sharper(m.image.unit, this.unitScale(o));
+      if (bits & ~PLACEMENT || m.image.unit !== unit) this.drawFiltered(o, m, unit);
+    }
     return node;
   }
 
-  private makeMirror(o: DisplayObject, kind: Kind): Mirror {
-    const node =
+  /** The object's own drawing, children and filters. */
+  private syncBody(
+    o: DisplayObject,
+    m: Mirror,
+    mirrors: WeakMap<DisplayObject, Mirror>,
+    pass: Pass,
+    bits: number,
+  ): void {
+    switch (m.kind) {
+      case "container":
+        this.syncChildren(o as Container, m, mirrors, pass, bits);
+        break;
+      case "shape":
+        if (bits & LOOK) {
+          const context = contextFor((o as Shape).graphics);
+          const g = m.body as PixiGraphics;
+          if (g.context !== context) g.context = context;
+        }
+        break;
+      case "bitmap":
+        if (bits & LOOK) this.syncPicture(o as Bitmap, m, pass);
+        break;
+    }
+    // A filtered image takes its filters when it is drawn.
+    if (bits & LOOK && !m.image) this.syncFilters(m, o);
+  }
+
+  /** Does the object need a mirror of another kind (cached or not, another cache area, filtered or not)? */
+  private replaced(o: DisplayObject, m: Mirror, pass: Pass, asContent: boolean): boolean {
+    const kind = kindOf(o, asContent);
+    if (m.kind !== kind || !m.image !== !drawsFiltered(o, pass, asContent)) return true;
+    return kind === "cached" && m.cache !== o.cacheArea;
+  }
+
+  private makeMirror(o: DisplayObject, pass: Pass, asContent: boolean): Mirror {
+    const kind = kindOf(o, asContent);
+    const body =
       kind === "shape"
         ? new PixiGraphics()
         : kind === "bitmap"
           ? new Sprite(Texture.EMPTY)
           : new PixiContainer();
+    body.eventMode = "none";
+    if (!drawsFiltered(o, pass, asContent))
+      return { kind, node: body, body, cache: o.cacheArea ?? undefined };
+    const frame = new PixiContainer();
+    frame.addChild(body);
+    const holder = new PixiContainer();
+    holder.addChild(frame);
+    const sprite = new Sprite(Texture.EMPTY);
+    const node = new PixiContainer();
     node.eventMode = "none";
-    return { kind, node, cache: o.cacheArea ?? undefined };
+    node.addChild(sprite);
+    this.watched.add(o);
+    return { kind, node, body, image: { frame, holder, sprite, texture: null, unit: 0 } };
   }
 
-  private syncChildren(c: Container, m: Mirror, mirrors: WeakMap<DisplayObject, Mirror>): void {
+  private syncPicture(o: Bitmap, m: Mirror, pass: Pass): void {
+    const picture = o.image;
+    const sprite = m.body as Sprite;
+    if (m.picture === picture && sprite.texture !== Texture.EMPTY) return;
+    m.picture = picture;
+    sprite.texture = textureFor(picture);
+    if (sprite.texture === Texture.EMPTY && picture && pass === Pass.LIVE) this.watched.add(o);
+  }
+
+  /** Visits the marked (or new) children, and lists the Pixi children again when the list may differ. */
+  private syncChildren(
+    c: Container,
+    m: Mirror,
+    mirrors: WeakMap<DisplayObject, Mirror>,
+    pass: Pass,
+    bits: number,
+  ): void {
+    let relist = (bits & CHILDREN) !== 0 || m.want === undefined;
+    for (const child of c.children) {
+      const before = mirrors.get(child);
+      const marks = child.changes;
+      if (pass === Pass.LIVE && marks === 0 && before) continue;
+      const node = this.visit(child, mirrors, pass);
+      // A new node, or a change to a clipped child's mask or visibility, changes the list.
+      if (node !== before?.node || (marks & (MASK | VISIBLE) && (child.mask || node.mask))) relist = true;
+    }
+    if (relist) this.relist(c, m, mirrors, pass);
+  }
+
+  private relist(c: Container, m: Mirror, mirrors: WeakMap<DisplayObject, Mirror>, pass: Pass): void {
     const want = (m.want ??= []);
     want.length = 0;
     for (const child of c.children) {
-      const node = this.sync(child, mirrors);
+      const node = (mirrors.get(child) as Mirror).node;
       const mask = child.mask;
       if (mask && child.visible) {
         m.maskMirrors ??= new WeakMap();
-        const maskNode = this.sync(mask, m.maskMirrors);
+        const maskNode = this.visit(mask, m.maskMirrors, pass === Pass.COPY ? Pass.COPY : Pass.FULL);
         // A mask is never drawn itself, whatever its own visibility says.
         maskNode.visible = true;
         if (!want.includes(maskNode)) want.push(maskNode);
         if (node.mask !== maskNode) node.mask = maskNode;
         // A mask that draws nothing hides everything it clips.
-        if (!mask.getBounds()) node.visible = false;
-      } else if (!mask && node.mask) node.mask = null;
+        node.visible = mask.getBounds() !== null;
+      } else {
+        if (!mask && node.mask) node.mask = null;
+        node.visible = child.visible;
+      }
       want.push(node);
     }
-    const have = m.node.children;
+    const have = m.body.children;
     if (have.length !== want.length || want.some((n, i) => have[i] !== n)) {
-      m.node.removeChildren();
-      if (want.length) m.node.addChild(...want);
+      m.body.removeChildren();
+      if (want.length) m.body.addChild(...want);
     }
   }
 
@@ -204,24 +313,55 @@ export class StageRenderer {
     const list = o.filters;
     if (!list?.length) {
       if (m.filters) {
-        m.node.filters = null;
+        m.body.filters = null;
         m.filters = undefined;
       }
       return;
     }
     const unit = scale ?? this.unitScale(o);
     const f = m.filters;
-    if (!f || f.list !== list || f.items.length !== list.length || f.items.some((x, i) => x !== list[i])) {
+    if (!f || f.list !== list) {
       const effects = (list as Filter[]).map((x) => pixiFilter(x, unit));
-      m.filters = { list, items: [...list], effects };
-      m.node.filters = effects;
-    } else for (const e of f.effects) e.setScale?.(unit);
+      m.filters = { list, effects, unit };
+      m.body.filters = effects;
+    } else if (f.unit !== unit) {
+      f.unit = unit;
+      for (const e of f.effects) e.setScale?.(unit);
+    }
   }
 
   /** Texture pixels per local unit of o on the canvas (filters measure blur and offsets in local units). */
   private unitScale(o: DisplayObject): number {
     const w = o.getConcatenatedMatrix();
     return Math.sqrt(Math.abs(w.a * w.d - w.b * w.c)) * this.renderer.resolution;
+  }
+
+  /** Draws a filtered object's body, filters applied, into its image at `unit` texture pixels per local unit. */
+  private drawFiltered(o: DisplayObject, m: Mirror, unit: number): void {
+    const image = m.image as FilteredImage;
+    image.unit = unit;
+    this.syncFilters(m, o, unit);
+    const b = m.body.getLocalBounds();
+    const pad = (m.filters?.effects ?? []).reduce((sum, e) => sum + e.padding, 0);
+    const x0 = Math.floor(b.minX * unit) - pad;
+    const y0 = Math.floor(b.minY * unit) - pad;
+    const width = Math.ceil(b.maxX * unit) + pad - x0;
+    const height = Math.ceil(b.maxY * unit) + pad - y0;
+    const drawn = unit > 0 && b.maxX > b.minX && b.maxY > b.minY;
+    image.sprite.visible = drawn;
+    if (!drawn) return;
+    let texture = image.texture;
+    if (!texture || texture.width !== width || texture.height !== height) {
+      texture?.destroy(true);
+      texture = RenderTexture.create({ width, height, resolution: 1, antialias: true });
+      image.texture = texture;
+    }
+    image.frame.position.set(-x0, -y0);
+    image.frame.scale.set(unit, unit);
+    this.renderer.render({ container: image.holder, target: texture, clear: true, clearColor: TRANSPARENT });
+    image.sprite.texture = texture;
+    image.sprite.position.set(x0 / unit, y0 / unit);
+    image.sprite.scale.set(1 / unit, 1 / unit);
   }
 
   /** Draws o's content (its filters applied) once into a texture over its cache rectangle; shown from then on. */
@@ -240,7 +380,7 @@ export class StageRenderer {
       resolution: 1,
       antialias: true,
     });
-    this.renderer.render({ container: holder, target: texture, clear: true, clearColor: [0, 0, 0, 0] });
+    this.renderer.render({ container: holder, target: texture, clear: true, clearColor: TRANSPARENT });
     holder.destroy({ children: true });
     const sprite = new Sprite(texture);
     sprite.position.set(area.x, area.y);
@@ -253,14 +393,7 @@ export class StageRenderer {
   /** A fresh Pixi tree of o's own drawing and children, unplaced, with o's filters at `scale` pixels a unit. */
   private contentOf(o: DisplayObject, scale: number): PixiContainer {
     const mirrors = new WeakMap<DisplayObject, Mirror>();
-    const saved = o.cacheArea;
-    o.cacheArea = null;
-    let node: PixiContainer;
-    try {
-      node = this.sync(o, mirrors);
-    } finally {
-      o.cacheArea = saved;
-    }
+    const node = this.visit(o, mirrors, Pass.COPY, true);
     const m = mirrors.get(o) as Mirror;
     node.position.set(0, 0);
     node.scale.set(1, 1);
@@ -272,4 +405,33 @@ export class StageRenderer {
     this.syncFilters(m, o, scale);
     return node;
   }
+}
+
+/** A mirror's own Pixi nodes; children's nodes live on in their own mirrors. A cache image is its alone. */
+function destroyMirror(m: Mirror): void {
+  const own = m.kind === "cached";
+  m.node.destroy({ children: own, texture: own, textureSource: own });
+  if (m.image) {
+    m.image.holder.destroy({ children: false });
+    m.image.frame.destroy({ children: false });
+    m.body.destroy({ children: false });
+    m.image.texture?.destroy(true);
+  }
+}
+
+/** The Pixi renderer on the page's canvas; made apart from any stage, so the page can start it early. */
+export function createPixiRenderer(options: StageRendererOptions): Promise<Renderer> {
+  return autoDetectRenderer({
+    canvas: options.canvas,
+    width: options.width,
+    height: options.height,
+    resolution: options.resolution ?? 1,
+    // The page sizes and styles the canvas itself.
+    autoDensity: false,
+    antialias: true,
+    preference: "webgl",
+    background: options.background ?? 0x000000,
+    backgroundAlpha: options.background === undefined ? 0 : 1,
+    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+  });
 }
