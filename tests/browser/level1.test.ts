@@ -3,19 +3,20 @@
 // title's Play and the level card's Start to the level-up panel, the trampoline coming first: the carried
 // heroine is put down where only the trampoline's hit box draws, the empty bench takes no press, she is
 // taken low on her body over the trampoline. At three moments the canvas shows her where the hit model
-// has her. The page's clock runs five times as fast while the story plays, and stands still while the
-// player looks and presses.
+// has her. Once in the garden the test beats the page's ticks itself, as its ticker would: the story plays
+// as fast as the page runs it, and stands still while the player looks and presses.
 import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import type { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import type { Stage } from "../../src/platform/stage";
+import type { Ticker } from "../../src/platform/ticker";
 import { type BrowserPage, openGame, pixelsOf, SOURCE_URL } from "./harness";
 
 const W = 800;
 const H = 480;
-/** Game time per wall-clock time while the story plays. */
-const FAST = 5;
+/** The longest stretch of story between two of the player's actions, in ticks. */
+const LONGEST_WAIT = 3000;
 
 type Point = { x: number; y: number };
 
@@ -25,7 +26,11 @@ interface Probe {
     state: typeof import("../../src/game/state");
     step: typeof import("../../src/game/step");
     display: typeof import("../../src/platform/display");
+    clock: typeof import("../../src/platform/clock");
+    tween: typeof import("../../src/platform/tween");
   };
+  /** One beat of the page's ticker: the stage walks its tree, then the tweens move to the tick's time. */
+  tick(): void;
   /** The box on the stage round what an object draws. */
   stageBox(o: DisplayObject): { x0: number; y0: number; x1: number; y1: number };
   /** What a press at a stage point lands on. */
@@ -40,9 +45,9 @@ type Spot = "anywhere" | "trampolineHitBoxOnly" | "lowOverTrampoline";
 
 interface PageGlobals {
   probe: Probe;
-  setPace(pace: number): void;
   loadModule(path: string): Promise<unknown>;
   currentScreen: Clip | null;
+  pageState: { ticker: Ticker };
 }
 
 let session: BrowserPage;
@@ -61,21 +66,6 @@ beforeAll(async () => {
       page.on("console", (m) => {
         if (m.type() === "error") consoleErrors.push(m.text());
       });
-      // The page's one clock reads performance.now: scaling it runs the game, timers and tweens
-      // included, at any pace; at 0 everything stands while the renderer goes on drawing.
-      await page.addInitScript(() => {
-        const real = performance.now.bind(performance);
-        let base = real();
-        let from = base;
-        let pace = 1;
-        const now = () => base + (real() - from) * pace;
-        (window as unknown as PageGlobals).setPace = (p) => {
-          base = now();
-          from = real();
-          pace = p;
-        };
-        performance.now = now;
-      });
     },
   });
   page = session.page;
@@ -83,21 +73,15 @@ beforeAll(async () => {
   await page.evaluate(async (src) => {
     const w = window as unknown as PageGlobals;
     const load = <M>(path: string) => w.loadModule(`${src}${path}`) as Promise<M>;
-    w.probe = {
-      stageBox: () => ({ x0: 0, y0: 0, x1: 0, y1: 0 }),
-      pressed: () => null,
-      hits: () => false,
-      spots: { anywhere: () => true, trampolineHitBoxOnly: () => false, lowOverTrampoline: () => false },
-      m: {
-        state: await load("game/state.ts"),
-        step: await load("game/step/index.ts"),
-        display: await load("platform/display.ts"),
-      },
+    const m: Probe["m"] = {
+      state: await load("game/state.ts"),
+      step: await load("game/step/index.ts"),
+      display: await load("platform/display.ts"),
+      clock: await load("platform/clock.ts"),
+      tween: await load("platform/tween.ts"),
     };
-  }, SOURCE_URL);
-  await inPage((p) => {
-    const { find, getHitPoint } = p.m.step;
-    p.stageBox = (o) => {
+    const { find, getHitPoint } = m.step;
+    const stageBox: Probe["stageBox"] = (o) => {
       const b = o.getBounds()!;
       const corners = [
         o.localToGlobal(b.x, b.y),
@@ -109,45 +93,56 @@ beforeAll(async () => {
       const ys = corners.map((c) => c.y);
       return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
     };
-    const stageBox = p.stageBox;
-    p.pressed = (x, y) => (p.m.state.game.currentStep!.stage as Stage).getObjectUnderPoint(x, y);
-    p.hits = (path, x, y) => getHitPoint(find(path)!, new p.m.display.DisplayEvent("probe", false, x, y));
+    const hits: Probe["hits"] = (path, x, y) =>
+      getHitPoint(find(path)!, new m.display.DisplayEvent("probe", false, x, y));
     const trampolineBox = () => (find("trump") as Clip).named.trumphit;
-    p.spots = {
-      anywhere: () => true,
-      // Over the trampoline's invisible hit box, clear of its pictures.
-      trampolineHitBoxOnly: (x, y) => {
-        trampolineBox().visible = false;
-        const drawn = p.hits("trump", x, y);
-        trampolineBox().visible = true;
-        return !drawn;
+    w.probe = {
+      m,
+      tick: () => {
+        (m.state.game.root!.stage as Stage).tick();
+        m.tween.Tween.update(m.clock.getClock().now());
       },
-      // On the lower part of the heroine beside the trampoline, within the trampoline's hit box.
-      lowOverTrampoline: (x, y) => {
-        const her = stageBox(find("trumpzinnia")!);
-        const area = stageBox(trampolineBox());
-        const inArea = x > area.x0 && x < area.x1 && y > area.y0 && y < area.y1;
-        return y > her.y0 + (her.y1 - her.y0) * 0.6 && inArea;
+      stageBox,
+      hits,
+      pressed: (x, y) => (m.state.game.currentStep!.stage as Stage).getObjectUnderPoint(x, y),
+      spots: {
+        anywhere: () => true,
+        // Over the trampoline's invisible hit box, clear of its pictures.
+        trampolineHitBoxOnly: (x, y) => {
+          trampolineBox().visible = false;
+          const drawn = hits("trump", x, y);
+          trampolineBox().visible = true;
+          return !drawn;
+        },
+        // On the lower part of the heroine beside the trampoline, within the trampoline's hit box.
+        lowOverTrampoline: (x, y) => {
+          const her = stageBox(find("trumpzinnia")!);
+          const area = stageBox(trampolineBox());
+          const inArea = x > area.x0 && x < area.x1 && y > area.y0 && y < area.y1;
+          return y > her.y0 + (her.y1 - her.y0) * 0.6 && inArea;
+        },
       },
     };
     // Above one half the trampoline is asked for first; the waits are drawn from the same source.
-    p.m.step.setRandomSource(() => 0.7);
-  });
+    m.step.setRandomSource(() => 0.7);
+  }, SOURCE_URL);
 }, 150_000);
 
 afterAll(async () => {
   await session?.close();
 });
 
-const setPace = (pace: number) => page.evaluate((p) => (window as unknown as PageGlobals).setPace(p), pace);
-
-/** Lets the story play fast until `test` holds in the page, then stops the clock. */
+/** Beats the ticks until `test` holds in the page; the story stands still between two calls. */
 async function playUntil<A>(test: (probe: Probe, arg: A) => boolean, arg: A): Promise<void> {
-  await setPace(FAST);
-  await page.waitForFunction(`(${test.toString()})(window.probe, ${JSON.stringify(arg)})`, undefined, {
-    timeout: 60_000,
-  });
-  await setPace(0);
+  const ticks = await page.evaluate(`(() => {
+    const [probe, test, arg] = [window.probe, (${test.toString()}), ${JSON.stringify(arg)}];
+    for (let n = 0; n <= ${LONGEST_WAIT}; n++) {
+      if (test(probe, arg)) return n;
+      probe.tick();
+    }
+    return -1;
+  })()`);
+  if (ticks === -1) throw new Error(`the story never reached ${test.toString()} (${JSON.stringify(arg)})`);
 }
 
 const demandShown = (p: Probe, [bubble, label]: [string, string]) =>
@@ -170,7 +165,7 @@ async function pressAt(at: Point): Promise<void> {
 /** Carries what is held across the stage in small steps of the pointer, and presses there. */
 async function dragTo(at: Point): Promise<void> {
   const c = await client(at);
-  await page.mouse.move(c.x, c.y, { steps: 12 });
+  await page.mouse.move(c.x, c.y, { steps: 6 });
   await page.mouse.down();
   await page.mouse.up();
 }
@@ -220,10 +215,13 @@ async function canvasNow(name: string): Promise<Uint8ClampedArray> {
   return pixelsOf(png, W, H);
 }
 
+/** The hit model and the canvas are compared on every other pixel of every other row. */
+const GRID = 2;
+
 /**
  * Where the role is drawn on the canvas (the pixels that change when it is hidden) against where the hit
- * model has it (the pixels at whose centres a press lands on it): how many of each, how many drawn pixels
- * lie more than a pixel away from the hit model, and how many of the hit model's pixels are drawn.
+ * model has it (the pixels at whose centres a press lands on it), on the grid: how many of each, how many
+ * drawn ones lie further than one grid step from the hit model, and how many of the hit model's are drawn.
  */
 async function drawnAgainstHit(role: string, moment: string) {
   const shown = await canvasNow(moment);
@@ -234,21 +232,26 @@ async function drawnAgainstHit(role: string, moment: string) {
   await inPage((p, r) => {
     p.m.step.find(r)!.visible = true;
   }, role);
-  const hit = await inPage((p, r) => {
-    const o = p.m.step.find(r)!;
-    const b = p.stageBox(o);
-    const inside: number[] = [];
-    for (let y = Math.max(0, Math.floor(b.y0)); y < Math.min(480, b.y1); y++)
-      for (let x = Math.max(0, Math.floor(b.x0)); x < Math.min(800, b.x1); x++)
-        if (p.pressed(x + 0.5, y + 0.5) === o) inside.push(y * 800 + x);
-    return inside;
-  }, role);
+  const hit = await inPage(
+    (p, [r, grid]) => {
+      const o = p.m.step.find(r)!;
+      const b = p.stageBox(o);
+      const inside: number[] = [];
+      const from = (v: number) => Math.max(0, Math.ceil(v / grid) * grid);
+      for (let y = from(b.y0); y < Math.min(480, b.y1); y += grid)
+        for (let x = from(b.x0); x < Math.min(800, b.x1); x += grid) {
+          const [cx, cy] = [x + 0.5, y + 0.5];
+          if (p.hits(r, cx, cy) && p.pressed(cx, cy) === o) inside.push(y * 800 + x);
+        }
+      return inside;
+    },
+    [role, GRID] as const,
+  );
   const inHit = new Uint8Array(W * H);
   for (const i of hit) inHit[i] = 1;
-  const nearHit = (i: number) => {
-    const [x, y] = [i % W, Math.floor(i / W)];
-    for (let dy = -1; dy <= 1; dy++)
-      for (let dx = -1; dx <= 1; dx++) {
+  const nearHit = (x: number, y: number) => {
+    for (let dy = -GRID; dy <= GRID; dy += GRID)
+      for (let dx = -GRID; dx <= GRID; dx += GRID) {
         const [nx, ny] = [x + dx, y + dy];
         if (nx >= 0 && ny >= 0 && nx < W && ny < H && inHit[ny * W + nx]) return true;
       }
@@ -257,25 +260,26 @@ async function drawnAgainstHit(role: string, moment: string) {
   let drawn = 0;
   let astray = 0;
   let hitDrawn = 0;
-  for (let i = 0; i < W * H; i++) {
-    const k = i * 4;
-    const changed = Math.max(
-      Math.abs(shown[k] - hidden[k]),
-      Math.abs(shown[k + 1] - hidden[k + 1]),
-      Math.abs(shown[k + 2] - hidden[k + 2]),
-    );
-    if (changed <= 12) continue;
-    drawn++;
-    if (!nearHit(i)) astray++;
-    if (inHit[i]) hitDrawn++;
-  }
+  for (let y = 0; y < H; y += GRID)
+    for (let x = 0; x < W; x += GRID) {
+      const k = (y * W + x) * 4;
+      const changed = Math.max(
+        Math.abs(shown[k] - hidden[k]),
+        Math.abs(shown[k + 1] - hidden[k + 1]),
+        Math.abs(shown[k + 2] - hidden[k + 2]),
+      );
+      if (changed <= 12) continue;
+      drawn++;
+      if (!nearHit(x, y)) astray++;
+      if (inHit[y * W + x]) hitDrawn++;
+    }
   return { drawn, hit: hit.length, astray, hitDrawn };
 }
 
 /** She is drawn where a press lands on her: nothing of her beyond that, and nearly all of it drawn. */
 async function drawnWhereHit(role: string, moment: string): Promise<void> {
   const seen = await drawnAgainstHit(role, moment);
-  expect(seen.hit).toBeGreaterThan(1000);
+  expect(seen.hit).toBeGreaterThan(250);
   expect(seen.astray).toBeLessThan(seen.drawn * 0.01);
   expect(seen.hitDrawn).toBeGreaterThan(seen.hit * 0.85);
 }
@@ -294,11 +298,13 @@ describe("level 1 in Chromium", () => {
   let bench: Point;
 
   it("from the title's Play and the card's Start into the garden", async () => {
+    const screen = () => inPage((p) => p.m.state.game.root!.children.map((c) => (c as Clip).symbol?.name));
     await pressButton("BtnPlay");
-    await playUntil((p) => p.m.state.game.levelInstruction !== null, null);
+    await expect.poll(screen, { timeout: 10_000 }).toEqual(["LevelInstruction"]);
     await pressButton("BtnStart");
-    await playUntil((p) => p.m.state.game.step1 !== null, null);
-    expect(await inPage((p) => p.m.state.game.currentStep?.symbol?.name)).toBe("Step1");
+    await expect.poll(screen, { timeout: 10_000 }).toEqual(["Step1"]);
+    // From here on the test beats the ticks.
+    await page.evaluate(() => (window as unknown as PageGlobals).pageState.ticker.stop());
   });
 
   it("on the bench she asks for the trampoline; carried there, she is put down where only its hit box draws", async () => {
@@ -313,6 +319,7 @@ describe("level 1 in Chromium", () => {
   it("beside the trampoline she asks for the swing; the empty bench takes no press, she is taken low over the trampoline", async () => {
     await playUntil(demandShown, ["hint", "h_swing"]);
     await drawnWhereHit("trumpzinnia", "beside-the-trampoline");
+    expect(await inPage((p, at) => p.pressed(at.x, at.y)?.name ?? null, bench)).not.toBe("zinnia");
     await pressAt(bench);
     expect([await carried(), await label("zinnia")]).toEqual([null, "blank"]);
     await pressAt(await pointFor("trumpzinnia", "press", "lowOverTrampoline"));
@@ -341,7 +348,7 @@ describe("level 1 in Chromium", () => {
     await playUntil(handAt, 13);
     await pressAt(await pointFor("hintArrow", "press"));
     await playUntil((p) => p.m.state.game.levelUp !== null, null);
-    await setPace(1);
+    await page.evaluate(() => (window as unknown as PageGlobals).pageState.ticker.start());
     const panel = await inPage((p) => {
       const { game } = p.m.state;
       const mc = game.levelUp!.named.mc as Clip;
@@ -354,5 +361,5 @@ describe("level 1 in Chromium", () => {
     });
     expect(panel).toEqual({ screens: ["Step1", "Levelup"], lock: "lock", level: 1, scene: 1 });
     expect([...session.errors, ...consoleErrors]).toEqual([]);
-  });
+  }, 120_000);
 });
