@@ -48,7 +48,7 @@ function ledByTheHand(random: () => number): [frame: number, beyond: number | nu
   return led;
 }
 
-// Where the stated fingertip itself lands on what the hand points at: the trampoline, the elephant, the
+// Where the fingertip itself lands on what the hand points at: the trampoline, the elephant, the
 // house door and the spot beside the mother. Elsewhere the target lies a little further along the finger.
 const ON_THE_TIP = [3, 4, 6, 10];
 

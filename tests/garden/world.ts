@@ -1,6 +1,7 @@
-// The real garden scene on the real game flow: the library with its stand-in pictures, the stage
-// symbol, the title and the level card passed as a player passes them, and `Step1` built by the flow
-// by its name. A player drives it through the stage's press targeting; the log shows every sound.
+// The real garden scene on the real game flow: the library with its stand-in pictures (or the generated
+// ones, where a test loads them), the stage symbol, the title and the level card passed as a player
+// passes them, and `Step1` built by the flow by its name. A player drives it through the stage's press
+// targeting; the log shows every sound.
 import "../library/drawn";
 import { bodyOf } from "../../src/library/bodies";
 import type { Clip } from "../../src/platform/clip";
