@@ -12,13 +12,27 @@ import { game, inTheGarden, story, symbolIn } from "./world";
 
 const label = (path: string) => () => clip(path)?.currentLabel;
 
+/** After the toys the demand scheduler is blocked for the rest of the step. */
+const AFTER_THE_TOYS = { busy: true, totalToyCount: 2 };
+
 /**
- * The garden after the toys and the first ride on the elephant: the demand scheduler is blocked for the
- * rest of the step, and no heroine of the garden is current while her mother has her.
+ * As the postman's greeting leaves the garden (the level's playthrough checks this): Zinnia on the
+ * elephant looking at him after four rocks, her wish pending, the hint hand on the house door.
  */
-function afterTheToys() {
+function atTheHouseDoor() {
   const garden = inTheGarden();
-  Object.assign(game, { busy: true, totalToyCount: 2, horseCount: 2, currentBaby: null });
+  const horse = clip("horse")!;
+  horse.gotoAndStop("lookpostman");
+  Object.assign(game, { ...AFTER_THE_TOYS, horseCount: 4, currentBaby: horse, zinniaHintCalled: true });
+  clip("postman")!.visible = true;
+  clip("hand")!.gotoAndStop(6);
+  return garden;
+}
+
+/** As the drop beside her mother leaves it: no heroine of the garden is current while her mother asks. */
+function besideHerMother() {
+  const garden = inTheGarden();
+  Object.assign(game, { ...AFTER_THE_TOYS, horseCount: 12, currentBaby: null, zinniaHintCalled: true });
   return garden;
 }
 
@@ -40,10 +54,7 @@ const lines = (seen: string[], what: string) =>
 
 describe("from the house door to Zinnia asking for her mother", () => {
   it("the mother comes out, takes the card, talks, reads, and Zinnia's bubble asks at (81, 125)", () => {
-    const { flow, player } = afterTheToys();
-    // As the postman's greeting leaves things.
-    clip("postman")!.visible = true;
-    clip("hand")!.gotoAndStop(6);
+    const { flow, player } = atTheHouseDoor();
     player.press("door");
     const seen = until(flow, () => shows("hint", "h_mom")({ event: null }), {
       mom: label("mom"),
@@ -71,7 +82,7 @@ describe("from the house door to Zinnia asking for her mother", () => {
   });
 
   it("passes the card from the postman's hand to hers on one tick: never in two hands, never in none", () => {
-    const { flow } = afterTheToys();
+    const { flow } = atTheHouseDoor();
     const postman = clip("postman")!;
     const mom = clip("mom")!;
     postman.visible = true;
@@ -92,7 +103,7 @@ describe("from the house door to Zinnia asking for her mother", () => {
 
 describe("from the drop on the mother to the level-up panel", () => {
   it("she holds, cheers, dreams, claps, waits with the hint hand on the arrow, and carries Zinnia out to the car", () => {
-    const { flow, player } = afterTheToys();
+    const { flow, player } = besideHerMother();
     const mom = clip("mom")!;
     mom.visible = true;
     mom.gotoAndStop("lookbaby");

@@ -1,11 +1,11 @@
-// The real garden scene on the real game flow: the library with its stand-in pictures, the stage
-// symbol, the title and the level card passed as a player passes them, and `Step1` built by the flow
-// by its name. A player drives it through the stage's press targeting; the log shows every sound.
+// The real garden scene on the real game flow: the library with its stand-in pictures (or the generated
+// ones, where a test loads them), the stage symbol, the title and the level card passed as a player
+// passes them, and `Step1` built by the flow by its name. A player drives it through the stage's press
+// targeting; the log shows every sound.
 import "../library/drawn";
 import { bodyOf } from "../../src/library/bodies";
 import type { Clip } from "../../src/platform/clip";
 import type { Container, DisplayObject } from "../../src/platform/display";
-import type { TimelineDef } from "../../src/platform/timeline";
 import { Flow, game } from "../flow/world";
 import { Player } from "../rules/player";
 import { GARDEN_SOUNDS, intoLevel1 } from "./level1";
@@ -16,18 +16,31 @@ export interface Garden {
   scene: Clip;
 }
 
-/** From the title into level 1: the flow builds `Step1`, arms it and runs its first tick. */
-export function inTheGarden(bodies: Record<string, TimelineDef> = {}): Garden {
-  // Every sound lasts longer than the clips let it run, so each cut shows in the log.
-  const durations = Object.fromEntries(GARDEN_SOUNDS.map((id) => [id, 60_000]));
-  const flow = new Flow({ bodies: { Step1: bodyOf("Step1")!, ...bodies }, random: () => 0.5, durations });
+/** The garden and the level-up panel it ends under. */
+const REAL = ["Step1", "Levelup", "Symbolmug001", "MC_Lock_Next"];
+
+/** The garden's sounds and the heroine's mood sounds: nothing of the level cuts the door's creak. */
+const CUT_SOUNDS = [
+  ...GARDEN_SOUNDS.filter((id) => id !== "DoorOpen"),
+  ...["WatchSound", "TensedSound", "SobSound", "LaughSound"],
+];
+
+/**
+ * From the title into level 1: the flow builds `Step1`, arms it and runs its first tick. `random` draws
+ * the waits and the toy order: below one half the swing comes first.
+ */
+export function inTheGarden(random: () => number = () => 0.5): Garden {
+  // Every sound that something cuts lasts longer than the clips let it run, so each cut shows in the log.
+  const durations = Object.fromEntries(CUT_SOUNDS.map((id) => [id, 60_000]));
+  const bodies = Object.fromEntries(REAL.map((name) => [name, bodyOf(name)!]));
+  const flow = new Flow({ bodies, random, durations });
   const scene = intoLevel1(flow);
   const player = new Player({
     stage: flow.stage,
     clock: flow.clock,
     sound: flow.sound,
     scene,
-    levelUps: () => (game.levelUp ? 1 : 0),
+    levelUps: () => flow.screens().filter((s) => s === "Levelup").length,
   });
   return { flow, player, scene };
 }

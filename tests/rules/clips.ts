@@ -5,7 +5,7 @@ import { game } from "../../src/game/state";
 import { type CountKey, clip, find, jump, setVisible } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
 import type { FrameScript, Track } from "../../src/platform/timeline";
-import { clipOf, onFrames, rect, type StateClipOptions, stateClip } from "../step/fixtures";
+import { clipOf, onFrames, type StateClipOptions, stateClip } from "../step/fixtures";
 
 /** Every sound id the step rules and the story clips start. */
 export const STORY_SOUNDS = [
@@ -70,12 +70,6 @@ export function storyClip(o: StoryClipOptions): Clip {
     onFrame(frameOf(label), frames, make, label),
   );
   return stateClip({ ...o, frames, tracks: [...(o.tracks ?? []), ...tracks] });
-}
-
-/** A clip of `frames` frames that draws a box on each; it plays unless its scripts stop it. */
-export function boxClip(frames: number, scripts: Record<number, FrameScript> = {}, size = [40, 40]): Clip {
-  const [w, h] = size;
-  return clipOf({ frames, scripts, tracks: [{ child: () => rect(-w / 2, -h / 2, w, h) }] });
 }
 
 /** Frame scripts that set the clip's own press flags on entering a frame. */

@@ -1,31 +1,26 @@
+// Step 1 played by its script on the real garden: `Step1` built by the game flow from the level card's
+// Start, pressed through the stage's own press targeting on the generated pictures, for both toy orders;
+// what the story leaves at the house door and at the drop on the mother; what is left once the panel is
+// up; and the presses that meet no rule.
 import { getOrder } from "../../src/game/rules/step1";
-import { game } from "../../src/game/state";
-import { clip, find, pictureOf } from "../../src/game/step";
+import { clip, find, getHitPoint, shows } from "../../src/game/step";
 import { BUBBLE_DELAY } from "../../src/game/step/demands";
-import { startStep } from "../step/world";
-import { STORY_SOUNDS } from "./clips";
-import { Player, playTo, stateOf } from "./player";
-import { step1Scene } from "./step1-scene";
+import { Clip } from "../../src/platform/clip";
+import { Container, DisplayEvent, type DisplayObject } from "../../src/platform/display";
+import { game, inTheGarden } from "../garden/world";
+import { loadGeneratedPictures } from "../library/generated";
+import { type Player, playTo, stateOf } from "./player";
 import { step1Moves } from "./step1-script";
 
-/** A small seeded source, so a draw can be replayed. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+beforeAll(loadGeneratedPictures);
 
-const SWING_FIRST = 1;
-const TRAMPOLINE_FIRST = 8;
+// A draw below one half takes the swing first, above it the trampoline.
+const SWING_FIRST = () => 0.2;
+const TRAMPOLINE_FIRST = () => 0.7;
 
-function garden(seed = SWING_FIRST) {
-  const world = startStep(1, step1Scene(), { random: seeded(seed), sounds: STORY_SOUNDS });
-  return { world, player: new Player(world), moves: step1Moves(world.levelUps) };
+function garden(random = SWING_FIRST) {
+  const g = inTheGarden(random);
+  return { ...g, moves: step1Moves(g.player.world.levelUps) };
 }
 
 /** After the toys: the elephant, the bell, the postman, the mother, the card and the car. */
@@ -41,43 +36,128 @@ const VISIT = [
   "level-up",
 ];
 
-describe("step 1 played through", () => {
+/** What the story has left when the player presses the house door and drops Zinnia on her mother. */
+const LEFT_BEFORE = {
+  "click door": { baby: "horse lookpostman", horseCount: 4, busy: true, toys: 2, pending: true },
+  "put mom": { baby: null, horseCount: 12, busy: true, toys: 2, pending: true },
+};
+
+const MOOD_SOUNDS = ["WatchSound", "TensedSound", "SobSound"];
+
+/** Every clip under `o`, by its path of names. */
+function clipsUnder(o: DisplayObject, path = ""): [string, Clip][] {
+  const here = `${path}/${o.name ?? (o as Clip).symbol?.name ?? "?"}`;
+  const own: [string, Clip][] = o instanceof Clip ? [[here, o]] : [];
+  return o instanceof Container ? [...own, ...o.children.flatMap((c) => clipsUnder(c, here))] : own;
+}
+
+/** Whether any of it is drawn within the stage: shown all the way up, its bounds reaching into 800 × 480. */
+function drawnOnStage(o: DisplayObject): boolean {
+  for (let p: DisplayObject | null = o; p; p = p.parent) if (!p.visible) return false;
+  const b = o.getBounds();
+  if (!b) return false;
+  const corners = [
+    o.localToGlobal(b.x, b.y),
+    o.localToGlobal(b.x + b.width, b.y),
+    o.localToGlobal(b.x, b.y + b.height),
+    o.localToGlobal(b.x + b.width, b.y + b.height),
+  ];
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  return Math.max(...xs) > 0 && Math.min(...xs) < 800 && Math.max(...ys) > 0 && Math.min(...ys) < 480;
+}
+
+/** The clips of the scene that move on the stage over the next ticks (off stage, the car's wheels may turn). */
+function movingOnStage(flow: ReturnType<typeof inTheGarden>["flow"], scene: Clip, ticks: number): string[] {
+  const moving = new Set<string>();
+  for (let t = 0; t < ticks; t++) {
+    const before = clipsUnder(scene).map(([path, c]) => [path, c, c.currentFrame] as const);
+    flow.ticks(1);
+    for (const [path, c, frame] of before) if (c.currentFrame !== frame && drawnOnStage(c)) moving.add(path);
+  }
+  return [...moving];
+}
+
+describe("step 1 played through on the real garden", () => {
+  let errors: unknown[];
+  beforeEach(() => {
+    errors = [];
+    vi.spyOn(console, "error").mockImplementation((...e) => errors.push(e));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     [
       "swing first",
       SWING_FIRST,
       ["h_swing hand 1", "carry Dbaby@0 hand 2", "h_trump hand 7", "carry Dbaby@0 hand 3", "h_horse hand 8"],
+      ["swingzinnia", "trumpzinnia"],
     ],
     [
       "trampoline first",
       TRAMPOLINE_FIRST,
       ["h_trump hand 1", "carry Dbaby@0 hand 3", "h_swing hand 8", "carry Dbaby@0 hand 2", "h_horse hand 7"],
+      ["trumpzinnia", "swingzinnia"],
     ],
-  ])("%s: both toys, the elephant, the visit and the car", (_, seed, toys) => {
-    const { world, player, moves } = garden(seed);
-    player.watch("toys done", () => game.totalToyCount);
-    player.watch("baby", () => game.currentBaby?.name ?? null);
-    player.watch("elephant asked", () => find("hint")?.visible === true && pictureOf("hint") === "h_horse");
-    playTo(player, moves);
+  ])(
+    "%s: both toys, the elephant, the visit and the car, to the level-up panel",
+    (_, random, toys, order) => {
+      const { flow, player, scene, moves } = garden(random);
+      player.watch("toys done", () => game.totalToyCount);
+      player.watch("baby", () => game.currentBaby?.name ?? null);
+      player.watch("elephant asked", () => shows("hint", "h_horse")({ event: null }));
+      const left: Record<string, unknown> = {};
+      for (const move of moves) {
+        if (move.name in LEFT_BEFORE) left[move.name] = leftByTheStory();
+        move.play(player);
+      }
 
-    expect(player.seen).toEqual([...toys, ...VISIT]);
-    // No third toy is drawn; the mood reaction is off from the drop beside the mother on.
-    expect(player.changes("toys done")).toEqual([0, 1, 2]);
-    expect(game.orderArray).toEqual([]);
-    // "h_horse" pops in on the 30th counted tick, the tick of the second toy's last loop being the first.
-    const secondToyAt = player.changedAt("toys done")[2];
-    const elephantAt = player.changedAt("elephant asked")[1];
-    expect(elephantAt - secondToyAt).toBe(BUBBLE_DELAY - 1);
-    // While she bounces the role she was taken from stays the heroine of the mood reaction.
-    const [first, second] =
-      seed === SWING_FIRST ? ["swingzinnia", "trumpzinnia"] : ["trumpzinnia", "swingzinnia"];
-    expect(player.changes("baby")).toEqual(["zinnia", first, second, "horse", null]);
-    // The panel is asked for by the car on the scene's exit frame.
-    expect(world.levelUps()).toBe(1);
-    expect(world.scene.currentFrame).toBe(1);
-    expect(find("bighand")?.x).toBe(-300);
-  });
+      expect(player.seen).toEqual([...toys, ...VISIT]);
+      // No third toy is drawn; the mood reaction is off from the drop beside the mother on.
+      expect(player.changes("toys done")).toEqual([0, 1, 2]);
+      expect(game.orderArray).toEqual([]);
+      // "h_horse" pops in on the 30th counted tick, the tick of the second toy's last loop being the first,
+      // and stands at "end" two ticks later.
+      const secondToyAt = player.changedAt("toys done")[2];
+      const elephantAt = player.changedAt("elephant asked")[1];
+      expect(elephantAt - secondToyAt).toBe(BUBBLE_DELAY + 1);
+      // While she bounces the role she was taken from stays the heroine of the mood reaction.
+      expect(player.changes("baby")).toEqual(["zinnia", ...order, "horse", null]);
+      expect(left).toEqual(LEFT_BEFORE);
+      // A player who answers at once never hears her fret.
+      expect(flow.sound.log.filter((e) => "id" in e && MOOD_SOUNDS.includes(e.id))).toEqual([]);
+
+      // The panel is asked for once, by the car on the scene's exit frame.
+      expect([player.world.levelUps(), scene.currentFrame, find("bighand")?.x]).toEqual([1, 1, -300]);
+      // Only the level's music sounds on under the panel; the scene stands still.
+      expect(flow.sound.playing().map((s) => s.id)).toEqual(["IngameSound1"]);
+      const heard = flow.sound.log.length;
+      expect(movingOnStage(flow, scene, 48)).toEqual([]);
+      expect(flow.sound.log.length).toBe(heard);
+      // The level is not raised before Next, the padlock is shut, the pointer hand stays away.
+      expect([game.currentLevel, game.levelupDone, game.levelPop, game.showHand]).toEqual([
+        1,
+        true,
+        false,
+        false,
+      ]);
+      expect(flow.find(game.levelUp, "mc.lockMC")).toHaveProperty("currentLabel", "lock");
+      expect(find("bighand")?.visible).toBe(false);
+      expect(errors).toEqual([]);
+    },
+  );
 });
+
+function leftByTheStory() {
+  const baby = game.currentBaby;
+  return {
+    baby: baby ? `${baby.name} ${baby.currentLabel}` : null,
+    horseCount: game.horseCount,
+    busy: game.busy,
+    toys: game.totalToyCount,
+    pending: game.zinniaHintCalled,
+  };
+}
 
 const ROLES = [
   ...["hint", "hint.hint", "mhint", "mhint.hint", "zinnia", "swingzinnia", "trump", "trumpzinnia"],
@@ -94,6 +174,16 @@ const ROLES = [
   ],
 ];
 
+/** A press where the mother draws, away from the spot beside her where the heroine is put down. */
+function dropOnMother(p: Player): void {
+  const [mom, spot] = [find("mom")!, find("standZinniahit")!];
+  const on = (o: DisplayObject, x: number, y: number) =>
+    getHitPoint(o, new DisplayEvent("probe", false, x, y));
+  const at = p.pointOn(mom, (x, y) => on(mom, x, y) && !on(spot, x, y));
+  if (!at) throw new Error("the mother draws nothing away from the spot beside her");
+  p.pressAt(at.x, at.y);
+}
+
 describe("step 1: presses that meet no rule change nothing", () => {
   it.each([
     ["the heroine carried to the trampoline for the swing", "take zinnia", (p: Player) => p.dropOn("trump")],
@@ -102,7 +192,7 @@ describe("step 1: presses that meet no rule change nothing", () => {
     ["the empty swing pressed for the elephant", "ask h_horse", (p: Player) => p.press("swingzinnia")],
     ["the gate pressed before the bell", "ask h_horse", (p: Player) => p.press("door1")],
     ["the house door pressed before the postman's greeting", "hand 5", (p: Player) => p.press("door")],
-    ["the heroine dropped beside the mother before she asks", "take horse", (p: Player) => p.dropOn("mom")],
+    ["the heroine dropped on her mother before she asks", "take horse", (p: Player) => dropOnMother(p)],
     ["the heroine jumping for the card pressed", "put standZinniahit", (p: Player) => p.press("standzinnia")],
     [
       "the heroine carried to the elephant while the mother asks",
@@ -110,12 +200,12 @@ describe("step 1: presses that meet no rule change nothing", () => {
       (p: Player) => p.dropOn("horse"),
     ],
   ])("%s", (_, after, act) => {
-    const { world, player, moves } = garden();
+    const { flow, player, moves } = garden();
     if (after) playTo(player, moves, after);
     else player.tick(3);
-    const before = stateOf(ROLES, world.sound.log);
+    const before = stateOf(ROLES, flow.sound.log);
     act(player);
-    expect(stateOf(ROLES, world.sound.log)).toEqual(before);
+    expect(stateOf(ROLES, flow.sound.log)).toEqual(before);
   });
 });
 
@@ -140,11 +230,8 @@ describe("step 1 rules in detail", () => {
     player.tick();
     Object.assign(game, { orderArray: [], busy: false });
     getOrder();
-    expect([game.busy, game.currentDemand, find("hint")?.visible, clip("hint.hint")?.currentLabel]).toEqual([
-      true,
-      null,
-      true,
-      "blank",
-    ]);
+    player.tick();
+    // The bubble stays at its frame 0, where its picture is fully transparent.
+    expect([game.busy, game.currentDemand, clip("hint")?.currentFrame]).toEqual([true, null, 0]);
   });
 });

@@ -1,38 +1,32 @@
-// Zinnia's own garden clips in the stand-in garden, on the virtual clock: the level played through, the
-// swing's passes and hand-back, the bounces and the jump-off, the bell of the first ride, the card
-// hand-over, and the mood sounds each state clip's labels let through.
+// Zinnia's own clips in the real garden, on the virtual clock over the generated pictures: the bench's
+// presses, the swing's passes and hand-back, the bounces and the jump-off, the bell of the first ride, the
+// card hand-over, and the mood sounds each state clip's labels let through.
 import { bindCallbacks, handles, playSound } from "../../src/game/api";
 import { checkComplete } from "../../src/game/rules/step1";
-import { game } from "../../src/game/state";
 import { clip, find } from "../../src/game/step";
 import { showMHint } from "../../src/game/step/demands";
-import { tablePictures } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import { setClock, VirtualClock } from "../../src/platform/clock";
 import { lib } from "../../src/platform/library";
 import { RecordingSoundBackend, Sound, type SoundLogEntry } from "../../src/platform/sound";
 import { Stage } from "../../src/platform/stage";
 import type { SoundHandle } from "../../src/shell/shared";
-import { freshGame, startStep } from "../step/world";
-import { STORY_SOUNDS } from "./clips";
-import { type Move, Player, playTo, put } from "./player";
-import { GARDEN_HEROINE } from "./step1-heroine";
-import { step1Scene } from "./step1-scene";
-import { step1Moves } from "./step1-script";
+import { loadGeneratedPictures } from "../library/generated";
+import { type Move, type Player, playTo, put } from "../rules/player";
+import { step1Moves } from "../rules/step1-script";
+import { freshGame } from "../step/world";
+import { game, inTheGarden } from "./world";
 
-// Solid pictures of the real sizes, so the pixel tests find what the clips draw.
-tablePictures();
+beforeAll(loadGeneratedPictures);
 
 const TICK_MS = 1000 / 24;
 // A draw below one half takes the swing first, above it the trampoline.
 const SWING_FIRST = () => 0.2;
 const TRAMPOLINE_FIRST = () => 0.7;
-// Long enough that a stop in the log is always a sound cut short.
-const LONG = Object.fromEntries(STORY_SOUNDS.map((id) => [id, 60_000]));
 
 function garden(random: () => number) {
-  const world = startStep(1, step1Scene(GARDEN_HEROINE), { random, sounds: STORY_SOUNDS, durations: LONG });
-  return { world, player: new Player(world), moves: step1Moves(world.levelUps) };
+  const { player } = inTheGarden(random);
+  return { world: player.world, player, moves: step1Moves(player.world.levelUps) };
 }
 
 /** Plays the moves up to and including the one named `last`; returns the moves after it. */
@@ -47,34 +41,6 @@ function soundEvents(log: readonly SoundLogEntry[], id: string, from: number): s
     .filter((e) => e.time >= from && "id" in e && e.id === id && (e.kind === "play" || e.kind === "stop"))
     .map((e) => `${e.kind} ${Math.round((e.time - from) / TICK_MS)}`);
 }
-
-describe("the level played through with her own clips", () => {
-  it.each([
-    [
-      "swing first",
-      SWING_FIRST,
-      ["h_swing hand 1", "carry Dbaby@0 hand 2", "h_trump hand 7", "carry Dbaby@0 hand 3", "h_horse hand 8"],
-      ["zinnia", "swingzinnia", "trumpzinnia", "horse", null],
-    ],
-    [
-      "trampoline first",
-      TRAMPOLINE_FIRST,
-      ["h_trump hand 1", "carry Dbaby@0 hand 3", "h_swing hand 8", "carry Dbaby@0 hand 2", "h_horse hand 7"],
-      ["zinnia", "trumpzinnia", "swingzinnia", "horse", null],
-    ],
-  ])("%s: both toys, the elephant, the visit and the car", (_, random, toys, babies) => {
-    const { world, player, moves } = garden(random);
-    player.watch("baby", () => game.currentBaby?.name ?? null);
-    playTo(player, moves);
-    expect(player.seen).toEqual([
-      ...toys,
-      ...["carry Dbaby@0 hand 4", "hand 5", "hand 6", "h_mom hand 9", "carry Dbaby@0 hand 10"],
-      ...["mhint h_zinnia hand 11", "carry Dbaby@0 hand 12", "hand 13", "level-up"],
-    ]);
-    expect(player.changes("baby")).toEqual(babies);
-    expect(world.levelUps()).toBe(1);
-  });
-});
 
 describe("the bench", () => {
   it("takes a press on her in every pose but the crying one, and none once she is taken", () => {
