@@ -11,7 +11,7 @@ import { makeSymbol } from "../../src/platform/library";
 import { Shape } from "../../src/platform/shape";
 import { Stage } from "../../src/platform/stage";
 import { childOf, shown } from "./drawn";
-import { clip, find, salon, standInChairHeroine } from "./salon";
+import { clip, find, salon } from "./salon";
 
 /** The item on a stage over a backdrop, after its first tick. */
 function lyingItem(name: string): { stage: Stage; item: Clip; presses: string[] } {
@@ -132,7 +132,6 @@ describe("the colour box", () => {
 
 describe("the make-up brush through the box, in the salon", () => {
   test("dropped on the open box it dips, and comes back to the pointer for the face 42 ticks later", () => {
-    standInChairHeroine();
     const run = salon();
     run.tick();
     Object.assign(game, { startHint: true });
