@@ -3,7 +3,7 @@
 // action; the action clips chain the others.
 import type { Transform9 } from "../../platform/timeline";
 import { all, at, defineClip, onlyOn, stop } from "../form";
-import { childrenTakePresses, span } from "./acts";
+import { childrenTakePresses, span, takesNoPresses, takesPresses } from "./acts";
 
 // The walk back stands lower, where the flat figure's feet meet the floor; the others at the origin.
 const STATES: readonly (readonly [label: string | null, action: string | null, at?: Transform9])[] = [
@@ -40,6 +40,7 @@ defineClip("mom_nearcarzinnal", {
   },
   ease: false,
   labels: Object.fromEntries(STATES.flatMap(([label], f) => (label ? [[label, f]] : []))),
-  // A press on her reaches her hit box: the arming turned her children's presses off.
-  scripts: { 0: all(stop, childrenTakePresses) },
+  // A press on her reaches her hit box: the arming turned her children's presses off. At "blank" she
+  // takes none, so the hit box left there does not cover the mother on the bench behind it.
+  scripts: { 0: all(stop, takesPresses, childrenTakePresses), 9: takesNoPresses },
 });
