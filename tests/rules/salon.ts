@@ -13,8 +13,9 @@ import { Sound } from "../../src/platform/sound";
 import { Flow, game } from "../flow/world";
 import { SALON_SOUNDS } from "../library/salon";
 import { Playthrough } from "../step/driver";
+import { CHAIR } from "./salon-walk";
 
-export const CHAIR = "carzinnia.zinniahit";
+export { CHAIR };
 
 /** The stylist's pictures that ask for something (her two talks ask nothing). */
 const STYLIST_DEMANDS = [
