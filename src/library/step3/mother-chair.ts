@@ -41,6 +41,7 @@ defineClip("mom_nearcarzinnal", {
   ease: false,
   labels: Object.fromEntries(STATES.flatMap(([label], f) => (label ? [[label, f]] : []))),
   // A press on her reaches her hit box: the arming turned her children's presses off. At "blank" she
-  // takes none, so the hit box left there does not cover the mother on the bench behind it.
-  scripts: { 0: all(stop, takesPresses, childrenTakePresses), 9: takesNoPresses },
+  // takes none, so the hit box left there does not cover the mother on the bench behind it; holding her
+  // book, where she is picked up, she takes them again.
+  scripts: { 0: all(stop, childrenTakePresses), 6: takesPresses, 9: takesNoPresses },
 });
