@@ -47,8 +47,8 @@ export function nextStep(): WalkStep | null {
 
 /** What a press at the hand answered: the item now carried, "put down", the hand's new frame, or null. */
 export function answered(frameBefore: number, carriedBefore?: string | null): string | null {
-  const carried = game.dragObject?.name;
-  if (carried !== carriedBefore) return carried ?? "put down";
+  const carried = game.dragObject?.name ?? null;
+  if (carried !== (carriedBefore ?? null)) return carried ?? "put down";
   const frame = clip("hand")?.currentFrame;
   return frame === frameBefore ? null : `hand ${frame}`;
 }
