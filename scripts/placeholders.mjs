@@ -146,8 +146,31 @@ function drawOpenDoor({ id, width: w, height: h, kind }) {
   });
 }
 
+// The stylist's back hair hangs straight down to her shoulders: round on top, square at its ends, so
+// the picture is drawn beside her neck, where the hint hand taps her.
+function drawHangingHair({ id, width: w, height: h, kind }) {
+  const [fill, line] = KIND_COLOURS[kind] ?? KIND_COLOURS.misc;
+  return paint(w, h, (g) => {
+    const r = w / 2;
+    g.beginPath();
+    g.moveTo(0, h);
+    g.arc(r, r, r, Math.PI, 0);
+    g.lineTo(w, h);
+    g.closePath();
+    g.fillStyle = fill;
+    g.fill();
+    g.lineWidth = 2;
+    g.strokeStyle = line;
+    g.stroke();
+    label(g, id, w / 2, h / 2, w * 0.8, Math.min(h * 0.3, 28), line);
+  });
+}
+
 /** Pictures whose placeholder follows a recipe of its own. */
-const OWN_RECIPES = { DOR1: { name: "open door", draw: drawOpenDoor } };
+const OWN_RECIPES = {
+  DOR1: { name: "open door", draw: drawOpenDoor },
+  LHH_1: { name: "hanging hair", draw: drawHangingHair },
+};
 
 function drawLinkIcon(text, colour, drawMark) {
   return paint(152, 148, (g) => {

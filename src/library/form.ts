@@ -569,6 +569,11 @@ export const childrenClicks: Script = script("childrenClicks", function (this: C
   this.mouseChildren = true;
 });
 
+/** The clip takes presses itself; its children's setting stays. */
+export const clicksOn: Script = script("clicksOn", function (this: Clip) {
+  this.mouseEnabled = true;
+});
+
 /** The clip takes no presses, children included; their own setting stays for when it takes them again. */
 export const clicksOff: Script = script("clicksOff", function (this: Clip) {
   this.mouseEnabled = false;

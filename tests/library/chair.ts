@@ -1,51 +1,27 @@
-// The game's own heroine in the salon chair on a small stand-in salon: every role her clips reach by
-// name stands there as a plain clip with the labels they send it to, and the step callbacks, the role
-// moves, shows and hides and the sounds they set going are written down tick by tick.
+// The game's own heroine in the salon chair, in the salon scene without its rules: the roles her clips reach
+// by name are the salon's own, and the step callbacks, the role moves, shows and hides and the sounds they
+// set going are written down tick by tick.
 import "../../src/library/index";
 import { bindCallbacks, unbindCallbacks } from "../../src/game/api";
 import { game, resetGameState } from "../../src/game/state";
 import { tablePictures } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import { setClock, VirtualClock } from "../../src/platform/clock";
-import { lib } from "../../src/platform/library";
+import { makeSymbol } from "../../src/platform/library";
 import { RecordingSoundBackend, Sound } from "../../src/platform/sound";
 import { Stage } from "../../src/platform/stage";
-import type { Transform9 } from "../../src/platform/timeline";
 import { handles } from "../../src/shell/shared";
-import { clipOf, labelled, scene, stateClip } from "../step/fixtures";
+import { SALON_SOUNDS } from "./salon";
 
-/** Where the salon places the chair heroine. */
-export const CHAIR_AT: Transform9 = [398.2, 291.6, 1, 1, 0, 0, 0, 0, -0.1];
-
-const SOUNDS = [
-  ...["WatchSound", "TensedSound", "SobSound", "CrySound", "ClapSound", "LaughSound", "YesSound", "NoSound"],
-  ...["CarSound", "DrinkSound", "CombSound", "ScissorSound", "SpraySound", "BrushSound", "GlowSound"],
+// The roles the chair's clips move, show or hide.
+const ROLES = [
+  ...["carmom", "lady", "zinnia", "hint", "lhint", "hand", "milk", "spray", "cond", "comb", "scissor"],
+  ...["brush", "brusher", "lipstick"],
 ];
-
-const stub = (labels: Record<number, string>, frames?: number) => () => stateClip({ labels, frames });
-const ITEM = stub({ 0: "table", 1: "taken" });
-
-// The roles the chair's clips move, show or hide, with the labels they send.
-const ROLES: Record<string, () => Clip> = {
-  carmom: stub({ 0: "normal", 8: "goback" }),
-  lady: stub({ 0: "normal", 1: "tense", 8: "going" }),
-  zinnia: stub({ 6: "blank", 7: "sayno" }),
-  hint: stub({ 0: "rest" }),
-  lhint: () =>
-    clipOf({
-      tracks: [
-        { child: () => stateClip({ labels: labelled(["blank", "h_comb1", "h_brush"]) }), name: "hint" },
-      ],
-    }),
-  hand: stub({}, 29),
-  milk: stub({ 0: "full", 1: "taken", 2: "empty" }),
-  ...Object.fromEntries(
-    ["spray", "cond", "comb", "scissor", "brush", "brusher", "lipstick"].map((name) => [name, ITEM]),
-  ),
-};
 
 export interface ChairWorld {
   stage: Stage;
+  salon: Clip;
   chair: Clip;
   sound: RecordingSoundBackend;
   ticks: number;
@@ -58,7 +34,7 @@ export interface ChairWorld {
   start(id: string, handle: keyof typeof handles, loop?: boolean): void;
 }
 
-/** A fresh salon stand-in, the chair heroine as `currentBaby`, nothing ticked yet. */
+/** A fresh salon past its first tick (its roles have entered their first frames), the chair heroine as `currentBaby`. */
 export function chairWorld(): ChairWorld {
   tablePictures();
   unbindCallbacks();
@@ -67,16 +43,18 @@ export function chairWorld(): ChairWorld {
   setClock(new VirtualClock());
   const sound = new RecordingSoundBackend({ LaughSound: 600_000, SobSound: 600_000, ClapSound: 600_000 });
   Sound.install(sound);
-  for (const id of SOUNDS) Sound.registerSound(id, `sounds/${id}.mp3`);
+  for (const id of SALON_SOUNDS) Sound.registerSound(id, `sounds/${id}.mp3`);
 
-  const chair = new lib.zinnalincar_step03() as Clip;
-  const salon = scene([["carzinnia", () => chair, CHAIR_AT], ...Object.entries(ROLES)]);
+  const salon = makeSymbol("Step3") as Clip;
+  const chair = salon.named.carzinnia as Clip;
   const stage = new Stage();
   stage.addChild(salon);
   Object.assign(game, { currentLevel: 3, currentStep: salon, currentBaby: chair });
+  stage.tick();
 
   const world: ChairWorld = {
     stage,
+    salon,
     chair,
     sound,
     ticks: 0,
@@ -107,7 +85,7 @@ export function chairWorld(): ChairWorld {
   // Role moves as they happen, by role path.
   const movable: [string, Clip][] = [
     ["carzinnia", chair],
-    ...Object.keys(ROLES).map((name): [string, Clip] => [name, salon.named[name] as Clip]),
+    ...ROLES.map((name): [string, Clip] => [name, salon.named[name] as Clip]),
     ["lhint.hint", (salon.named.lhint as Clip).named.hint as Clip],
   ];
   for (const [path, role] of movable) {

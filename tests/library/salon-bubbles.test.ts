@@ -6,7 +6,7 @@ import type { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import { makeSymbol } from "../../src/platform/library";
 import { Stage } from "../../src/platform/stage";
-import { clip, find, salon, standInChairHeroine } from "./salon";
+import { clip, find, salon } from "./salon";
 
 const r = (n: number) => Math.round(n * 1000) / 1000;
 /** Within half a pixel of the places the art gives. */
@@ -64,8 +64,6 @@ describe.each([
 });
 
 describe("the bubbles in the salon", () => {
-  beforeAll(standInChairHeroine);
-
   it("a visible bubble shows nothing before its first pop-in", () => {
     const run = salon();
     run.tick();

@@ -8,9 +8,7 @@ import { makeSymbol } from "../../src/platform/library";
 import { Stage } from "../../src/platform/stage";
 import type { Playthrough } from "../step/driver";
 import { childOf, onStage, shown } from "./drawn";
-import { clip, find, labelOf, salon, standInChairHeroine, watch } from "./salon";
-
-beforeAll(standInChairHeroine);
+import { clip, find, labelOf, salon, watch } from "./salon";
 
 /** A salon with the mother beside the chair, shown, at `state`, entered just now. */
 function motherAt(state: string, counters: Partial<typeof game> = {}): Playthrough {
@@ -90,14 +88,15 @@ describe("the mother's clips beside the chair", () => {
     ]);
   });
 
-  it('"rub" strokes on and brings Zinnia\'s yes at the end of the sixth stroke only', () => {
+  it('"rub" strokes on and brings Zinnia\'s yes at the end of the sixth stroke only, until her yes sends her back', () => {
     const run = motherAt("rub");
     clip("hint.hint")!.gotoAndStop("h_mom");
     const yes = () => run.world.sound.log.filter((e) => e.kind === "play" && e.id === "YesSound").length;
     const seen = watch(run, () => [yes(), labelOf("carzinnia")], 20 * 10);
     // The sixth stroke ends 1 + 6 × 19 ticks after she starts: each stroke plays on from its last frame.
     expect(seen).toEqual(['1 [0,"blank"]', '116 [1,"sayyes"]']);
-    expect([labelOf("carmom"), game.rubCount, find("mhint")!.visible]).toEqual(["rub", 11, false]);
+    // Her yes over, Zinnia sends her back to the bench after the ninth stroke has begun.
+    expect([labelOf("carmom"), game.rubCount, find("mhint")!.visible]).toEqual(["goback", 9, false]);
   });
 
   it('"goback" walks her toward the bench and leaves her off stage, sitting on the bench again', () => {

@@ -33,7 +33,7 @@ const EXPECTED = [
   "cbook book_1 144.4 280.9 0.286×0.209 hidden 0 self",
   "lady ladybarbar 584.5 267 1×1 shown 0 self",
   "momzinnia Mc_Babystanding_step03 225.7 322.7 0.72×0.72 shown 0 self",
-  "carmom mom_nearcarzinnal 241.9 225.3 0.673×0.673 hidden 9 self+children",
+  "carmom mom_nearcarzinnal 241.9 225.3 0.673×0.673 hidden 9 children",
   "zinnia babyoutfromcar 229.1 325.9 1.049×1.049 hidden 6 self",
   "standmom momcomecopy_new 127.3 215.1 0.553×0.553 shown 0 self",
   "bag bagmomhand 63.3 257.3 0.292×0.292 shown 0 self",

@@ -11,9 +11,7 @@ import { Stage } from "../../src/platform/stage";
 import { playSound } from "../../src/shell/sound";
 import type { Playthrough } from "../step/driver";
 import { childOf } from "./drawn";
-import { clip, find, labelOf, salon, standInChairHeroine, watch } from "./salon";
-
-beforeAll(standInChairHeroine);
+import { clip, find, labelOf, salon, watch } from "./salon";
 
 const r = (n: number) => Math.round(n * 100) / 100;
 

@@ -11,7 +11,7 @@ import { makeSymbol } from "../../src/platform/library";
 import { Shape } from "../../src/platform/shape";
 import { Stage } from "../../src/platform/stage";
 import { childOf, shown } from "./drawn";
-import { clip, find, salon, standInChairHeroine } from "./salon";
+import { clip, find, salon } from "./salon";
 
 /** The item on a stage over a backdrop, after its first tick. */
 function lyingItem(name: string): { stage: Stage; item: Clip; presses: string[] } {
@@ -35,7 +35,7 @@ describe("the salon's tools on the table", () => {
   // Item, a point inside it (off its pictures where it has a rectangle), what frames 0 and 1 show, and
   // whether the press there reaches it on each frame.
   test.each<[string, [number, number], string[], string[], [string, string]]>([
-    ["spary", [0, 0], ["frog", "shdo"], [], ["item", "beneath"]],
+    ["spary", [20, -90], ["frog", "shdo", "shape"], [], ["item", "beneath"]],
     ["scissors1copy2", [150, 200], ["sijr", "shape"], ["shape"], ["item", "beneath"]],
     ["MILKBOTTLE", [0, 0], ["btl_1", "shdo"], [], ["item", "beneath"]],
     ["hiarspray", [0, 0], ["btl1", "shdo"], [], ["item", "beneath"]],
@@ -66,11 +66,13 @@ describe("the salon's tools on the table", () => {
     expect(presses).toEqual(["beneath"]);
   });
 
-  test("the lipstick taken leaves its cap standing beside its place; its clear rectangle takes nothing", () => {
+  test("the lipstick taken leaves its cap standing beside its place; lying, it takes presses there too", () => {
     const { stage, item, presses } = lyingItem("lipsticcopy");
-    // Inside the clear rectangle, beside the lipstick's pictures.
-    press(stage, [-11, 19]);
+    // Beside the lipstick's pictures, where its cap stands once it is taken.
+    const capsPlace = [20, 5] as const;
+    press(stage, capsPlace);
     item.gotoAndPlay(1);
+    press(stage, capsPlace);
     const cap = childOf(item, "liip")!;
     expect([shown(item), [cap.x, cap.y]]).toEqual([
       ["liip", "shdo"],
@@ -78,7 +80,7 @@ describe("the salon's tools on the table", () => {
     ]);
     item.gotoAndStop(0);
     expect([childOf(item, "liip")!.x, shown(item)]).toEqual([-5, ["liip", "lip_1", "shdo"]]);
-    expect(presses).toEqual(["beneath"]);
+    expect(presses).toEqual(["item", "beneath"]);
   });
 });
 
@@ -132,7 +134,6 @@ describe("the colour box", () => {
 
 describe("the make-up brush through the box, in the salon", () => {
   test("dropped on the open box it dips, and comes back to the pointer for the face 42 ticks later", () => {
-    standInChairHeroine();
     const run = salon();
     run.tick();
     Object.assign(game, { startHint: true });

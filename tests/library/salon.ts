@@ -1,5 +1,5 @@
 // The salon on its real scene and bodies, armed by the step rules on the virtual clock, with the
-// recording sound back-end. The chair heroine may be swapped for a stand-in (chair-stand-in.ts).
+// recording sound back-end.
 import "../../src/library/index";
 import "../../src/game/rules/step3";
 import { clip, find } from "../../src/game/step";
@@ -11,14 +11,16 @@ import { startStep, type WorldOptions } from "../step/world";
 
 tablePictures();
 
-export const SALON_SOUND_IDS = [
+/** Every sound the salon's clips and the step-3 rules start. */
+export const SALON_SOUNDS = [
   ...["ClickSound", "WatchSound", "TensedSound", "SobSound", "LadytenseSound", "TalkSound", "LaughSound"],
   ...["ClapSound", "CarSound", "ByeSound", "MomLaugh", "NoSound", "YesSound", "TurnSound", "DrinkSound"],
+  ...["SpraySound", "CombSound", "ScissorSound", "BrushSound", "GlowSound", "CrySound"],
 ];
 
 /** A fresh salon, armed, before its first tick. */
 export function salon(options: WorldOptions = {}): Playthrough {
-  return new Playthrough(startStep(3, makeSymbol("Step3") as Clip, { sounds: SALON_SOUND_IDS, ...options }));
+  return new Playthrough(startStep(3, makeSymbol("Step3") as Clip, { sounds: SALON_SOUNDS, ...options }));
 }
 
 /** Each change of what `read` gives over `ticks` ticks, with the tick it came on. */
@@ -38,5 +40,4 @@ export function watch(run: Playthrough, read: () => unknown, ticks: number): str
 export const labelOf = (path: string): string | number | null =>
   clip(path)?.currentLabel ?? clip(path)?.currentFrame ?? null;
 
-export { standInChairHeroine } from "./chair-stand-in";
 export { clip, find };

@@ -1,4 +1,4 @@
-// Building blocks of the salon and wedding fixture scenes: state clips whose labelled
+// Building blocks of the fixture scenes: state clips whose labelled
 // frames place short action clips, and the action clips themselves (one-shot or counting
 // loops) that call the game flow back at their last frame, as the scenes' clips do.
 import { game } from "../../src/game/state";
@@ -111,10 +111,6 @@ export function roleClip(o: RoleOptions): Clip {
   );
   return stateClip({ ...o, size: o.size ?? [50, 90], tracks: [...(o.inner ?? []), ...actions] });
 }
-
-/** Mood labels on frames 0 to 5, as the heroines' state clips start. */
-export const MOODS = ["normal", "cry", "laugh", "watch", "tense", "sobbing"] as const;
-export const moodLabels = (): Record<number, string> => ({ ...MOODS });
 
 /** Picture labels by frame, with gaps where the picture clip has an unlabelled frame. */
 export const pictures = (labels: Record<number, string>): string[] => {

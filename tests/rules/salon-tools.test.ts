@@ -2,20 +2,32 @@ import { game } from "../../src/game/state";
 import { clip, find, getHitPoint } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
 import { DisplayEvent } from "../../src/platform/display";
+import { loadGeneratedPictures } from "../library/generated";
 import { SALON_STORY, type SalonRun, salonAt } from "./salon";
 
-/** Stage points on the head's boxes: hit1 (right half), hit2 (top, overlapping both halves), hit3 (left half). */
-const AT = {
-  hit1: [430, 238],
-  hit2: [400, 206],
-  hit3: [370, 238],
-  hit1and2: [412, 217],
-  hit3and2: [388, 217],
-  belowHead: [400, 340],
-  leftCheek: [375, 258],
-  rightCheek: [425, 258],
+const HEAD_BOXES = ["hit1", "hit2", "hit3"];
+/** Where on the salon's boxes each point lies, and where it does not: the boxes overlap. */
+const PLACES = {
+  hit1: [["hit1"], ["hit2", "hit3"]],
+  hit2: [["hit2"], ["hit1", "hit3"]],
+  hit3: [["hit3"], ["hit1", "hit2"]],
+  hit1and2: [["hit1", "hit2"], ["hit3"]],
+  hit3and2: [["hit3", "hit2"], ["hit1"]],
+  belowHead: [["carzinnia"], [...HEAD_BOXES, "brushhit1", "brushhit2"]],
+  leftCheek: [["brushhit1"], ["brushhit2"]],
+  rightCheek: [["brushhit2"], ["brushhit1"]],
 } as const;
-type Point = keyof typeof AT;
+type Point = keyof typeof PLACES;
+
+/** Stage points of the places, found on the real salon with the heroine in the chair. */
+let AT: Record<Point, readonly [number, number]>;
+beforeAll(async () => {
+  await loadGeneratedPictures();
+  const run = salonAt("spray zone 1");
+  AT = Object.fromEntries(
+    Object.entries(PLACES).map(([name, [on, off]]) => [name, run.pointWhere(on, off)]),
+  ) as typeof AT;
+});
 
 const frameOf = (zone: string) => (find(`carzinnia.${zone}`) as Clip).currentFrame;
 

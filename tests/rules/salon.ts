@@ -1,14 +1,21 @@
-// The salon played through by a player: the story as a list of moves, each waiting for what
-// the game shows and then pressing where a player would. A run can stop before any move, so
-// other tests start from the state the story has reached there.
+// The salon played through by a player on the real scene: `Step3` built by the game flow from level 3's
+// card, pressed through the stage's own press targeting on the generated pictures, on the virtual clock
+// with the recording sound back-end. The story is a list of moves, each waiting for what the game shows
+// and then pressing where a player would. A run can stop before any move, so other tests start from the
+// state the story has reached there. Test files load the pictures first (`loadGeneratedPictures`).
+import "../library/drawn";
 import "../../src/game/rules/step3";
-import { game } from "../../src/game/state";
-import { carrying, clip, holds, shows } from "../../src/game/step";
+import { carrying, clip, find, getHitPoint, holds, shows } from "../../src/game/step";
+import { bodyOf } from "../../src/library/bodies";
+import { Clip } from "../../src/platform/clip";
+import { Container, DisplayEvent, type DisplayObject } from "../../src/platform/display";
+import { Sound } from "../../src/platform/sound";
+import { Flow, game } from "../flow/world";
+import { SALON_SOUNDS } from "../library/salon";
 import { Playthrough } from "../step/driver";
-import { startStep } from "../step/world";
-import { SALON_SOUNDS, type SalonOptions, salonScene } from "./step3-scene";
+import { CHAIR } from "./salon-walk";
 
-export const CHAIR = "carzinnia.zinniahit";
+export { CHAIR };
 
 /** The stylist's pictures that ask for something (her two talks ask nothing). */
 const STYLIST_DEMANDS = [
@@ -35,10 +42,25 @@ function stylistWaits(): boolean {
 }
 
 export class SalonRun extends Playthrough {
+  constructor(
+    readonly flow: Flow,
+    scene: Clip,
+  ) {
+    super({
+      stage: flow.stage,
+      clock: flow.clock,
+      sound: flow.sound,
+      scene,
+      levelUps: () => flow.screens().filter((s) => s === "Levelup").length,
+    });
+  }
+
   /** `currentBaby` each time it changed. */
   readonly babies: string[] = [];
   /** Moments at which `ladyHintCalled` disagreed with what the player sees. */
   readonly ladyMismatches: string[] = [];
+  /** Each state the heroine in the chair entered, in order. */
+  readonly chairStates: string[] = [];
   /** The tick in which the heroine by her mother first stood at "happy". */
   happyTick: number | null = null;
 
@@ -58,12 +80,61 @@ export class SalonRun extends Playthrough {
     this.waitUntil(() => game.dragObject?.name === dragImage, `${dragImage} back under the pointer`);
   }
 
+  /** A stage point where every role of `on` draws and none of `off` does (the drop test's pixels). */
+  pointWhere(on: readonly string[], off: readonly string[] = []): readonly [number, number] {
+    const draws = (path: string, x: number, y: number) =>
+      getHitPoint(find(path)!, new DisplayEvent("probe", false, x, y));
+    const p = this.pointOn(
+      find(on[0])!,
+      (x, y) => on.every((r) => draws(r, x, y)) && !off.some((r) => draws(r, x, y)),
+    );
+    if (!p) throw new Error(`no point on ${on.join(", ")} off ${off.join(", ")}`);
+    return [p.x, p.y];
+  }
+
   private observe(when: string): void {
     const baby = game.currentBaby?.name;
     if (baby && baby !== this.babies.at(-1)) this.babies.push(baby);
     if (game.ladyHintCalled !== stylistWaits()) this.ladyMismatches.push(`${when}: ${game.ladyHintCalled}`);
+    const chair = clip("carzinnia")?.currentLabel;
+    if (chair && chair !== this.chairStates.at(-1)) this.chairStates.push(chair);
     if (this.happyTick === null && clip("momzinnia")?.currentLabel === "happy") this.happyTick = this.ticks;
   }
+
+  /** The clips of the scene that move where the stage shows them over the next ticks, by path of names. */
+  movingOnStage(ticks: number): string[] {
+    const moving = new Set<string>();
+    for (let t = 0; t < ticks; t++) {
+      const before = clipsUnder(this.world.scene).map(([path, c]) => [path, c, c.currentFrame] as const);
+      this.tick();
+      for (const [path, c, frame] of before)
+        if (c.currentFrame !== frame && drawnOnStage(c)) moving.add(path);
+    }
+    return [...moving];
+  }
+}
+
+/** Every clip under `o` (itself included), by its path of names. */
+function clipsUnder(o: DisplayObject, path = ""): [string, Clip][] {
+  const here = `${path}/${o.name ?? (o as Clip).symbol?.name ?? "?"}`;
+  const own: [string, Clip][] = o instanceof Clip ? [[here, o]] : [];
+  return o instanceof Container ? [...own, ...o.children.flatMap((c) => clipsUnder(c, here))] : own;
+}
+
+/** Whether any of it is drawn within the stage: shown all the way up, its bounds reaching into 800 × 480. */
+function drawnOnStage(o: DisplayObject): boolean {
+  for (let p: DisplayObject | null = o; p; p = p.parent) if (!p.visible) return false;
+  const b = o.getBounds();
+  if (!b) return false;
+  const corners = [
+    o.localToGlobal(b.x, b.y),
+    o.localToGlobal(b.x + b.width, b.y),
+    o.localToGlobal(b.x, b.y + b.height),
+    o.localToGlobal(b.x + b.width, b.y + b.height),
+  ];
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  return Math.max(...xs) > 0 && Math.min(...xs) < 800 && Math.max(...ys) > 0 && Math.min(...ys) < 480;
 }
 
 export interface Move {
@@ -202,20 +273,29 @@ export const SALON_STORY: readonly Move[] = [
   { name: "cloth back on the table", act: drop("cloth"), hand: 0 },
   { name: "lift the heroine out", cue: demand("hint", "h_zinnia"), cueHand: 10, act: press(CHAIR), hand: 26 },
   { name: "heroine to her mother", act: drop("momzinnia.zinniahit"), hand: 24 },
-  { name: "lift the mother for home", act: press("sitmom"), hand: 25 },
+  { name: "lift the mother for home", cue: (run) => run.waitForHand(24), act: press("sitmom"), hand: 25 },
   { name: "mother to the entrance", act: drop("standmom"), hand: 0 },
 ];
 
-/** A fresh salon, past its first tick. */
-export function salon(options?: SalonOptions): SalonRun {
-  const run = new SalonRun(startStep(3, salonScene(options), { sounds: SALON_SOUNDS }));
-  run.tick();
-  return run;
+/** The salon and the level-up panel it ends under. */
+const REAL = ["Step3", "Levelup", "Symbolmug001", "MC_Lock_Next"];
+
+/** From the title into level 3: Play, then Start on the level card; the flow builds `Step3`, arms it and runs its first tick. */
+export function salon(): SalonRun {
+  const flow = new Flow({ bodies: Object.fromEntries(REAL.map((name) => [name, bodyOf(name)!])) });
+  for (const id of SALON_SOUNDS) Sound.registerSound(id, `sounds/${id}.mp3`);
+  flow.ticks(1);
+  game.currentLevel = 3;
+  flow.tap(game.welcome, "BtnPlay");
+  flow.press(game.levelInstruction, "BtnStart");
+  for (let n = 0; n < 24 && !game.step3; n++) flow.ticks(1);
+  if (!game.step3) throw new Error("level 3 never started");
+  return new SalonRun(flow, game.step3);
 }
 
 /** Plays the story up to (not including) the act of the named move; its cue has been waited for. */
-export function salonAt(moveName: string, options?: SalonOptions): SalonRun {
-  const run = salon(options);
+export function salonAt(moveName: string): SalonRun {
+  const run = salon();
   for (const move of SALON_STORY) {
     move.cue?.(run);
     if (move.name === moveName) return run;

@@ -1,13 +1,30 @@
 import { game } from "../../src/game/state";
 import { clip, find } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
+import { loadGeneratedPictures } from "../library/generated";
+import { SALON_SOUNDS } from "../library/salon";
 import { playedSince, seen } from "./kit";
 import { CHAIR, SALON_STORY, salon, salonAt } from "./salon";
 
+beforeAll(loadGeneratedPictures);
+
 const moveNamed = (name: string) => SALON_STORY.find((m) => m.name === name)!;
 
+/** The roles of the salon whose state a player sees. */
+const ROLES = [
+  ...["carzinnia", "momzinnia", "zinnia", "carmom", "sitmom", "standmom", "lady", "hint", "mhint", "lhint"],
+  ...["hand", "box", "cloth", "milk", "spray", "comb", "scissor", "brush", "brusher", "lipstick", "cond"],
+  ...["book", "cbook", "bag"],
+];
+
 /** A point on the loose seat belt that neither the head box nor the belt box covers. */
-const BELT_ONLY = [452, 320] as const;
+let beltOnly: readonly [number, number];
+beforeAll(() => {
+  const run = salonAt("buckle the belt");
+  const belt = find("carzinnia.belt")!;
+  const p = run.pointOn(belt, (x, y) => run.world.stage.getObjectUnderPoint(x, y) === belt)!;
+  beltOnly = [p.x, p.y];
+});
 
 /** What a wrong press could change: the carried item, the hand, bubbles, roles and the waiting flags. */
 function snapshot(): Record<string, unknown> {
@@ -29,7 +46,14 @@ function snapshot(): Record<string, unknown> {
 }
 
 describe("the salon, played through", () => {
-  it("passes the heroine from her mother to the chair and back, with the hint hand on every cue", () => {
+  let errors: unknown[];
+  beforeEach(() => {
+    errors = [];
+    vi.spyOn(console, "error").mockImplementation((...e) => errors.push(e));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("passes the heroine from her mother to the chair and back, with the hint hand on every cue, to the level-up panel", () => {
     const run = salon();
     const hands: string[] = [];
     for (const move of SALON_STORY) {
@@ -54,8 +78,65 @@ describe("the salon, played through", () => {
     expect(run.world.levelUps()).toBe(0);
     run.tick();
     expect([run.world.levelUps(), game.levelPop]).toEqual([1, true]);
-    run.tick(100);
-    expect(run.world.levelUps()).toBe(1);
+
+    // The heroine in the chair went through every state of her treatment, in order.
+    expect(run.chairStates).toEqual([
+      ...["blank", "drive", "getdown", "blank", "tense", "clothsobbing", "Expsobbingbelt", "drink"],
+      ...["Expnormalbelt", "openpony", "Exptensehair", "spray", "trybelt", "sobbingwethair", "sayyes"],
+      ...["laughwethair", "normalwethair", "comb", "Expnormalcomb", "cutting", "Expnormalbrush", "brush"],
+      ...["Expnormalafbrush", "conditioner", "styledone", "styleclap", "Expnormalstyle", "lipstick"],
+      ...["Expnormalstyle", "brusher", "Expnormalbrusher", "Expnormalnobelt", "Expnormalfinal", "blank"],
+    ]);
+
+    // Under the panel only the level's music sounds. The closing poses loop on, and nothing else moves:
+    // no sound starts, the roles stay as they are and the panel is not asked for again.
+    const { flow } = run;
+    expect(flow.sound.playing().map((s) => s.id)).toEqual(["IngameSound3"]);
+    const heard = flow.sound.log.length;
+    const roles = ROLES.map((r) => seen(r));
+    expect(run.movingOnStage(100)).toEqual([
+      "/Step3/lady/lbarbar",
+      "/Step3/lady/lbarbar/Mumy_eyeswin",
+      "/Step3/momzinnia/Babysaybyehappy",
+      "/Step3/momzinnia/Babysaybyehappy/Eyefrontblink",
+      "/Step3/momzinnia/Babysaybyehappy/Heart001",
+      "/Step3/standmom/holdzinnal_withbag",
+      "/Step3/standmom/holdzinnal_withbag/motherfacelaugh",
+    ]);
+    expect([flow.sound.log.length, ROLES.map((r) => seen(r)), run.world.levelUps()]).toEqual([
+      heard,
+      roles,
+      1,
+    ]);
+    // The level is raised only by Next; the padlock is shut; the pointer hand stays away.
+    expect([game.currentLevel, game.levelupDone, game.showHand, find("bighand")?.visible]).toEqual([
+      3,
+      true,
+      false,
+      false,
+    ]);
+    expect(flow.find(game.levelUp, "mc.lockMC")).toHaveProperty("currentLabel", "lock");
+
+    // Next (after the rewarded ad that opens the padlock) takes the salon off the stage: none of its clips
+    // ticks on, and none of its sounds plays.
+    const happyWave = clip("momzinnia")!.children.find(
+      (c) => (c as Clip).symbol?.name === "Babysaybyehappy",
+    ) as Clip;
+    flow.tap(game.levelUp, "mc.BtnNext");
+    flow.plugin.closeAd();
+    flow.tap(game.levelUp, "mc.BtnNext");
+    expect([game.currentLevel, flow.screens(), run.world.scene.parent]).toEqual([
+      4,
+      ["LevelInstruction"],
+      null,
+    ]);
+    const frame = happyWave.currentFrame;
+    flow.ticks(24);
+    expect(happyWave.currentFrame).toBe(frame);
+    expect(
+      flow.sound.playing().filter((s) => SALON_SOUNDS.includes(s.id) || s.id === "IngameSound3"),
+    ).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it("the stylist's talk with the heroine stops the car sound and the heroine climbs out", () => {
@@ -75,14 +156,19 @@ describe("the salon, played through", () => {
   it("the heroine's bubble is mirrored for the milk and again for her yes", () => {
     const run = salonAt("lift the milk");
     const hint = find("hint")!;
-    expect([hint.x, hint.y, hint.scaleX]).toEqual([266, 215, -0.8]);
+    expect([hint.x, hint.y, hint.scaleX]).toEqual([266, 215, -0.524]);
     for (const move of SALON_STORY.slice(SALON_STORY.findIndex((m) => m.name === "lift the milk"))) {
       if (move.name === "lift the comb") break;
       move.cue?.(run);
       move.act(run);
     }
     run.waitUntil(() => clip("carzinnia")?.currentLabel === "sayyes", "her yes");
-    expect([hint.x, hint.y, hint.scaleX, clip("hint.hint")?.currentLabel]).toEqual([527, 199, 0.8, "sayyes"]);
+    expect([hint.x, hint.y, hint.scaleX, clip("hint.hint")?.currentLabel]).toEqual([
+      527,
+      199,
+      0.524,
+      "sayyes",
+    ]);
     run.tick(3);
     // The yes is no demand: she is not kept waiting by it.
     expect(game.zinniaHintCalled).toBe(false);
@@ -161,7 +247,7 @@ const AFTER: Record<string, Record<string, unknown>> = {
     "hit2 presses": "true false",
     "hit3 presses": "true false",
   },
-  "lift the mother from the bench": { sitmom: "shown blank", cbook: "shown", hint: "shown end" },
+  "lift the mother from the bench": { sitmom: "shown blank", cbook: "shown 0", hint: "shown end" },
   "mother strokes the heroine": {
     hint: "hidden end",
     mhint: "shown 1 playing",
@@ -202,7 +288,7 @@ const AFTER: Record<string, Record<string, unknown>> = {
   "lift the mother for home": { sitmom: "shown blank", book: "shown 0", "standmom presses": "true false" },
   "mother to the entrance": {
     standmom: "shown withbag",
-    bag: "hidden",
+    bag: "hidden 0 playing",
     book: "shown 0",
     momzinnia: "shown bye",
     sounds: ["ByeSound"],
@@ -295,13 +381,12 @@ describe("the stylist's answers", () => {
 
 test("the seat belt itself answers the buckling as the belt box does", () => {
   const run = salonAt("buckle the belt");
-  expect(run.world.stage.getObjectUnderPoint(...BELT_ONLY)?.name).toBe("belt");
-  run.pressAt(...BELT_ONLY);
+  run.pressAt(...beltOnly);
   expect([seen("carzinnia"), seen("belthit presses"), find("lhint")?.visible, find("hint")?.scaleX]).toEqual([
     "shown Expsobbingbelt",
     "false false",
     false,
-    -0.8,
+    -0.524,
   ]);
 });
 
@@ -340,7 +425,7 @@ describe("presses the salon ignores", () => {
     ],
     ["the dipped make-up brush dropped on the box again", "colour the cheeks", (r) => r.dropOn("box")],
     // At the unbuckling she wears the fastened belt of her pose; the loose one is gone.
-    ["the loose belt's place pressed at the unbuckling", "unbuckle", (r) => r.pressAt(...BELT_ONLY)],
+    ["the loose belt's place pressed at the unbuckling", "unbuckle", (r) => r.pressAt(...beltOnly)],
     ["the heroine lifted from the chair before she asks", "unbuckle", (r) => r.press(CHAIR)],
     ["the heroine dropped back on the chair", "heroine to her mother", (r) => r.dropOn("carzinnia")],
     [

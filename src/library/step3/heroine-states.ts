@@ -2,9 +2,20 @@
 // and beside the chair (`zinnia`), where she refuses it. Each state clip shows one pose per frame over
 // its floor shadow, under a near-invisible hit box; the rules only jump it between its labels.
 import type { Transform9 } from "../../platform/timeline";
-import { all, type ClipDef, defineClip, onlyOn, type Part, type Shift, scriptsOf, span, stop } from "../form";
+import {
+  all,
+  type ClipDef,
+  clicksOff,
+  clicksOn,
+  defineClip,
+  onlyOn,
+  type Part,
+  type Shift,
+  scriptsOf,
+  span,
+  stop,
+} from "../form";
 import { moodScripts } from "../mood";
-import { takesNoPresses, takesPresses } from "./acts";
 
 const POSE_AT: Transform9 = [7.3, -45.3, 0.616, 0.616, 0, 0, 0, 0, -0.1];
 
@@ -74,8 +85,8 @@ defineClip("Mc_Babystanding_step03", {
   labels: BY_MOTHER,
   // Waving and talking stop every mood sound, as the normal pose does.
   scripts: scriptsOf(moodScripts(BY_MOTHER, { as: { 10: "normal", 13: "normal" } }), {
-    0: takesPresses,
-    12: all(stop, takesNoPresses),
+    0: clicksOn,
+    12: all(stop, clicksOff),
   }),
 });
 

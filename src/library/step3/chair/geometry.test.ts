@@ -1,9 +1,10 @@
 // Where the chair heroine's pictures land: her face picture in every hair look, her face at the end of
 // the climb on the standing heroine's refusing face, and the chair's front and back over the salon's
 // empty chair.
-import { CHAIR_AT, chairWorld } from "../../../../tests/library/chair";
+import { chairWorld } from "../../../../tests/library/chair";
+import { getHitPoint } from "../../../game/step";
 import type { Clip } from "../../../platform/clip";
-import type { DisplayObject } from "../../../platform/display";
+import { DisplayEvent, type DisplayObject } from "../../../platform/display";
 import { lib } from "../../../platform/library";
 import { drawing, tablePictures } from "../../test-pictures";
 
@@ -67,20 +68,11 @@ test("the chair's front and back lie on those of the salon's empty chair", () =>
   const salon = { front: [398.2, 379, 1.016, 1.016], back: [401.3, 302.6 - 1.1 * 0.924, 0.924, 0.924] };
   const off = (name: string, stated: number[]) =>
     Math.max(...placed(part(name)).map((v, i) => Math.abs(v - stated[i])));
-  expect(CHAIR_AT.slice(0, 2)).toEqual([398.2, 291.6]);
   expect(off("chairfront", salon.front)).toBeLessThanOrEqual(0.1 + 1e-9);
   expect(off("chairback", salon.back)).toBeLessThanOrEqual(0.1 + 1e-9);
 });
 
-test("what the rules start lies inside the salon's hit box for it: zone markers, locks and cut ends", () => {
-  // The salon's hit boxes: x from, x to, y from, y to.
-  const BOXES: Record<string, readonly number[]> = {
-    hit1: [381.1, 488.9, 92.5, 244.9],
-    hit2: [319.6, 469, 86.5, 188.6],
-    hit3: [291.6, 398.2, 93.8, 243.8],
-    brushhit1: [332.3, 397.3, 161.1, 268.1],
-    brushhit2: [388.2, 455.2, 161.3, 269.4],
-  };
+test("what the rules start lies on the salon's hit box for it: zone markers, locks and cut ends", () => {
   const STARTED: readonly [state: string, part: string, box: string][] = [
     ["spray", "szinnia.s1", "hit1"],
     ["spray", "szinnia.s2", "hit2"],
@@ -100,8 +92,8 @@ test("what the rules start lies inside the salon's hit box for it: zone markers,
     const part = path.split(".").reduce((o: Clip, name) => o.named[name] as Clip, w.chair);
     const b = part.getBounds()!;
     const { x, y } = part.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
-    const [x0, x1, y0, y1] = BOXES[box];
-    return x > x0 && x < x1 && y > y0 && y < y1 ? [] : [`${path} at (${x}, ${y}), outside ${box}`];
+    const onBox = getHitPoint(w.salon.named[box], new DisplayEvent("probe", false, x, y));
+    return onBox ? [] : [`${path} at (${x}, ${y}), off ${box}`];
   });
   expect(outside).toEqual([]);
 });

@@ -1,0 +1,173 @@
+// @vitest-environment node
+// Level 3 in Chromium on the game's own page, played with real pointer events from the level card's Start
+// to the level-up panel: the player presses where the hint hand taps, or as the bubble asks where it
+// rests, carries each item across the salon with the pointer and presses again where it belongs. At three
+// moments the canvas shows the heroine where the hit model puts her.
+import type { Page } from "playwright-core";
+import { HAND_WALK, type WalkStep } from "../rules/salon-walk";
+import { type BrowserPage, canvasPixels, openGame, SOURCE_URL } from "./harness";
+import type { Point, SalonProbe, Screen } from "./salon-probe";
+
+const W = 800;
+const H = 480;
+const PROBE = `${SOURCE_URL}../tests/browser/salon-probe.ts`;
+
+/** The moments the canvas is checked at: before which step of the walk, and the heroine's role then. */
+const MOMENTS: Record<string, [before: string, heroine: string]> = {
+  "she asks for the chair beside her mother": ["hand 3", "momzinnia"],
+  "belted in the chair, she asks for milk": ["the milk", "carzinnia"],
+  "restyled beside her mother, she waits for her": ["hand 24", "momzinnia"],
+};
+
+let session: BrowserPage;
+let page: Page;
+const consoleErrors: string[] = [];
+
+/** Runs `fn` in the page with the probe (its source goes over as text, so it may use only its argument). */
+const inPage = <T, A = null>(fn: (probe: SalonProbe, arg: A) => T, arg?: A): Promise<Awaited<T>> =>
+  page.evaluate(`(${fn.toString()})(window.salonProbe, ${JSON.stringify(arg ?? null)})`) as Promise<
+    Awaited<T>
+  >;
+
+beforeAll(async () => {
+  session = await openGame({
+    autoplay: true,
+    started: true,
+    beforeLoad: (p) => void p.on("console", (m) => m.type() === "error" && consoleErrors.push(m.text())),
+  });
+  page = session.page;
+  // A loader written as page text: the test runner rewrites dynamic imports in this file's own code.
+  await page.evaluate("window.loadModule = (path) => import(path)");
+  await page.evaluate(async (url) => {
+    const w = window as unknown as {
+      loadModule(p: string): Promise<{ probe: SalonProbe }>;
+      salonProbe: SalonProbe;
+    };
+    w.salonProbe = (await w.loadModule(url)).probe;
+  }, PROBE);
+}, 150_000);
+
+afterAll(async () => {
+  await session?.close();
+});
+
+/** The client point of a stage point (the canvas fills the 800 × 480 window). */
+async function client([x, y]: Point): Promise<{ x: number; y: number }> {
+  const box = (await page.locator("#canvas").boundingBox())!;
+  return { x: box.x + (x * box.width) / W, y: box.y + (y * box.height) / H };
+}
+
+/** The pointer goes to the point (over `steps` moves, carrying what it carries), presses and lets go. */
+async function pressAt(stage: Point, steps = 1): Promise<void> {
+  const at = await client(stage);
+  await page.mouse.move(at.x, at.y, { steps });
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+async function tapButton(screen: Screen, name: string): Promise<void> {
+  await pressAt(await inPage((p, [s, n]) => p.buttonPoint(s as Screen, n as string), [screen, name]));
+}
+
+const nextFrames = () =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/** The canvas as the player sees it, then the heroine alone on it, then nothing, with the stage held still. */
+async function threeShots(heroine: string): Promise<Uint8ClampedArray[]> {
+  const shot = async () => {
+    await nextFrames();
+    return canvasPixels(page, W, H, "#canvas");
+  };
+  await inPage((p) => p.hold());
+  const seen = await shot();
+  await inPage((p, path) => p.isolate(path), heroine);
+  const alone = await shot();
+  await inPage((p) => p.restore());
+  await inPage((p, path) => p.isolate(path, true), heroine);
+  const nothing = await shot();
+  await inPage((p) => p.restore());
+  await inPage((p) => p.release());
+  return [seen, alone, nothing];
+}
+
+/**
+ * The canvas against the hit model: where the model has the heroine opaque and on top, she is drawn there
+ * and is what the player sees; where she draws nothing, nothing of her shows. The shares of points that
+ * agree, and how many points the model gives her.
+ */
+async function drawnWhereTheModelSays(heroine: string) {
+  const STEP = 4;
+  const [seen, alone, nothing] = await threeShots(heroine);
+  const model = await inPage((p, [path, step]) => p.model(path as string, step as number), [heroine, STEP]);
+  const same = (a: Uint8ClampedArray, b: Uint8ClampedArray, i: number) => {
+    const x = STEP / 2 + (i % (W / STEP)) * STEP;
+    const y = STEP / 2 + Math.floor(i / (W / STEP)) * STEP;
+    const at = (y * W + x) * 4;
+    return [0, 1, 2].every((c) => Math.abs(a[at + c] - b[at + c]) <= 24);
+  };
+  const share = (kind: number, agrees: (i: number) => boolean) => {
+    const points = model.flatMap((m, i) => (m === kind ? [i] : []));
+    return { agree: points.filter(agrees).length / points.length, of: points.length };
+  };
+  const hers = share(1, (i) => !same(alone, nothing, i) && same(alone, seen, i));
+  const elsewhere = share(0, (i) => same(alone, nothing, i));
+  return { hers: hers.agree, elsewhere: elsewhere.agree, of: hers.of };
+}
+
+/** Plays one step of the walk with the pointer; returns how it is written in the walk. */
+async function play(step: WalkStep): Promise<string> {
+  if ("tap" in step) {
+    const { hand, carried } = await inPage((p) => p.state());
+    // A carried item crosses the salon under the pointer before it is put down.
+    await pressAt(await inPage((p) => p.tapPoint()), carried ? 8 : 1);
+    const answer = await inPage((p, [f, c]) => p.answered(f as number, c as string | null), [hand, carried]);
+    return `${step.what}: ${answer ?? "nothing"}`;
+  }
+  if ("press" in step) await pressAt(await inPage((p, path) => p.pressPoint(path), step.press));
+  else
+    for (const place of step.dropOn) {
+      const { carried } = await inPage((p) => p.state());
+      if (!carried) break;
+      await pressAt(await inPage((p, path) => p.dropPoint(path), place), 8);
+    }
+  return step.what;
+}
+
+test("level 3 from the card's Start to the level-up panel, pressed where the hint hand taps", async () => {
+  await inPage((p) => p.setLevel(3));
+  await tapButton("welcome", "BtnPlay");
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { currentScreen?: { symbol?: { name: string } } }).currentScreen?.symbol?.name ===
+      "LevelInstruction",
+    undefined,
+    { timeout: 10_000 },
+  );
+  await tapButton("levelInstruction", "BtnStart");
+  await expect.poll(() => inPage((p) => p.state().salon), { timeout: 10_000 }).toBe(true);
+
+  const walk: string[] = [];
+  const seen: Record<string, Awaited<ReturnType<typeof drawnWhereTheModelSays>>> = {};
+  for (;;) {
+    const step = await inPage((p) => p.fastForward());
+    if (step === "panel") break;
+    const moment = Object.entries(MOMENTS).find(
+      ([name, [before]]) => before === step.what && !(name in seen),
+    );
+    if (moment) seen[moment[0]] = await drawnWhereTheModelSays(moment[1][1]);
+    walk.push(await play(step));
+  }
+  expect(walk).toEqual(HAND_WALK);
+  expect(await inPage((p) => p.state())).toMatchObject({ panel: true, heroine: "momzinnia happy" });
+
+  const agreement = Object.entries(seen).map(([moment, { hers, elsewhere, of }]) => ({
+    moment,
+    many: of > 200,
+    hers: hers > 0.97,
+    elsewhere: elsewhere > 0.99,
+  }));
+  expect(agreement).toEqual(
+    Object.keys(MOMENTS).map((moment) => ({ moment, many: true, hers: true, elsewhere: true })),
+  );
+  expect([session.errors, consoleErrors]).toEqual([[], []]);
+}, 240_000);

@@ -1,0 +1,152 @@
+// Page side of the salon's Chromium test: loaded into the game's own page, it reads the game through the
+// very modules the page runs. It finds where a player would press, runs the stage's ticks at once while
+// the player waits, and tells from the hit model where the heroine is drawn.
+import { game } from "../../src/game/state";
+import { find, getHitPoint } from "../../src/game/step";
+import type { Clip } from "../../src/platform/clip";
+import { getClock } from "../../src/platform/clock";
+import { Container, DisplayEvent, type DisplayObject } from "../../src/platform/display";
+import type { Stage } from "../../src/platform/stage";
+import { Tween } from "../../src/platform/tween";
+import { pageState } from "../../src/shell/index";
+import { answered, nextStep, tapPoint, type WalkStep } from "../rules/salon-walk";
+import { Playthrough } from "../step/driver";
+
+export type Point = readonly [number, number];
+
+const [W, H] = [800, 480];
+
+/** The screens of the game flow that a player presses buttons on. */
+export type Screen = "welcome" | "levelInstruction" | "levelUp";
+
+const stage = () => game.root!.stage as Stage;
+const points = () => new Playthrough({ stage: stage() } as ConstructorParameters<typeof Playthrough>[0]);
+const asPoint = (p: { x: number; y: number } | null, what: string): Point => {
+  if (!p) throw new Error(`no point for ${what}`);
+  return [p.x, p.y];
+};
+
+/** The top-most object that draws there (a faint hit box does not), skipping what is hidden; null over nothing. */
+function topDrawn(c: Container, x: number, y: number, alpha: number): DisplayObject | null {
+  for (let i = c.children.length - 1; i >= 0; i--) {
+    const child = c.children[i];
+    if (!child.isVisible() || !child.maskAdmits(x, y)) continue;
+    const { x: lx, y: ly } = child.parentToLocal(x, y);
+    const a = alpha * child.alpha;
+    const hit =
+      child instanceof Container
+        ? topDrawn(child, lx, ly, a)
+        : a * child.alphaAt(lx, ly) > 0.02
+          ? child
+          : null;
+    if (hit) return hit;
+  }
+  return null;
+}
+
+const within = (o: DisplayObject | null, role: DisplayObject) => {
+  for (let p = o; p; p = p.parent) if (p === role) return true;
+  return false;
+};
+
+/** What `isolate` hid, to be shown again. */
+let isolated: DisplayObject[] = [];
+
+export const probe = {
+  setLevel(level: number): void {
+    game.currentLevel = level;
+  },
+
+  buttonPoint(screen: Screen, path: string): Point {
+    let o = game[screen] as DisplayObject | null;
+    for (const name of path.split(".")) o = (o as Clip | null)?.named[name] ?? null;
+    return asPoint(o?.localToGlobal(0, 0) ?? null, path);
+  },
+
+  /** What stands now: the level's scene, the panel, the hint hand, what is carried and the heroine's label. */
+  state() {
+    return {
+      salon: game.step3 !== null,
+      panel: game.levelUp !== null,
+      hand: (find("hand") as Clip | null)?.currentFrame ?? null,
+      carried: game.dragObject?.name ?? null,
+      heroine: game.currentBaby ? `${game.currentBaby.name} ${game.currentBaby.currentLabel}` : null,
+    };
+  },
+
+  /** Runs the stage's ticks at once until the player has something to do, or the panel is up. */
+  fastForward(most = 3000): WalkStep | "panel" {
+    for (let n = 0; n <= most; n++) {
+      if (game.levelUp) return "panel";
+      const step = nextStep();
+      if (step) return step;
+      stage().tick();
+      Tween.update(getClock().now());
+    }
+    throw new Error(`nothing to do after ${most} ticks`);
+  },
+
+  tapPoint: (): Point => asPoint(tapPoint(), "the hint hand"),
+
+  /** A point of the role that a press there reaches. */
+  pressPoint(path: string): Point {
+    const role = find(path)!;
+    return asPoint(
+      points().pointOn(role, (x, y) => stage().getObjectUnderPoint(x, y) === role),
+      path,
+    );
+  },
+
+  /** A point where the role draws, shown or not. */
+  dropPoint(path: string): Point {
+    const role = find(path)!;
+    return asPoint(
+      points().pointOn(role, (x, y) => getHitPoint(role, new DisplayEvent("probe", false, x, y))),
+      path,
+    );
+  },
+
+  answered,
+
+  /** Stops the ticker, so that the stage stands still. */
+  hold(): void {
+    pageState.ticker?.stop();
+  },
+
+  release(): void {
+    pageState.ticker?.start();
+  },
+
+  /** Hides everything on the stage but the role (and the role too, when asked). */
+  isolate(path: string, herToo = false): void {
+    const role = find(path)!;
+    for (let o: DisplayObject = role; o.parent; o = o.parent)
+      for (const other of o.parent.children) if (other !== o && other.visible) isolated.push(other);
+    if (herToo) isolated.push(role);
+    for (const o of isolated) o.visible = false;
+  },
+
+  restore(): void {
+    for (const o of isolated) o.visible = true;
+    isolated = [];
+  },
+
+  /**
+   * The heroine by the hit model over the stage, every `step` pixels: 1 where she draws opaque with nothing
+   * over her, 0 where she draws nothing at all, -1 on her edges and where something lies over her.
+   */
+  model(path: string, step: number): number[] {
+    const role = find(path)!;
+    const out: number[] = [];
+    for (let y = step / 2; y < H; y += step)
+      for (let x = step / 2; x < W; x += step) {
+        const own = role.globalToLocal(x, y);
+        const alpha = role.alphaAt(own.x, own.y);
+        if (alpha < 0.01) out.push(0);
+        else out.push(alpha > 0.9 && within(topDrawn(stage(), x, y, 1), role) ? 1 : -1);
+      }
+    return out;
+  },
+};
+
+export type SalonProbe = typeof probe;
