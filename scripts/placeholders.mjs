@@ -166,10 +166,24 @@ function drawHangingHair({ id, width: w, height: h, kind }) {
   });
 }
 
+// A box drawn to its picture's edges and corners, as the juice box is: the hint hand taps it at its top corner.
+function drawBox({ id, width: w, height: h, kind }) {
+  const [fill, line] = KIND_COLOURS[kind] ?? KIND_COLOURS.misc;
+  return paint(w, h, (g) => {
+    g.fillStyle = fill;
+    g.fillRect(0, 0, w, h);
+    g.lineWidth = 2;
+    g.strokeStyle = line;
+    g.strokeRect(1, 1, w - 2, h - 2);
+    label(g, id, w / 2, h / 2, w * 0.8, Math.min(h * 0.3, 28), line);
+  });
+}
+
 /** Pictures whose placeholder follows a recipe of its own. */
 const OWN_RECIPES = {
   DOR1: { name: "open door", draw: drawOpenDoor },
   LHH_1: { name: "hanging hair", draw: drawHangingHair },
+  stropngcopy: { name: "box", draw: drawBox },
 };
 
 function drawLinkIcon(text, colour, drawMark) {

@@ -4,8 +4,10 @@
 import type { HandleName } from "../../src/library/mood";
 import { MOOD_SOUNDS } from "../../src/library/mood";
 import { REGISTRY } from "../../src/library/registry";
+import { CALL } from "../../src/library/screens/text";
 import type { Clip } from "../../src/platform/clip";
 import { missingBodies } from "../../src/platform/library";
+import type { Shape } from "../../src/platform/shape";
 import { childOf, make, shown } from "./drawn";
 import { playingSounds, round, row, stateTable, symbolOf } from "./state-table";
 
@@ -157,7 +159,10 @@ describe("samples of her action clips", () => {
     const sample = (f: number) => {
       clip.gotoAndStop(f);
       const b = bubble() ?? clip.children.find((c) => symbolOf(c) === "hint01tidepoolcopy8");
-      const words = clip.children.filter((c) => symbolOf(c) === null && c.visible).length;
+      // The words' lines: the name, then her two lines.
+      const words = clip.children
+        .filter((c) => symbolOf(c) === null && c.visible)
+        .reduce((n, c) => n + (c as Shape).graphics.outlines.length, 0);
       return [f, b?.visible ? round(b.scaleY) : "hidden", b?.visible ? round(b.alpha) : "", words];
     };
     expect([0, 1, 2, 3, 4, 98, 99, 101, 102, 103].map(sample)).toEqual([
@@ -165,13 +170,18 @@ describe("samples of her action clips", () => {
       [1, 0.1, 0, 0],
       [2, 0.4, 0.6, 0],
       [3, 0.6, 0.9, 0],
-      [4, 0.6, 1, 24],
-      [98, 0.6, 1, 24],
+      [4, 0.6, 1, 3],
+      [98, 0.6, 1, 3],
       [99, 0.6, 1, 0],
       [101, 0.3, 1, 0],
       [102, 0.2, 1, 0],
       [103, "hidden", "", 0],
     ]);
+    clip.gotoAndStop(4);
+    const drawings = clip.children.flatMap((c) => (symbolOf(c) === null ? [(c as Shape).graphics] : []));
+    // Drawn with the screens' glyph outlines.
+    expect(drawings).toHaveLength(2);
+    expect([drawings.includes(CALL.name), drawings.includes(CALL.words)]).toEqual([true, true]);
   });
 
   it("the mirror she puts down shows from frame 58, opaque, and is gone by 69; her fingers are empty from 59", () => {

@@ -1,6 +1,5 @@
 // Builders for the story clips of the step scenes: action clips that count their loops
 // in the shared counters and call back at the same thresholds as the game's, only shorter.
-import { setPresses } from "../../src/game/buttons";
 import { game } from "../../src/game/state";
 import { type CountKey, clip, find, jump, setVisible } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
@@ -72,12 +71,6 @@ export function storyClip(o: StoryClipOptions): Clip {
   return stateClip({ ...o, frames, tracks: [...(o.tracks ?? []), ...tracks] });
 }
 
-/** Frame scripts that set the clip's own press flags on entering a frame. */
-export const takesPresses = (own: boolean, children: boolean): FrameScript =>
-  function (this: Clip) {
-    setPresses(this, own, children);
-  };
-
 // Short forms of what the clips do to the scene's roles.
 export const to = (path: string, label: string | number): void => jump(path, label);
 export const playFrom = (path: string, frame: number | string): void => clip(path)?.gotoAndPlay(frame);
@@ -85,8 +78,4 @@ export const showRole = (path: string, on = true): void => setVisible(path, on);
 export const moveRole = (path: string, x: number, y: number): void => {
   const o = find(path);
   if (o) Object.assign(o, { x, y });
-};
-export const flipRole = (path: string): void => {
-  const o = find(path);
-  if (o) o.scaleX = -o.scaleX;
 };

@@ -1,25 +1,89 @@
-import "../../src/game/rules/step2";
+// Step 2 played by its script on the real home: `Step2` built by the game flow from the level card's Start,
+// pressed through the stage's own press targeting on the generated pictures; what is left once the panel is
+// up; the presses that meet no rule; and stroking the crying heroine.
 import { RUBS_TO_CALM } from "../../src/game/rules/step2-leaving";
 import { game } from "../../src/game/state";
 import { attachDragObject, clip, find, removeDragObject, shows } from "../../src/game/step";
 import { CLOSING_TICKS } from "../../src/game/step/update";
-import { DisplayEvent } from "../../src/platform/display";
-import { startStep } from "../step/world";
-import { STORY_SOUNDS } from "./clips";
-import { Player, playTo, stateOf } from "./player";
-import { step2Scene } from "./step2-scene";
+import { Clip } from "../../src/platform/clip";
+import { Container, DisplayEvent, type DisplayObject } from "../../src/platform/display";
+import { atHome } from "../home/world";
+import { loadGeneratedPictures } from "../library/generated";
+import { type Player, playTo, stateOf } from "./player";
 import { STEP2_STORY, step2Moves } from "./step2-script";
 
 const STANDING_HIT = "standzinnia.zinniahit";
 
+beforeAll(loadGeneratedPictures);
+
 function home() {
-  const world = startStep(2, step2Scene(), { sounds: STORY_SOUNDS });
-  return { world, player: new Player(world), moves: step2Moves(world.levelUps) };
+  const h = atHome();
+  return { ...h, world: h.player.world, moves: step2Moves(h.player.world.levelUps) };
 }
 
-describe("step 2 played through", () => {
+/** Every clip under `o`, by its path of names. */
+function clipsUnder(o: DisplayObject, path = ""): [string, Clip][] {
+  const here = `${path}/${o.name ?? (o as Clip).symbol?.name ?? "?"}`;
+  const own: [string, Clip][] = o instanceof Clip ? [[here, o]] : [];
+  return o instanceof Container ? [...own, ...o.children.flatMap((c) => clipsUnder(c, here))] : own;
+}
+
+/** Whether any of it is drawn within the stage: shown all the way up, its bounds reaching into 800 × 480. */
+function drawnOnStage(o: DisplayObject): boolean {
+  for (let p: DisplayObject | null = o; p; p = p.parent) if (!p.visible) return false;
+  const b = o.getBounds();
+  if (!b) return false;
+  const corners = [o.localToGlobal(b.x, b.y), o.localToGlobal(b.x + b.width, b.y + b.height)].map((p) => ({
+    ...p,
+  }));
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  return Math.max(...xs) > 0 && Math.min(...xs) < 800 && Math.max(...ys) > 0 && Math.min(...ys) < 480;
+}
+
+/** The clips of the scene that move on the stage over the next ticks, and the labels they stand at after. */
+function underThePanel(h: ReturnType<typeof home>, ticks: number) {
+  const moving = new Set<string>();
+  for (let t = 0; t < ticks; t++) {
+    const before = clipsUnder(h.scene).map(([path, c]) => [path, c, c.currentFrame] as const);
+    h.flow.ticks(1);
+    for (const [path, c, frame] of before) if (c.currentFrame !== frame && drawnOnStage(c)) moving.add(path);
+  }
+  return [...moving];
+}
+
+/** The roles' labels (their frames where they have none), but the phone mother's, a loop of its own. */
+const labels = () =>
+  Object.fromEntries(
+    ROLES.filter((path) => path !== "mom").map((path) => [
+      path,
+      clip(path)?.currentLabel ?? clip(path)?.currentFrame,
+    ]),
+  );
+
+// Under the panel the scene only loops what stands in it: the passer-by behind the glass, the closing laugh
+// and her mother's.
+const CLOSING_LOOPS = [
+  "/Step2/gate/Symbol185",
+  "/Step2/momzinnia/holdinghandtomomhappy",
+  "/Step2/momzinnia/holdinghandtomomhappy/Eyeblink002_tocard",
+  "/Step2/momzinnia/holdinghandtomomhappy/Eyebkink001_toaudiance",
+  "/Step2/momzinnia/holdinghandtomomhappy/Heart001",
+  "/Step2/standmom/holdzinnal_withbag",
+  "/Step2/standmom/holdzinnal_withbag/motherfacelaugh",
+];
+
+describe("step 2 played through on the real home", () => {
+  let errors: unknown[];
+  beforeEach(() => {
+    errors = [];
+    vi.spyOn(console, "error").mockImplementation((...e) => errors.push(e));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it("every demand in order, the changing room three times, the bag filling, the panel after happy", () => {
-    const { world, player, moves } = home();
+    const h = home();
+    const { world, player, moves } = h;
     player.watch("openDoorCount", () => game.openDoorCount);
     player.watch("bag", () => clip("bag")?.currentFrame);
     player.watch("baby", () => game.currentBaby?.name ?? null);
@@ -52,6 +116,30 @@ describe("step 2 played through", () => {
     const [panelAt] = player.changedAt("panel").slice(1);
     expect(panelAt - happyAt + 1).toBe(CLOSING_TICKS);
     expect(world.levelUps()).toBe(1);
+
+    // Only the level's music sounds on under the panel; the scene loops its closing poses and nothing else.
+    expect(h.flow.sound.playing().map((s) => s.id)).toEqual(["IngameSound2"]);
+    const [heard, standing] = [h.flow.sound.log.length, labels()];
+    expect(underThePanel(h, 48)).toEqual(CLOSING_LOOPS);
+    expect([h.flow.sound.log.length, labels()]).toEqual([heard, standing]);
+    // The level is not raised before Next, the padlock is shut, the pointer hand stays away.
+    expect([game.currentLevel, game.levelupDone, game.levelPop, game.showHand]).toEqual([
+      2,
+      true,
+      true,
+      false,
+    ]);
+    expect(h.flow.find(game.levelUp, "mc.lockMC")).toHaveProperty("currentLabel", "lock");
+    expect(find("bighand")?.visible).toBe(false);
+
+    // Next, once the padlock is open, takes the scene off the stage: none of its clips ticks any more.
+    const frames = () => clipsUnder(h.scene).map(([, c]) => c.currentFrame);
+    (h.flow.find(game.levelUp, "mc.lockMC") as Clip).gotoAndStop("unlock");
+    h.flow.tap(game.levelUp, "mc.BtnNext");
+    const left = frames();
+    h.flow.ticks(48);
+    expect([h.flow.screens(), game.currentLevel, frames()]).toEqual([["LevelInstruction"], 3, left]);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -4,6 +4,8 @@ import { FACES } from "./glyphs.generated";
 import { blockDrawing, setBlock } from "./setter";
 import {
   type Block,
+  CALL_NAME,
+  CALL_WORDS,
   CARD_HEADINGS,
   CARD_TEXTS,
   HELP_TEXT,
@@ -26,3 +28,6 @@ export const HELP_WORDS = { title: wordsDrawing(HELP_TITLE), text: wordsDrawing(
 
 /** The dialogue pictures of the home scene's bubble. */
 export const BUBBLE_WORDS = { momdiag: wordsDrawing(MOTHER_TALK), sayok: wordsDrawing(HEROINE_ANSWER) };
+
+/** Seated Zinnia's words in her speech bubble when she calls her mother. */
+export const CALL = { name: wordsDrawing(CALL_NAME), words: wordsDrawing(CALL_WORDS) };

@@ -1,5 +1,5 @@
-// The words of the level cards, the help screen and the home scene's bubble, laid out as the artwork has
-// them: each line on its own baseline between the ink edges it is set to. Every line of a paragraph but the last is justified;
+// The words of the level cards, the help screen, the home scene's bubble and the seated heroine's call, laid
+// out as the artwork has them: each line on its own baseline between the ink edges it is set to. Every line of a paragraph but the last is justified;
 // the last is flush left with ordinary word spaces.
 
 export type FaceId = "rounded" | "swash" | "condensed";
@@ -140,6 +140,23 @@ export const MOTHER_TALK: Block = bubbleLines([
 
 export const HEROINE_ANSWER: Block = bubbleLines([[-14, -200, 190, "Okay!"]]);
 
+// Seated Zinnia calling her mother, in her call clip's units: the name with capitals 18 high over two lines
+// with capitals 14 high, each centred on her speech bubble, drawn as narrow as the stated lines are wide.
+const callLines = (size: number, lines: readonly LineRow[]): Block => ({
+  face: "rounded",
+  size,
+  colour: "#000000",
+  setting: "centred",
+  lines,
+});
+
+export const CALL_NAME: Block = callLines(25.6, [[-79, 221.6, 273.4, "Mom!"]]);
+
+export const CALL_WORDS: Block = callLines(20, [
+  [-52, 179.4, 309.3, "I want these"],
+  [-21, 192.4, 294.8, "Please come"],
+]);
+
 /** Every block, for the glyph generator. */
 export const ALL_BLOCKS: readonly Block[] = [
   ...CARD_TEXTS,
@@ -148,4 +165,6 @@ export const ALL_BLOCKS: readonly Block[] = [
   HELP_TITLE,
   MOTHER_TALK,
   HEROINE_ANSWER,
+  CALL_NAME,
+  CALL_WORDS,
 ];

@@ -1,18 +1,25 @@
 // Seated Zinnia calls her mother: she rocks her head and waves her raised left hand four times, talking,
 // while a speech bubble with her words pops up beside her and goes again.
-import { all, alter, defineChart, defineClip, held, type Motion, onlyOn, plays, stop } from "../../form";
+import {
+  all,
+  alter,
+  defineChart,
+  defineClip,
+  drawn,
+  held,
+  type Motion,
+  onlyOn,
+  plays,
+  stop,
+} from "../../form";
 import { sendRole } from "../../roles";
+import { CALL } from "../../screens/text";
 import { ask, moodAfresh, playInto, stopHandle } from "../../shared/story";
-import { wordsLine } from "./drawings";
 import { SEATED } from "./figure";
 
 defineChart("c_fingercopy8", 3, { 2: { of: "_008_1", at: [20.8, 6.9, 0.543, 0.549, 0, 63.3, -113.4] } });
 
-const WORDS = {
-  ...wordsLine("Mom!", [221.6, 262.5], [-97, -88], 18),
-  ...wordsLine("I want these", [179.4, 300.5], [-66, -63], 14),
-  ...wordsLine("Please come", [192.4, 287.2], [-35, -29], 14),
-};
+const WORDS = { name: drawn(CALL.name), words: drawn(CALL.words) };
 const SHOWN_WORDS = [...Array(95).keys()].map((i) => 4 + i);
 
 // The bubble grows in over frames 1–4 and shrinks away over 99–102, mirrored to open towards her.

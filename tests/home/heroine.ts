@@ -1,50 +1,28 @@
-// The stand-in home with the heroine's real clips in her roles, at the places the home scene gives them.
-import "../../src/library/index";
+// Zinnia's clips in the real home: where a press on her lands, and each action clip run alone from its
+// state's entry, with a log of what it does to the scene (roles sent, shown and hidden, presses, sounds,
+// demands).
 import { handles, playSound } from "../../src/game/api";
 import { game } from "../../src/game/state";
 import { clip, find } from "../../src/game/step";
 import { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
-import { lib } from "../../src/platform/library";
 import type { HandleName } from "../../src/shell/shared";
-import type { RoleSpec } from "../step/fixtures";
-import { type StepWorld, startStep } from "../step/world";
-import { STORY_SOUNDS } from "./clips";
-import { Player, playTo } from "./player";
-import { step2Scene } from "./step2-scene";
-import { step2Moves } from "./step2-script";
-
-const real = (name: string, symbol: string, at: readonly number[]): RoleSpec => [
-  name,
-  () => new lib[symbol]() as Clip,
-  at,
-];
-
-export const REAL_HEROINE: Readonly<Record<string, RoleSpec>> = {
-  standzinnia: real("standzinnia", "Mc_Babystanding_step02", [368.5, 220.9, 0.941, 0.941, 0, 0, 0, 0.1, 0]),
-  shopzinnia: real("shopzinnia", "Mc_Babystanding_step02_nearchangeroom", [532, 217.9, 0.84, 0.84]),
-  sitzinnia: real("sitzinnia", "Mc_Baby_onchairstep2", [368.6, 184.8, 1.093, 1.093]),
-  Dbaby: real("Dbaby", "Mc_Babystanding_step02copy", [1277.2, 53.4]),
-};
-
-/** `Step2` stood in for, with her real clips. */
-export const homeWithHer = (): Clip => step2Scene(REAL_HEROINE);
-
-// --- driving and watching her ---------------------------------------------------------------------------
+import { STORY_SOUNDS } from "../rules/clips";
+import type { StepWorld } from "../step/world";
+import { atHome, type HomeOptions, homeAt as playedTo } from "./world";
 
 // Long enough that nothing ends by itself while a test looks at it.
 const LONG = Object.fromEntries(STORY_SOUNDS.map((id) => [id, 600_000]));
 
-export function home() {
-  const world = startStep(2, homeWithHer(), { sounds: STORY_SOUNDS, durations: LONG });
-  return { world, player: new Player(world), moves: step2Moves(world.levelUps) };
+export function home(options: HomeOptions = {}) {
+  const h = atHome({ durations: LONG, ...options });
+  return { ...h, world: h.player.world };
 }
 
 /** Home played up to the `nth` move of that name. */
 export function homeAt(move: string, nth = 1) {
-  const h = home();
-  playTo(h.player, h.moves, move, nth);
-  return h;
+  const h = playedTo(move, nth, { durations: LONG });
+  return { ...h, world: h.player.world };
 }
 
 export const her = (path = "standzinnia") => clip(path) as Clip;
@@ -53,7 +31,7 @@ export const onHer = (x: number, y: number, path = "standzinnia") => her(path).l
 export const pressedAt = (world: StepWorld, p: { x: number; y: number }) =>
   world.stage.getObjectUnderPoint(p.x, p.y)?.name ?? null;
 
-/** Logs, in order, what the clips do to the scene: roles sent, shown and hidden, presses, sounds, demands. */
+/** Logs, in order, what the clips change in the scene: roles sent, shown and hidden, presses, sounds, demands. */
 export function recorder(world: StepWorld): string[] {
   const events: string[] = [];
   const log = world.sound.log;
@@ -69,7 +47,9 @@ export function recorder(world: StepWorld): string[] {
     Object.defineProperty(o, key, {
       configurable: true,
       get: () => value,
+      // Clips that loop on one frame write their flags again each tick: only changes are told.
       set(v) {
+        if (v === value) return;
         value = v;
         const said = say(v);
         if (said) events.push(said);
@@ -152,10 +132,12 @@ function countPasses(counter?: keyof typeof game): () => number {
  * and the frame of each.
  */
 export function runLoop(loop: Loop, from: number) {
-  const { world } = home();
   // Without the arrival's story, and with every clip past its first frame.
-  game.canShow = false;
-  world.clock.advanceTicks(1);
+  const { world } = home({
+    armed: () => {
+      game.canShow = false;
+    },
+  });
   const she = her(loop.role);
   Object.assign(game, { currentBaby: she, responseTime: 0, zinniaHintCalled: false });
   if (loop.counter) (game[loop.counter] as number) = from;

@@ -1,14 +1,10 @@
-// Zinnia's real seated clip at the jewellery table of the stand-in home, driven by the real step rules on
-// the virtual clock: the names her presses report as the game goes on, each action clip's loop and what
-// it does at its end, and the tense necklace she is left in.
-import "../../src/game/rules/step2";
+// Zinnia's seated clip at the jewellery table of the real home, driven by the step rules on the virtual
+// clock: the names her presses report as the game goes on, each action clip's loop and what it does at its
+// end, and the tense necklace she is left in.
 import { handles } from "../../src/game/api";
 import { game } from "../../src/game/state";
-import { tablePictures } from "../../src/library/test-pictures";
 import type { SoundInstance } from "../../src/platform/sound";
-import { her, homeAt, type Loop, onHer, pressedAt, runLoop } from "./step2-real";
-
-tablePictures();
+import { her, homeAt, type Loop, onHer, pressedAt, runLoop } from "./heroine";
 
 const seated = () => her("sitzinnia");
 const at = (x: number, y: number) => onHer(x, y, "sitzinnia");
@@ -97,7 +93,7 @@ const LOOPS: Readonly<Record<string, Omit<Loop, "role">>> = {
       "mood afresh",
       "ask h_neck11",
       "play TensedSound",
-      ...toSeated("Exptenseneck1", "parts on", "presses on", "parts off"),
+      ...toSeated("Exptenseneck1", "parts on", "parts off"),
     ],
   },
   toy: {
@@ -107,7 +103,7 @@ const LOOPS: Readonly<Record<string, Omit<Loop, "role">>> = {
     passes: 3,
     length: 39,
     playing: [["toySND", "ToySound"]],
-    atTheEnd: ["stop ToySound", "toy 0", "ask h_neck2", "mood afresh", ...toSeated("normal", "parts off")],
+    atTheEnd: ["stop ToySound", "toy 0", "ask h_neck2", "mood afresh", ...toSeated("normal")],
   },
   tryneck2: {
     label: "tryneck2",
@@ -136,11 +132,7 @@ const LOOPS: Readonly<Record<string, Omit<Loop, "role">>> = {
     action: "sayyeswith3rdneckless",
     passes: 1,
     length: 35,
-    atTheEnd: [
-      "ask h_neck33",
-      "mood afresh",
-      ...toSeated("Expnormalneck3", "parts on", "presses on", "parts off"),
-    ],
+    atTheEnd: ["ask h_neck33", "mood afresh", ...toSeated("Expnormalneck3", "parts on", "parts off")],
   },
   trycrown: {
     label: "trycrown",
@@ -154,7 +146,7 @@ const LOOPS: Readonly<Record<string, Omit<Loop, "role">>> = {
     action: "sayyeswithcrown",
     passes: 1,
     length: 70,
-    atTheEnd: ["mirror1 shown", "mirror1 0", "play ClapSound loop", ...toSeated("crownclap")],
+    atTheEnd: ["mirror1 0", "play ClapSound loop", ...toSeated("crownclap")],
   },
   crownclap: {
     label: "crownclap",
@@ -171,7 +163,7 @@ const LOOPS: Readonly<Record<string, Omit<Loop, "role">>> = {
     passes: 1,
     length: 104,
     eachPass: ["play TalkSound loop", "stop TalkSound"],
-    atTheEnd: ["ask h_mom", "mood afresh", ...toSeated("normal", "parts off")],
+    atTheEnd: ["ask h_mom", "mood afresh", ...toSeated("normal")],
   },
 };
 
@@ -215,7 +207,6 @@ describe("the seated action clips' loops", () => {
       "103 ask h_mom",
       "103 mood afresh",
       "103 sitzinnia normal",
-      "103 sitzinnia parts off",
     ]);
     expect((handles.talkSND as SoundInstance).id).toBe("TalkSound");
   });

@@ -1,25 +1,13 @@
-// Zinnia's real standing, changing-room and carried clips in the stand-in home, driven by the real step
-// rules on the virtual clock: the level played through, presses as a player makes them, each action
-// clip's loop and what it does at its end, and the three trips to the changing room.
-import "../../src/game/rules/step2";
+// Zinnia's standing, changing-room and carried clips in the real home, driven by the step rules on the
+// virtual clock: presses as a player makes them, each action clip's loop and what it does at its end, and
+// the three trips to the changing room.
 import { handles } from "../../src/game/api";
 import { game } from "../../src/game/state";
 import { clip, find } from "../../src/game/step";
-import { tablePictures } from "../../src/library/test-pictures";
 import { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import type { SoundInstance } from "../../src/platform/sound";
-import { playTo } from "./player";
-import { her, home, homeAt, type Loop, onHer, pressedAt, runLoop } from "./step2-real";
-import { STEP2_STORY } from "./step2-script";
-
-tablePictures();
-
-it("the whole level plays through with her real clips as it does in the stand-in's", () => {
-  const { player, moves } = home();
-  playTo(player, moves);
-  expect(player.seen).toEqual(STEP2_STORY);
-});
+import { her, home, homeAt, type Loop, onHer, pressedAt, runLoop } from "./heroine";
 
 describe("presses on the standing heroine", () => {
   // Her face, above every place her hit box takes, and a point just below her frame-24 box.
@@ -80,10 +68,6 @@ describe("presses on the standing heroine", () => {
 
 // --- the action clips' loops ---------------------------------------------------------------------------
 
-const ENTRY_FLAGS = {
-  normal: ["presses on", "parts off"],
-  partsOn: ["parts on"],
-};
 const LOOPS: Readonly<Record<string, Loop>> = {
   juice: {
     role: "standzinnia",
@@ -93,14 +77,7 @@ const LOOPS: Readonly<Record<string, Loop>> = {
     passes: 5,
     length: 20,
     playing: [["drinkSND", "DrinkSound"]],
-    atTheEnd: [
-      "stop DrinkSound",
-      "juice 0",
-      "ask dress3",
-      "mood afresh",
-      "standzinnia normal",
-      ...ENTRY_FLAGS.normal.map((f) => `standzinnia ${f}`),
-    ],
+    atTheEnd: ["stop DrinkSound", "juice 0", "ask dress3", "mood afresh", "standzinnia normal"],
   },
   touchdress: {
     role: "standzinnia",
@@ -123,10 +100,6 @@ const LOOPS: Readonly<Record<string, Loop>> = {
       "mood afresh",
       "bubble turned",
       "ask h_pink",
-      "shopzinnia hidden",
-      "standzinnia shown",
-      "standzinnia presses on",
-      "standzinnia parts off",
       "standzinnia Expnormalpink",
       "stop LaughSound",
       "standzinnia parts on",
@@ -163,7 +136,7 @@ const LOOPS: Readonly<Record<string, Loop>> = {
     passes: 2,
     length: 44,
     eachPass: ["play EatSound", "stop EatSound"],
-    atTheEnd: ["mood afresh", "choco shown", "choco 2", "standzinnia lookpinkshoe"],
+    atTheEnd: ["mood afresh", "choco 2", "standzinnia lookpinkshoe"],
   },
   lookpinkshoe: {
     role: "standzinnia",
@@ -212,7 +185,7 @@ const LOOPS: Readonly<Record<string, Loop>> = {
     action: "comeout",
     passes: 1,
     length: 35,
-    atTheEnd: ["play NoSound", "shopzinnia noblue", "shopzinnia parts off"],
+    atTheEnd: ["play NoSound", "shopzinnia noblue"],
   },
   comepink: {
     role: "shopzinnia",
@@ -263,7 +236,7 @@ const LOOPS: Readonly<Record<string, Loop>> = {
     passes: 5,
     length: 12,
     picture: "h_dress33",
-    atTheEnd: ["mood afresh", "ask dress1", "shopzinnia normal", "shopzinnia parts off"],
+    atTheEnd: ["mood afresh", "ask dress1", "shopzinnia normal"],
   },
   "think after green": {
     role: "shopzinnia",
@@ -273,7 +246,7 @@ const LOOPS: Readonly<Record<string, Loop>> = {
     passes: 5,
     length: 12,
     picture: "h_dress11",
-    atTheEnd: ["mood afresh", "ask dress2", "shopzinnia normal", "shopzinnia parts off"],
+    atTheEnd: ["mood afresh", "ask dress2", "shopzinnia normal"],
   },
   "think with no dress asked": {
     role: "shopzinnia",
@@ -283,7 +256,7 @@ const LOOPS: Readonly<Record<string, Loop>> = {
     passes: 5,
     length: 12,
     picture: "h_pink",
-    atTheEnd: ["mood afresh", "shopzinnia normal", "shopzinnia parts off"],
+    atTheEnd: ["mood afresh", "shopzinnia normal"],
   },
 };
 
