@@ -64,9 +64,9 @@ export class HandPlayer extends Playthrough {
   playLevel(unled: Unled = {}): string[] {
     let last = "";
     let waited = 0;
-    let pressed = this.ticks;
+    let moved = this.ticks;
     while (this.world.levelUps() === 0) {
-      if (this.ticks - pressed > STUCK) {
+      if (this.ticks - moved > STUCK) {
         const carrying = game.dragObject?.name ?? "nothing";
         throw new Error(`stuck, carrying ${carrying}, after: ${this.presses.slice(-6).join("; ")}`);
       }
@@ -74,14 +74,12 @@ export class HandPlayer extends Playthrough {
       const carrying = game.dragObject?.name ?? "nothing";
       const now = p && `hand ${this.handFrame()} ${Math.round(p.x)},${Math.round(p.y)} carrying ${carrying}`;
       if (now && (now !== last || waited >= PATIENCE)) {
+        if (now !== last) moved = this.ticks;
         this.gesture(p);
         this.presses.push(now);
         last = now;
         waited = 0;
-        pressed = this.ticks;
-        continue;
-      }
-      if (!p && this.pressUnled(unled)) pressed = this.ticks;
+      } else if (!p && this.pressUnled(unled)) moved = this.ticks;
       this.tick();
       waited++;
     }

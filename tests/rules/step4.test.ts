@@ -7,7 +7,8 @@ import type { Clip } from "../../src/platform/clip";
 import { DisplayEvent, type DisplayObject } from "../../src/platform/display";
 import type { SoundInstance } from "../../src/platform/sound";
 import { handles } from "../../src/shell/shared";
-import { HandPlayer, type Unled } from "../flow/hand-player";
+import { HandPlayer } from "../flow/hand-player";
+import { UNLED } from "../flow/led-levels";
 import { loadGeneratedPictures, realGame, startLevel, stepWorld } from "../flow/real-game";
 import type { Flow } from "../flow/world";
 import { playedSince, seen } from "./kit";
@@ -391,31 +392,9 @@ describe("presses the wedding ignores", () => {
   });
 });
 
-/** Where the rules park the hint hand on purpose: the item the bubble asks for, and where it goes. */
-const UNLED: Unled = {
-  demands: {
-    h_ball: "ball",
-    h_basket: "basket",
-    h_dress: "dress",
-    h_shoe: "shoe",
-    h_neck: "neck",
-    h_crown: "crown",
-    h_flowerbasket: "basket_new",
-  },
-  carried: {
-    Dball: STANDING,
-    Ddress: STANDING,
-    Dgloves: STANDING,
-    Dshoe: STANDING,
-    Dneck: STANDING,
-    Dcrown: STANDING,
-    Dbasket1: "zinnia2.zinniahit1",
-  },
-};
-
 test("pressing where the hint hand points answers each demand it points for, first time, to the end of the wedding", () => {
   const run = wedding();
-  const presses = run.playLevel(UNLED).map((p) => p.replace(/ \d+,\d+/, ""));
+  const presses = run.playLevel(UNLED[4]).map((p) => p.replace(/ \d+,\d+/, ""));
   expect(presses).toEqual([
     ...["unled ball", `unled ${STANDING}`],
     ...["hand 14 carrying nothing", "hand 15 carrying Dbaby"],
