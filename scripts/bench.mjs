@@ -32,3 +32,9 @@ try {
 } finally {
   await fixture.close();
 }
+
+// The game's own figures: the whole journey headlessly, and each level's frame times in Chromium.
+const game = await import("./bench-game.mjs");
+console.log(await game.benchJourney());
+const { openGame, SOURCE_URL } = await import("../tests/browser/harness.ts");
+for (const line of await game.benchLevels(openGame, SOURCE_URL, stats)) console.log(line);
