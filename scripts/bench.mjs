@@ -28,7 +28,7 @@ console.log(
 );
 
 // The browser tooling loads only now: its start-up work would otherwise weigh on the headless figures.
-const { openFixture, openGame } = await import("../tests/browser/harness.ts");
+const { openFixture, openGame, SOURCE_URL } = await import("../tests/browser/harness.ts");
 const fixture = await openFixture("/index.html?bench");
 try {
   const run = (readBack) => fixture.page.evaluate(([n, r]) => window.fixture.bench(n, r), [FRAMES, readBack]);
@@ -89,3 +89,8 @@ try {
 } finally {
   await game.close();
 }
+
+// The game's own figures: the whole journey headlessly, and each level's frame times in Chromium.
+const levels = await import("./bench-game.mjs");
+console.log(await levels.benchJourney());
+for (const line of await levels.benchLevels(openGame, SOURCE_URL, stats)) console.log(line);

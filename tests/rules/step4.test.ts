@@ -1,15 +1,19 @@
-import "../../src/game/rules/step4";
+// Level 4 on its real scene: the wedding as the game flow builds it from the level card's Start, played
+// through the stage's press targeting and pixel hits on the generated pictures, with the recording sound
+// back-end and the virtual clock, to the win screen through the level-up panel's Next.
 import { game } from "../../src/game/state";
-import { clip, find } from "../../src/game/step";
+import { clip, find, getHitPoint } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
-import type { DisplayObject } from "../../src/platform/display";
+import { DisplayEvent, type DisplayObject } from "../../src/platform/display";
 import type { SoundInstance } from "../../src/platform/sound";
 import { handles } from "../../src/shell/shared";
-import { Flow } from "../flow/world";
-import { Playthrough } from "../step/driver";
-import { type StepWorld, startStep } from "../step/world";
+import { HandPlayer } from "../flow/hand-player";
+import { UNLED } from "../flow/led-levels";
+import { loadGeneratedPictures, realGame, startLevel, stepWorld } from "../flow/real-game";
+import type { Flow } from "../flow/world";
 import { playedSince, seen } from "./kit";
-import { WEDDING_SOUNDS, weddingBody, weddingScene } from "./step4-scene";
+
+beforeAll(loadGeneratedPictures);
 
 /** The player's answer to a demand: a press, and where the carried item goes. */
 type Answer = readonly [press: string, dropOn?: string];
@@ -57,9 +61,15 @@ function mirrored(o: DisplayObject): boolean {
   return Math.cos(((o.skewY + o.rotation) * Math.PI) / 180) * o.scaleX < 0;
 }
 
-/** A player who also notes each change of the mood character. */
-class WeddingRun extends Playthrough {
+/** A player on the real game who also notes each change of the mood character and of the mother's state. */
+class WeddingRun extends HandPlayer {
   readonly babies: string[] = [];
+  /** The mother's states as "tick label". */
+  readonly mother: string[] = [];
+
+  constructor(readonly flow: Flow) {
+    super(stepWorld(flow));
+  }
 
   override tick(n = 1): void {
     for (let i = 0; i < n; i++) {
@@ -76,6 +86,8 @@ class WeddingRun extends Playthrough {
   private note(): void {
     const name = game.currentBaby?.name;
     if (name && name !== this.babies.at(-1)) this.babies.push(name);
+    const mom = clip("mom")?.currentLabel;
+    if (mom && mom !== this.mother.at(-1)?.split(" ")[1]) this.mother.push(`${this.ticks} ${mom}`);
   }
 }
 
@@ -86,7 +98,7 @@ interface AnswerWatch {
 }
 
 /** Plays the wedding line by line, answering each demand; returns what the player saw on each line. */
-function playWedding(run: Playthrough, lines = WEDDING, watch?: AnswerWatch): Line[] {
+function playWedding(run: WeddingRun, lines = WEDDING, watch?: AnswerWatch): Line[] {
   return lines.map(([label, , , , , answer]): Line => {
     run.waitForDemand("hint", label);
     const bubble = find("hint")!;
@@ -107,10 +119,14 @@ function playWedding(run: Playthrough, lines = WEDDING, watch?: AnswerWatch): Li
   });
 }
 
+/** The game launched, Play on the title with level 4 next, and Start on its card. */
 function wedding(): WeddingRun {
-  const run = new WeddingRun(startStep(4, weddingScene(), { sounds: WEDDING_SOUNDS }));
-  run.tick();
-  return run;
+  const flow = realGame();
+  flow.ticks(1);
+  game.currentLevel = 4;
+  flow.tap(game.welcome, "BtnPlay");
+  startLevel(flow);
+  return new WeddingRun(flow);
 }
 
 /** The wedding played up to a demand on show; with `lift`, its item has been picked up. */
@@ -124,11 +140,28 @@ function weddingAt(label: string, lift = false): WeddingRun {
   return run;
 }
 
+/** Every clip in a tree, with its frame. */
+function framesIn(o: DisplayObject, out: string[] = []): string[] {
+  if ("currentFrame" in o) out.push(`${o.name} ${(o as Clip).currentFrame}`);
+  for (const child of (o as Clip).children ?? []) framesIn(child, out);
+  return out;
+}
+
 describe("the wedding, played through", () => {
   it("shows its 21 pictures in order, the bubble placed and mirrored as the story moves it, the hand on each", () => {
     const run = wedding();
     expect(playWedding(run)).toEqual(WEDDING);
     expect(run.babies).toEqual(["zinnia1", "zinnia", "zinnia1", "zinnia2"]);
+    // The first talk lasts its two passes, the second its four; a pass that starts again skips the last frame.
+    const talks = run.mother.map((m) => m.split(" "));
+    const span = (label: string) => {
+      const i = talks.findIndex(([, l]) => l === label);
+      return Number(talks[i + 1][0]) - Number(talks[i][0]);
+    };
+    expect(run.mother.map((m) => m.split(" ")[1])).toEqual([
+      ...["blank", "coming", "talk", "normal", "going", "blank", "coming1", "talk1", "normal1", "laugh"],
+    ]);
+    expect([span("talk"), span("talk1")]).toEqual([2 * 48 + 1, 4 * 48 + 1]);
 
     // Everyone laughs; the panel comes on the 80th counted tick, the happy tick first.
     const laughing = ["zinnia2", "mom", "cat3", "bunny"].map((r) => clip(r)?.currentLabel);
@@ -141,6 +174,36 @@ describe("the wedding, played through", () => {
     expect(run.world.levelUps()).toBe(0);
     run.tick();
     expect([run.world.levelUps(), find("hint")?.visible]).toEqual([1, false]);
+  });
+
+  it("ends on the level-up panel with only its music playing, and its Next leads to the win screen", () => {
+    const errors = vi.spyOn(console, "error");
+    const run = wedding();
+    const { flow } = run;
+    const scene = game.currentStep!;
+    playWedding(run);
+    flow.toLevelUp();
+    // The Next button's own click aside.
+    const playing = () => flow.sound.playing().flatMap((p) => (p.id === "ClickSound" ? [] : [p.id]));
+    const padlock = () => (flow.find(game.levelUp, "mc.lockMC") as Clip).currentLabel;
+    expect([flow.screens(), game.currentLevel, padlock(), playing()]).toEqual([
+      ["Step4", "Levelup"],
+      4,
+      "lock",
+      ["IngameSound4"],
+    ]);
+    // Locked, Next asks for a rewarded ad, which opens it; closed, Next leads on.
+    flow.tap(game.levelUp, "mc.BtnNext");
+    expect(padlock()).toBe("unlock");
+    if (flow.plugin.showing) flow.plugin.closeAd();
+    flow.ms(0);
+    flow.tap(game.levelUp, "mc.BtnNext");
+    expect([flow.screens(), game.currentLevel, playing()]).toEqual([["YouWin"], 5, ["WinSound"]]);
+    // The scene is off the stage and nothing of it moves on.
+    const frames = framesIn(scene);
+    flow.ticks(48);
+    expect([scene.parent, framesIn(scene)]).toEqual([null, frames]);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it("the door: closed at the start, opened with its sound, closed again by the crown", () => {
@@ -173,26 +236,31 @@ const AFTER: Record<string, Record<string, unknown>> = {
   },
   h_zinnia2: { zinnia1: "shown blank", zinnia: "shown normal", "hint.hint": "shown h_basket" },
   h_basket: {
-    baskethit: "hidden",
-    basket1: "shown 1",
+    baskethit: "hidden 0 playing",
+    "basket1 frame": "shown 1",
     zinnia: "shown normal",
     cat: "shown jump",
     responseTime: 0,
   },
   h_cat: {
     cat1: "shown 1",
-    basket1: "shown 1",
+    "basket1 frame": "shown 1",
     cat2: "shown normal",
     zinnia: "shown normal",
     responseTime: 0,
   },
   h_flower: { flower: "shown 1", zinnia: "shown Expnormalflower", responseTime: 0 },
-  h_zinnia: { basket1: "hidden 1", basket_new: "hidden blank", table1: "hidden", zinnia: "shown dropflower" },
+  h_zinnia: {
+    "basket1 frame": "hidden 1",
+    basket_new: "hidden blank",
+    table1: "hidden 0 playing",
+    zinnia: "shown dropflower",
+  },
   h_bow: {
     bow: "shown 1",
-    basket1: "hidden 1",
+    "basket1 frame": "hidden 1",
     basket_new: "hidden flower",
-    table1: "hidden",
+    table1: "hidden 0 playing",
     zinnia: "shown dropbow",
   },
   h_zinnia1: { zinnia: "shown blank", zinnia1: "shown normal" },
@@ -238,6 +306,7 @@ test("each answer sets the wedding going as its rule says, every sound after its
         if (key === "waiting") return game.zinniaHintCalled;
         // The handle keeps the platform's own instance, which knows whether it still plays.
         if (key === "laughSND" || key === "clapSND") return (handles[key] as SoundInstance | null)?.playState;
+        if (key.endsWith(" frame")) return frameSeen(key.split(" ")[0]);
         return seen(key);
       };
       saw[label] = Object.fromEntries(Object.keys(wanted[label]).map((key) => [key, read(key)]));
@@ -245,6 +314,19 @@ test("each answer sets the wedding going as its rule says, every sound after its
   });
   expect(saw).toEqual(wanted);
 });
+
+/** Shown or hidden, and the frame, for a clip whose frames share one label. */
+const frameSeen = (path: string): string =>
+  `${find(path)?.visible ? "shown" : "hidden"} ${clip(path)?.currentFrame}`;
+
+/** Presses where `path` draws and `not` does not. */
+function dropOnOnly(r: WeddingRun, path: string, not: string): void {
+  const hits = (role: string, x: number, y: number) =>
+    getHitPoint(find(role)!, new DisplayEvent("probe", false, x, y));
+  const p = r.pointOn(find(path)!, (x, y) => hits(path, x, y) && !hits(not, x, y));
+  if (!p) throw new Error(`${path} draws nowhere outside ${not}`);
+  r.pressAt(p.x, p.y);
+}
 
 /** What a wrong press could change. */
 function snapshot(): Record<string, unknown> {
@@ -273,7 +355,9 @@ function snapshot(): Record<string, unknown> {
 
 test("while the door is shut, a press on the dress reaches the door", () => {
   const run = weddingAt("h_door");
-  run.pressAt(500, 180);
+  const dress = find("dress")!;
+  const p = run.pointOn(dress, (x, y) => getHitPoint(dress, new DisplayEvent("probe", false, x, y)))!;
+  run.pressAt(p.x, p.y);
   expect([clip("door")?.currentFrame, clip("dress")?.currentFrame, game.dragObject]).toEqual([1, 0, null]);
 });
 
@@ -289,7 +373,8 @@ describe("presses the wedding ignores", () => {
     ["the heroine pressed before she asks to be carried", "h_ball", false, (r) => r.press("zinnia1")],
     ["the door pressed before it is asked for", "h_ball", false, (r) => r.press("door")],
     ["the standing heroine dropped back on her place", "h_zinnia2", true, (r) => r.dropOn(STANDING)],
-    ["the basket dropped on the seated heroine", "h_basket", true, (r) => r.dropOn(SEATED)],
+    // Her lap lies under the basket's place on the table.
+    ["the basket dropped on the seated heroine", "h_basket", true, (r) => dropOnOnly(r, SEATED, "baskethit")],
     ["the cat dropped on the seated heroine", "h_cat", true, (r) => r.dropOn(SEATED)],
     ["the flowers dropped on the stool", "h_flower", true, (r) => r.dropOn("cat2")],
     ["the ribbon lifted while she asks to be pressed", "h_zinnia", false, (r) => r.press("bow")],
@@ -307,23 +392,87 @@ describe("presses the wedding ignores", () => {
   });
 });
 
-test("after the fourth level's Next comes the win screen", () => {
-  const flow = new Flow({ bodies: { Step4: weddingBody() } });
-  flow.ticks(1);
-  game.currentLevel = 4;
-  flow.tap(game.welcome, "BtnPlay");
-  flow.tap(game.levelInstruction, "BtnStart");
-  expect(flow.screens()).toEqual(["Step4"]);
-  const world: StepWorld = {
-    stage: flow.stage,
-    clock: flow.clock,
-    sound: flow.sound,
-    scene: game.step4!,
-    levelUps: () => (game.levelUp ? 1 : 0),
-  };
-  playWedding(new Playthrough(world));
-  flow.toLevelUp();
-  (flow.find(game.levelUp, "mc.lockMC") as Clip).gotoAndStop("unlock");
-  flow.tap(game.levelUp, "mc.BtnNext");
-  expect([game.currentLevel, flow.screens()]).toEqual([5, ["YouWin"]]);
+test("pressing where the hint hand points answers each demand it points for, first time, to the end of the wedding", () => {
+  const run = wedding();
+  const presses = run.playLevel(UNLED[4]).map((p) => p.replace(/ \d+,\d+/, ""));
+  expect(presses).toEqual([
+    ...["unled ball", `unled ${STANDING}`],
+    ...["hand 14 carrying nothing", "hand 15 carrying Dbaby"],
+    ...["unled basket", "hand 1 carrying Dbasket"],
+    ...["hand 16 carrying nothing", "hand 9 carrying Dcaty"],
+    ...["hand 18 carrying nothing", "hand 2 carrying Dflower"],
+    "hand 2 carrying nothing",
+    ...["hand 19 carrying nothing", "hand 2 carrying Dbow"],
+    ...["hand 2 carrying nothing", "hand 3 carrying Dbaby"],
+    "hand 4 carrying nothing",
+    ...["unled dress", `unled ${STANDING}`],
+    ...["hand 22 carrying nothing", `unled ${STANDING}`],
+    ...["unled shoe", `unled ${STANDING}`],
+    ...["unled neck", `unled ${STANDING}`],
+    ...["unled crown", `unled ${STANDING}`],
+    ...["hand 20 carrying nothing", "hand 21 carrying Dbaby1"],
+    ...["unled basket_new", "unled zinnia2.zinniahit1"],
+  ]);
+  expect(clip("zinnia2")?.currentLabel).toBe("happy");
+});
+
+const MOOD_SOUNDS = new Set(["WatchSound", "TensedSound", "SobSound"]);
+
+/** Left alone for `ticks`: each change of the mood character's label, the mood sounds it started, and the ticks since the change before. */
+function leftAlone(run: WeddingRun, ticks: number): string[] {
+  const out: string[] = [];
+  let label = game.currentBaby?.currentLabel;
+  let since = 0;
+  for (let i = 0; i < ticks; i++) {
+    const from = run.world.sound.log.length;
+    run.tick();
+    since++;
+    const now = game.currentBaby?.currentLabel;
+    if (now === label) continue;
+    const sounds = playedSince(run.world.sound.log, from).filter((id) => MOOD_SOUNDS.has(id.split(" ")[0]));
+    out.push([now, ...sounds, out.length ? `+${since}` : ""].join(" ").trim());
+    label = now;
+    since = 0;
+  }
+  return out;
+}
+
+/** Normal, then watch, tense and sobbing; a triplet from its normal frame to tense and sobbing. */
+const ladder = ["watch WatchSound", "tense TensedSound +130", "sobbing SobSound loop +130"];
+const triplet = (item: string) => [`Exptense${item} TensedSound`, `Expsobbing${item} SobSound loop +130`];
+
+describe("left alone at a demand she grows tense, then sobs; the answer calms her and the wedding goes on", () => {
+  const rows: readonly (readonly [label: string, baby: string, path: readonly string[], ticks: number])[] = [
+    ["h_ball", "zinnia1", ladder, 400],
+    ["h_zinnia2", "zinnia1", ladder, 400],
+    ["h_basket", "zinnia", ladder, 400],
+    ["h_cat", "zinnia", ladder, 400],
+    ["h_flower", "zinnia", ladder, 400],
+    ["h_zinnia", "zinnia", triplet("flower"), 270],
+    ["h_bow", "zinnia", ladder, 400],
+    ["h_zinnia1", "zinnia", ladder, 400],
+    ["h_door", "zinnia1", ladder, 400],
+    ["h_dress", "zinnia1", ladder, 400],
+    ["h_gloves", "zinnia1", triplet("dress"), 270],
+    ["h_shoe", "zinnia1", triplet("gloves"), 270],
+    ["h_neck", "zinnia1", triplet("shoe"), 270],
+    ["h_crown", "zinnia1", triplet("neck"), 270],
+    ["h_mom", "zinnia1", triplet("crown"), 270],
+    ["h_flowerbasket", "zinnia2", triplet("neck"), 270],
+  ];
+
+  it.each(rows)("%s: %s", (label, baby, path, ticks) => {
+    const run = weddingAt(label);
+    expect(game.currentBaby?.name).toBe(baby);
+    expect(leftAlone(run, ticks)).toEqual(path);
+    expect(run.world.sound.isPlaying("SobSound")).toBe(true);
+
+    const at = WEDDING.findIndex(([l]) => l === label);
+    playWedding(run, WEDDING.slice(at, at + 1));
+    run.tick();
+    expect(run.world.sound.isPlaying("SobSound")).toBe(false);
+    expect(game.currentBaby?.currentLabel).not.toMatch(/tense|sobbing/);
+    if (at + 1 < WEDDING.length) run.waitForDemand("hint", WEDDING[at + 1][0]);
+    else run.waitUntil(() => run.world.levelUps() > 0, "the level-up panel");
+  });
 });

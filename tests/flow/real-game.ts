@@ -1,0 +1,53 @@
+// The real game headlessly: every screen and step scene built from its own body, the generated
+// placeholder pictures in the image table (so pixel hits read the pixels they draw) and every sound
+// of the manifest, on the flow's stage, virtual clock and recording sound back-end.
+import "../../src/library/index";
+import { readFileSync } from "node:fs";
+import { bodyOf } from "../../src/library/bodies";
+import { loadPictureFile } from "../../src/platform/bitmap-node";
+import { images } from "../../src/platform/library";
+import { Sound } from "../../src/platform/sound";
+import type { StepWorld } from "../step/world";
+import { Flow, type FlowOptions, game } from "./world";
+
+/** What the flow's stand-ins would otherwise play: the screens, the panel and the four step scenes. */
+const SCREENS = [
+  ...["Welcome", "Instruction", "CreditScreen", "LevelInstruction", "YouWin", "Levelup"],
+  ...["Symbolmug001", "MC_Lock_Next", "mc_soundbtn", "settingbtncopy", "Babywelcomescreencopydd"],
+  ...["Step1", "Step2", "Step3", "Step4"],
+];
+
+const MANIFEST: { id: string; src: string }[] = JSON.parse(
+  readFileSync("www/manifest.json", "utf8"),
+).manifest;
+
+/** Fills the image table with the pictures `npm run assets` generated (once per test file). */
+export async function loadGeneratedPictures(): Promise<void> {
+  for (const { id, src } of MANIFEST)
+    if (src.startsWith("images/") && !images[id]) images[id] = await loadPictureFile(`www/${src}`);
+}
+
+/** The game launched as the shell launches it, with nothing stood in for. */
+export function realGame(options: Omit<FlowOptions, "bodies"> = {}): Flow {
+  const bodies = Object.fromEntries(SCREENS.map((name) => [name, bodyOf(name)!]));
+  const flow = new Flow({ ...options, bodies });
+  for (const { id, src } of MANIFEST) if (src.startsWith("sounds/")) Sound.registerSound(id, src);
+  return flow;
+}
+
+/** The step on the stage as a player's driver sees it. */
+export const stepWorld = (flow: Flow): StepWorld => ({
+  stage: flow.stage,
+  clock: flow.clock,
+  sound: flow.sound,
+  scene: game.currentStep!,
+  levelUps: () => (game.levelUp ? 1 : 0),
+});
+
+/** Start on the level card, then ticks until the flow has built the level's scene and run its first tick. */
+export function startLevel(flow: Flow): void {
+  flow.press(game.levelInstruction, "BtnStart");
+  for (let n = 0; n < 48 && !game.currentStep; n++) flow.ticks(1);
+  if (!game.currentStep) throw new Error(`level ${game.currentLevel} never started`);
+  flow.ticks(1);
+}
