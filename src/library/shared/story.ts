@@ -1,6 +1,6 @@
 // The frame scripts that action clips carry the story with: counting their passes, playing and stopping
 // sounds in their handles, asking for the next demand and starting the mood timer afresh.
-import { game, handles, playSound, role, showHint, stopSound } from "../../game/api";
+import { game, handles, playSound, role, showHint } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import { type Script, script } from "../form";
 import type { HandleName } from "../mood";
@@ -52,9 +52,6 @@ export const playOnce = (id: string): Script =>
   script(`play ${id}`, () => {
     playSound(id);
   });
-
-export const stopHandle = (handle: HandleName): Script =>
-  script(`stop ${handle}`, () => stopSound(handles[handle]));
 
 /** Asks for the heroine's next demand; her bubble pops in 30 ticks later. */
 export const ask = (demand: string): Script => script(`ask ${demand}`, () => showHint(demand));

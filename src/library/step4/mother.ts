@@ -5,6 +5,7 @@
 import { game } from "../../game/api";
 import { all, alter, at, defineClip, type Figure, held, inOrder, type Script, script, stop } from "../form";
 import { sendRole } from "../roles";
+import { stopHandle } from "../scripts";
 import { framesOf, on } from "./frames";
 import { FIRST_LEGS, faceOf, NEW_BODY, NEW_LEGS, SHADOW } from "./mother-figures";
 import {
@@ -18,7 +19,6 @@ import {
   setCounter,
   showRole,
   sound,
-  stopHandle,
 } from "./story";
 
 // --- talking -------------------------------------------------------------------------------------------

@@ -58,9 +58,6 @@ export const sound = (id: string, handle?: HandleName, loop = false): Script =>
     if (handle) handles[handle] = played;
   });
 
-export const stopHandle = (handle: HandleName): Script =>
-  script(`stop ${handle}`, () => stopSound(handles[handle]));
-
 /** The six mood sounds stopped, in their order. */
 export const stopMoodSounds: Script = script("stop the mood sounds", () => {
   for (const handle of MOOD_SOUNDS) stopSound(handles[handle]);

@@ -15,7 +15,8 @@ import {
   stop,
 } from "../../form";
 import { sendRole, showRole } from "../../roles";
-import { ask, countedLoop, moodAfresh, playInto, playOnce, stopHandle } from "../../shared/story";
+import { stopHandle } from "../../scripts";
+import { ask, countedLoop, moodAfresh, playInto, playOnce } from "../../shared/story";
 import { EMPTY_FINGERS, MIRROR } from "./drawings";
 import { SEATED_CLAPPING } from "./figure";
 import { LOOKING_AT_THE_MIRROR, LOOKING_ORDER, looking, NODDING, nodKeys } from "./mirror";

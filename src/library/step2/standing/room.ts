@@ -22,7 +22,8 @@ import {
 } from "../../form";
 import { moodStops, moodTable, stopScripts } from "../../mood";
 import { playRole, sendRole, showRole } from "../../roles";
-import { playInto, playOnce, stopHandle } from "../../shared/story";
+import { stopHandle } from "../../scripts";
+import { playInto, playOnce } from "../../shared/story";
 import { BLUE, GREEN, type Outfit, outfitPose, PINK } from "./poses";
 import { POSE_AT, stateLayer } from "./states";
 

@@ -17,8 +17,9 @@ import {
   there,
 } from "../../form";
 import { sendRole, showRole } from "../../roles";
+import { stopHandle } from "../../scripts";
 import { breath, DRESSED, DRESSED_ORDER, FEET, LEGS, toward, withHead } from "./body";
-import { afterPasses, askStylist, babyTo, branch, call, countPass, play, stopHandle } from "./steps";
+import { afterPasses, askStylist, babyTo, branch, call, countPass, play } from "./steps";
 
 // --- the content pose: three looks ----------------------------------------------------------------------
 

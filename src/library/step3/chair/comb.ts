@@ -16,6 +16,7 @@ import {
   synched,
 } from "../../form";
 import { sendRole, showRole } from "../../roles";
+import { stopHandle } from "../../scripts";
 import {
   breath,
   DRESSED,
@@ -28,7 +29,7 @@ import {
   toward,
   withHead,
 } from "./body";
-import { askStylist, babyTo, play, stopHandle } from "./steps";
+import { askStylist, babyTo, play } from "./steps";
 
 type Keys = Readonly<Record<number, Shift>>;
 

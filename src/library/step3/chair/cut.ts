@@ -7,9 +7,10 @@ import { attachComb, game } from "../../../game/api";
 import type { Transform9 } from "../../../platform/timeline";
 import { all, at, defineClip, type Figure, held, mirrored, type Shift, stop, synched } from "../../form";
 import { sendRole, showRole } from "../../roles";
+import { stopHandle } from "../../scripts";
 import { FEET, HANDS, LEGS, withHead } from "./body";
 import { UNDER_CLOTH } from "./comb";
-import { askStylist, babyTo, branch, call, play, stopHandle, zero } from "./steps";
+import { askStylist, babyTo, branch, call, play, zero } from "./steps";
 
 type Keys = Readonly<Record<number, Shift>>;
 

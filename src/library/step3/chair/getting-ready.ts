@@ -17,10 +17,11 @@ import {
   there,
 } from "../../form";
 import { sendRole } from "../../roles";
+import { stopHandle } from "../../scripts";
 import { BREATH, IN_CHAIR } from "../../shared/heroine-figure";
 import { BODY, CLOTH, DRESSED, FEET, HEAD, LEGS, SOBBING_MOUTH, sobHeave, tenseBob, withHead } from "./body";
 import { LOOSE_LOCKS } from "./faces";
-import { afterPasses, askStylist, babyTo, calmNow, countPass, stopHandle } from "./steps";
+import { afterPasses, askStylist, babyTo, calmNow, countPass } from "./steps";
 
 const NIGHTDRESS: Part = { of: "gr_nightdress", at: at(0.5, 170.9), run: synched(0) };
 // The belt lies between her two hand charts.

@@ -20,8 +20,9 @@ import {
   stop,
 } from "../../form";
 import { playRole, sendRole } from "../../roles";
+import { stopHandle } from "../../scripts";
 import { DRESSED, FEET, LEGS } from "./body";
-import { askHeroine, branch, call, play, stopHandle, zero } from "./steps";
+import { askHeroine, branch, call, play, zero } from "./steps";
 
 // --- the zones -----------------------------------------------------------------------------------------
 

@@ -1,6 +1,6 @@
 // The steps the chair's frame scripts hand the salon story on with, each a named script so a clip's
 // frame reads as the list of what it does, in order (`all`).
-import { game, handles, playSound, showHint, showLHint, stopSound } from "../../../game/api";
+import { game, handles, playSound, showHint, showLHint } from "../../../game/api";
 import type { Clip } from "../../../platform/clip";
 import { type Script, script } from "../../form";
 import type { HandleName } from "../../mood";
@@ -23,9 +23,6 @@ export const play = (id: string, handle: HandleName, loop = false): Script =>
   script(`play ${id}${loop ? " looping" : ""}`, () => {
     handles[handle] = playSound(id, loop ? -1 : 0);
   });
-
-export const stopHandle = (handle: HandleName): Script =>
-  script(`stop ${handle}`, () => stopSound(handles[handle]));
 
 /** The stylist's next demand, shown in her bubble 30 ticks on. */
 export const askStylist = (label: string): Script => script(`ask ${label}`, () => showLHint(label));

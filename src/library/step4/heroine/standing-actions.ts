@@ -3,10 +3,11 @@
 // has gone. The loops count their passes; each clip's last frame hands the story on.
 import { all, alter, at, defineChart, type Figure, held, type Shift, stop, synched } from "../../form";
 import { sendRole } from "../../roles";
+import { stopHandle } from "../../scripts";
 import { BREATH, STANDING } from "../../shared/heroine-figure";
 import { CLAP_POSE, LAUGH_POSE } from "../../shared/heroine-moods";
 import { retimed, turnedAbout } from "../motion";
-import { afterPasses, countPass, demand, hideRole, setCounter, stopHandle } from "../story";
+import { afterPasses, countPass, demand, hideRole, setCounter } from "../story";
 import {
   CROWNED,
   calmOrder,
