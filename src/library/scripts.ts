@@ -12,6 +12,12 @@ export const playInto = (id: string, handle: HandleName, loop = false): Script =
     handles[handle] = playSound(id, loop ? -1 : undefined);
   });
 
+/** Plays a sound once into no handle: nothing stops it. */
+export const playOnce = (id: string): Script =>
+  script(`play ${id}`, () => {
+    playSound(id);
+  });
+
 /** Stops what a handle holds (nothing, when it holds nothing or the sound has ended). */
 export const stopHandle = (handle: HandleName): Script =>
   script(`stop ${handle}`, () => stopSound(handles[handle]));

@@ -1,9 +1,8 @@
 // The frame scripts that action clips carry the story with: counting their passes, playing and stopping
 // sounds in their handles, asking for the next demand and starting the mood timer afresh.
-import { game, handles, playSound, role, showHint } from "../../game/api";
+import { game, role, showHint } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import { type Script, script } from "../form";
-import type { HandleName } from "../mood";
 
 type Counter = { [K in keyof typeof game]: (typeof game)[K] extends number ? K : never }[keyof typeof game];
 
@@ -40,18 +39,6 @@ export const countedLoop = (
   last: number,
   then: Script,
 ): Record<number, Script> => ({ 0: countPass(counter), [last]: afterPasses(counter, passes, then) });
-
-/** Plays a sound into its handle (for ever with `loop`), so that any part of the game can stop it. */
-export const playInto = (id: string, handle: HandleName, loop = false): Script =>
-  script(`play ${id} into ${handle}`, () => {
-    handles[handle] = playSound(id, loop ? -1 : 0);
-  });
-
-/** Plays a sound once into no handle: nothing stops it. */
-export const playOnce = (id: string): Script =>
-  script(`play ${id}`, () => {
-    playSound(id);
-  });
 
 /** Asks for the heroine's next demand; her bubble pops in 30 ticks later. */
 export const ask = (demand: string): Script => script(`ask ${demand}`, () => showHint(demand));

@@ -2,7 +2,7 @@
 // loops with the dialogue picture in the bubble, and stands waiting with her phone until the player
 // carries her to her chair. Her standing pose is the newer model's standing figure; the talk swaps in
 // two talking faces with blinking eyes of their own.
-import { game, playSound } from "../../game/api";
+import { game } from "../../game/api";
 import {
   all,
   alter,
@@ -21,7 +21,7 @@ import {
   stop,
 } from "../form";
 import { flipRole, moveRole, playRole, sendRole } from "../roles";
-import { counts, stopHandle, untilCount } from "../scripts";
+import { counts, playOnce, stopHandle, untilCount } from "../scripts";
 import { HEAD_SWAY, NEWER_STANDING, standingFace } from "../shared/mother-parts";
 import { hideHint, popHint } from "./bubble-moves";
 
@@ -103,7 +103,7 @@ const afterTalk: Script = all(
   script("talkCount cleared", () => {
     game.talkCount = 0;
   }),
-  script("OkSound", () => playSound("OkSound")),
+  playOnce("OkSound"),
   sendRole("doorzinnia", "sayok"),
   moveRole("hint", 536, 139.15),
   flipRole("hint"),

@@ -5,12 +5,12 @@
 import { game, role } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import { all, at, defineClip, type Figure, held, mirrored, type Shift, script, stop, synched } from "../form";
-import { stopHandle } from "../scripts";
+import { playInto, stopHandle } from "../scripts";
 import { CAT_BALL_UP, HEROINE_BALL } from "./ballgame-figures";
 import { POSE_AT } from "./heroine/figure";
 import type { Point } from "./motion";
 import { BALL_FAR, PLAYING_RABBIT } from "./rabbit";
-import { countPass, sound, stopMoodSounds } from "./story";
+import { countPass, stopMoodSounds } from "./story";
 
 const BLANK = 76;
 
@@ -94,11 +94,11 @@ defineClip("ballplayanimation", {
   labels: { blank: BLANK },
   scripts: {
     0: all(stop, stopMoodSounds),
-    1: all(stopMoodSounds, countPass("playCount"), sound("BallSound", "ballSND")),
+    1: all(stopMoodSounds, countPass("playCount"), playInto("BallSound", "ballSND")),
     16: all(stopMoodSounds, stopHandle("ballSND")),
-    36: sound("BallSound", "ballSND"),
+    36: playInto("BallSound", "ballSND"),
     48: stopHandle("ballSND"),
-    60: sound("BallSound", "ballSND"),
+    60: playInto("BallSound", "ballSND"),
     70: stopHandle("ballSND"),
     75: callMother,
     [BLANK]: stop,

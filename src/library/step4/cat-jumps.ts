@@ -19,10 +19,11 @@ import {
   synched,
 } from "../form";
 import { sendRole } from "../roles";
+import { playInto } from "../scripts";
 import { CAT, HEAD, LIMBS, NECK } from "./cat-figure";
 import { framesOf, type OnFrames, on } from "./frames";
 import { type Point, turnedAbout } from "./motion";
-import { hideRole, popBubble, showRole, sound } from "./story";
+import { hideRole, popBubble, showRole } from "./story";
 
 const LAST = 38;
 const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -143,8 +144,8 @@ defineClip("catjumpinbasket", {
       sendRole("cat1", 0),
       popBubble("nodiag"),
       sendRole("zinnia", "sayno"),
-      sound("NoSound", "noSND"),
-      sound("CatSound", "catSND"),
+      playInto("NoSound", "noSND"),
+      playInto("CatSound", "catSND"),
       sendRole("cat3", "blank"),
     ),
   },
@@ -178,7 +179,7 @@ defineClip("catjumpfromtablecopy", {
       stop,
       sendRole("cat3", "normal"),
       sendRole("mom", "coming1"),
-      sound("AppearSound", "apperSND"),
+      playInto("AppearSound", "apperSND"),
       sendRole("cat2", "blank"),
     ),
   },

@@ -5,7 +5,7 @@
 import { game } from "../../game/api";
 import { all, alter, at, defineClip, type Figure, held, inOrder, type Script, script, stop } from "../form";
 import { sendRole } from "../roles";
-import { stopHandle } from "../scripts";
+import { playOnce, stopHandle } from "../scripts";
 import { framesOf, on } from "./frames";
 import { FIRST_LEGS, faceOf, NEW_BODY, NEW_LEGS, SHADOW } from "./mother-figures";
 import {
@@ -18,7 +18,6 @@ import {
   popBubble,
   setCounter,
   showRole,
-  sound,
 } from "./story";
 
 // --- talking -------------------------------------------------------------------------------------------
@@ -63,7 +62,7 @@ const PASS_END = TALK_FRAMES - 1;
 const firstTalkEnds = all(
   hideRole("hint"),
   setCounter("talkCount", 0),
-  sound("OkSound"),
+  playOnce("OkSound"),
   sendRole("zinnia1", "ok"),
   moveBubble(608.55, 204),
   popBubble("sayok"),

@@ -2,10 +2,10 @@
 // filled, roles shown and hidden, sounds played into their handles, and the counting loops that end an
 // animation after a number of passes. Each is one small declared script, so a clip's end frame reads as
 // its list of steps, in order.
-import { game, handles, playSound, role, showHint, stopSound } from "../../game/api";
+import { game, handles, role, showHint, stopSound } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import { type Jump, type Script, script } from "../form";
-import { type HandleName, MOOD_SOUNDS } from "../mood";
+import { MOOD_SOUNDS } from "../mood";
 
 /** The bubble to a place in the scene (it keeps its size and mirroring). */
 export const moveBubble = (x: number, y: number): Script =>
@@ -49,13 +49,6 @@ export const hideRole = (path: string): Script =>
   script(`hide ${path}`, () => {
     const o = role(path);
     if (o) o.visible = false;
-  });
-
-/** A sound played once (looping with `loop`), into a handle where one is named. */
-export const sound = (id: string, handle?: HandleName, loop = false): Script =>
-  script(`${id}${handle ? ` into ${handle}` : ""}`, () => {
-    const played = playSound(id, loop ? -1 : undefined);
-    if (handle) handles[handle] = played;
   });
 
 /** The six mood sounds stopped, in their order. */

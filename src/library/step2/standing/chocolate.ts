@@ -20,9 +20,9 @@ import {
 } from "../../form";
 import { openings } from "../../paint";
 import { sendRole, showRole } from "../../roles";
-import { stopHandle } from "../../scripts";
+import { playInto, stopHandle } from "../../scripts";
 import { BREATH, type Pose, STANDING } from "../../shared/heroine-figure";
-import { afterPasses, ask, countedLoop, countPass, moodAfresh, playInto } from "../../shared/story";
+import { afterPasses, ask, countedLoop, countPass, moodAfresh } from "../../shared/story";
 import { BAREFOOT, outfitPose, PINK_SHOES } from "./poses";
 
 const toStanding = (label: string) => sendRole("standzinnia", label);

@@ -17,9 +17,9 @@ import {
   there,
 } from "../../form";
 import { sendRole, showRole } from "../../roles";
-import { stopHandle } from "../../scripts";
+import { playInto, stopHandle } from "../../scripts";
 import { breath, DRESSED, DRESSED_ORDER, FEET, LEGS, toward, withHead } from "./body";
-import { afterPasses, askStylist, babyTo, branch, call, countPass, play } from "./steps";
+import { afterPasses, askStylist, babyTo, branch, call, countPass } from "./steps";
 
 // --- the content pose: three looks ----------------------------------------------------------------------
 
@@ -144,9 +144,9 @@ defineClip("changinghairstyle", {
     oldHair: { 10: { alpha: 0 }, 11: { off: true } },
   },
   scripts: {
-    2: play("GlowSound", "glowSND"),
+    2: playInto("GlowSound", "glowSND"),
     12: stopHandle("glowSND"),
-    17: all(stop, sendRole("lady", "going"), play("ClapSound", "clapSND", true), babyTo("styleclap")),
+    17: all(stop, sendRole("lady", "going"), playInto("ClapSound", "clapSND", true), babyTo("styleclap")),
   },
 });
 

@@ -6,8 +6,8 @@ import { game, role } from "../../../game/api";
 import type { Transform9 } from "../../../platform/timeline";
 import { all, alter, at, defineClip, type Figure, held, type Shift, script, stop } from "../../form";
 import { sendRole, showRole } from "../../roles";
+import { playInto } from "../../scripts";
 import { IN_CHAIR } from "../../shared/heroine-figure";
-import { play } from "./steps";
 
 const GRIP_REG = [6.2, -14.2];
 
@@ -187,7 +187,7 @@ const handOver = all(
   }),
   showRole("zinnia"),
   sendRole("lady", "tense"),
-  play("NoSound", "noSND"),
+  playInto("NoSound", "noSND"),
   sendRole("zinnia", "sayno"),
   sendRole("carzinnia", "blank"),
 );

@@ -7,10 +7,10 @@ import { attachComb, game } from "../../../game/api";
 import type { Transform9 } from "../../../platform/timeline";
 import { all, at, defineClip, type Figure, held, mirrored, type Shift, stop, synched } from "../../form";
 import { sendRole, showRole } from "../../roles";
-import { stopHandle } from "../../scripts";
+import { playInto, stopHandle } from "../../scripts";
 import { FEET, HANDS, LEGS, withHead } from "./body";
 import { UNDER_CLOTH } from "./comb";
-import { askStylist, babyTo, branch, call, play, zero } from "./steps";
+import { askStylist, babyTo, branch, call, zero } from "./steps";
 
 type Keys = Readonly<Record<number, Shift>>;
 
@@ -108,9 +108,9 @@ function half(ringX: number, lock: string, lockAt: Transform9, cut: string, cutA
     labels: { stopcomb: 27, startcut: 28 },
     scripts: {
       0: stop,
-      15: play("CombSound", "combSND", true),
+      15: playInto("CombSound", "combSND", true),
       27: all(stop, stopHandle("combSND"), askStylist(asks)),
-      33: play("ScissorSound", "scissorSND", true),
+      33: playInto("ScissorSound", "scissorSND", true),
       41: stopHandle("scissorSND"),
       64: all(
         stop,

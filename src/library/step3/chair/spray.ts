@@ -20,9 +20,9 @@ import {
   stop,
 } from "../../form";
 import { playRole, sendRole } from "../../roles";
-import { stopHandle } from "../../scripts";
+import { playInto, stopHandle } from "../../scripts";
 import { DRESSED, FEET, LEGS } from "./body";
-import { askHeroine, branch, call, play, zero } from "./steps";
+import { askHeroine, branch, call, zero } from "./steps";
 
 // --- the zones -----------------------------------------------------------------------------------------
 
@@ -53,7 +53,7 @@ function zoneClip(bottle: string, ease: EaseSpec, lock: string, end: Script, mar
     },
     scripts: {
       0: stop,
-      6: play("SpraySound", "spraySND", true),
+      6: playInto("SpraySound", "spraySND", true),
       26: playRole(lock, 1),
       46: all(stop, stopHandle("spraySND"), end),
     },

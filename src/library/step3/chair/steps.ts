@@ -1,9 +1,8 @@
 // The steps the chair's frame scripts hand the salon story on with, each a named script so a clip's
 // frame reads as the list of what it does, in order (`all`).
-import { game, handles, playSound, showHint, showLHint } from "../../../game/api";
+import { game, showHint, showLHint } from "../../../game/api";
 import type { Clip } from "../../../platform/clip";
 import { type Script, script } from "../../form";
-import type { HandleName } from "../../mood";
 
 /** The shared counters the chair's clips count in and test. */
 export type Counter = "drinkCount" | "laughCount" | "clapCount" | "sprayCount" | "cutCount" | "brushCount";
@@ -16,12 +15,6 @@ export const babyTo = (label: string): Script =>
   script(`currentBaby to ${label}`, () => game.currentBaby?.gotoAndStop(label), {
     role: "carzinnia",
     to: label,
-  });
-
-/** Starts a sound into its handle, looping when asked. */
-export const play = (id: string, handle: HandleName, loop = false): Script =>
-  script(`play ${id}${loop ? " looping" : ""}`, () => {
-    handles[handle] = playSound(id, loop ? -1 : 0);
   });
 
 /** The stylist's next demand, shown in her bubble 30 ticks on. */

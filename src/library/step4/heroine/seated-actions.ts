@@ -19,13 +19,13 @@ import {
   synched,
 } from "../../form";
 import { sendRole } from "../../roles";
-import { stopHandle } from "../../scripts";
+import { playInto, stopHandle } from "../../scripts";
 import { CHAIR_FEET_AT } from "../../shared/heroine-figure";
 import { CLAP_POSE } from "../../shared/heroine-moods";
 import { FINISHED } from "../baskets";
 import { BASKET_FLOWERS, BASKET_RIBBON, PLATE, TINTED_RIBBON, tinted } from "../flowers";
 import { type Point, turnedAbout } from "../motion";
-import { afterPasses, countPass, demand, hideRole, setCounter, showRole, sound } from "../story";
+import { afterPasses, countPass, demand, hideRole, setCounter, showRole } from "../story";
 import { HEAD, pose, SEAT_AT, SEATED } from "./figure";
 import { LAP_PLATE_AT } from "./seated-poses";
 
@@ -328,7 +328,7 @@ pose("Babyapplyribbon", {
       showRole("table1"),
       showRole("basket_new"),
       sendRole("basket_new", "bow"),
-      sound("ClapSound", "clapSND", true),
+      playInto("ClapSound", "clapSND", true),
       sendRole("zinnia", "clap"),
     ),
   },
