@@ -1,16 +1,9 @@
-// The frame scripts that action clips carry the story with: counting their passes, playing and stopping
-// sounds in their handles, asking for the next demand and starting the mood timer afresh.
+// The frame scripts that action clips carry the story with: ending their counted loops, asking for the
+// next demand and starting the mood timer afresh.
 import { game, role, showHint } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import { type Script, script } from "../form";
-
-type Counter = { [K in keyof typeof game]: (typeof game)[K] extends number ? K : never }[keyof typeof game];
-
-/** Frame 0 of a counting loop: one pass more. */
-export const countPass = (counter: Counter): Script =>
-  script(`count ${counter}`, () => {
-    game[counter] += 1;
-  });
+import { type Counter, counts } from "../scripts";
 
 /**
  * The last frame of a counting loop: it stops there; below `passes` it plays again from frame 0, which
@@ -38,7 +31,7 @@ export const countedLoop = (
   passes: number,
   last: number,
   then: Script,
-): Record<number, Script> => ({ 0: countPass(counter), [last]: afterPasses(counter, passes, then) });
+): Record<number, Script> => ({ 0: counts(counter), [last]: afterPasses(counter, passes, then) });
 
 /** Asks for the heroine's next demand; her bubble pops in 30 ticks later. */
 export const ask = (demand: string): Script => script(`ask ${demand}`, () => showHint(demand));

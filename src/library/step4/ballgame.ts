@@ -5,12 +5,12 @@
 import { game, role } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import { all, at, defineClip, type Figure, held, mirrored, type Shift, script, stop, synched } from "../form";
-import { playInto, stopHandle } from "../scripts";
+import { counts, playInto, stopHandle } from "../scripts";
 import { CAT_BALL_UP, HEROINE_BALL } from "./ballgame-figures";
 import { POSE_AT } from "./heroine/figure";
 import type { Point } from "./motion";
 import { BALL_FAR, PLAYING_RABBIT } from "./rabbit";
-import { countPass, stopMoodSounds } from "./story";
+import { stopMoodSounds } from "./story";
 
 const BLANK = 76;
 
@@ -94,7 +94,7 @@ defineClip("ballplayanimation", {
   labels: { blank: BLANK },
   scripts: {
     0: all(stop, stopMoodSounds),
-    1: all(stopMoodSounds, countPass("playCount"), playInto("BallSound", "ballSND")),
+    1: all(stopMoodSounds, counts("playCount"), playInto("BallSound", "ballSND")),
     16: all(stopMoodSounds, stopHandle("ballSND")),
     36: playInto("BallSound", "ballSND"),
     48: stopHandle("ballSND"),

@@ -5,12 +5,11 @@
 import { game } from "../../game/api";
 import { all, alter, at, defineClip, type Figure, held, inOrder, type Script, script, stop } from "../form";
 import { sendRole } from "../roles";
-import { playOnce, stopHandle } from "../scripts";
+import { counts, playOnce, stopHandle } from "../scripts";
 import { framesOf, on } from "./frames";
 import { FIRST_LEGS, faceOf, NEW_BODY, NEW_LEGS, SHADOW } from "./mother-figures";
 import {
   afterPasses,
-  countPass,
   demand,
   flipBubble,
   hideRole,
@@ -73,7 +72,7 @@ defineClip("momtalk_newdresscopy", {
   frames: TALK_FRAMES,
   parts: TALKING,
   keys: GESTURE,
-  scripts: { 0: countPass("talkCount"), [PASS_END]: afterPasses("talkCount", 2, firstTalkEnds) },
+  scripts: { 0: counts("talkCount"), [PASS_END]: afterPasses("talkCount", 2, firstTalkEnds) },
 });
 
 // The scene's first tick advances its roles before the step's set-up sends the mother "blank", so this

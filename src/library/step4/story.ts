@@ -70,12 +70,6 @@ export const setCounter = (counter: Counter | "responseTime", value: number): Sc
     game[counter] = value;
   });
 
-/** Frame 0 of a counting loop: one pass more. */
-export const countPass = (counter: Counter): Script =>
-  script(`${counter} + 1`, () => {
-    game[counter] += 1;
-  });
-
 /**
  * The last frame of a counting loop: it stops, and once `passes` are counted the story moves on by `end`;
  * until then the loop plays again from frame 0, whose script counts the next pass.

@@ -20,9 +20,9 @@ import {
 } from "../../form";
 import { openings } from "../../paint";
 import { sendRole, showRole } from "../../roles";
-import { playInto, stopHandle } from "../../scripts";
+import { counts, playInto, stopHandle } from "../../scripts";
 import { BREATH, type Pose, STANDING } from "../../shared/heroine-figure";
-import { afterPasses, ask, countedLoop, countPass, moodAfresh } from "../../shared/story";
+import { afterPasses, ask, countedLoop, moodAfresh } from "../../shared/story";
 import { BAREFOOT, outfitPose, PINK_SHOES } from "./poses";
 
 const toStanding = (label: string) => sendRole("standzinnia", label);
@@ -87,7 +87,7 @@ defineClip("eatingchocklet", {
     torso: breathing({ y: 41.1, scaleX: 1.18, scaleY: 1.06 }, { y: 41.4, scaleX: 1.17, scaleY: 1.05 }),
   },
   scripts: {
-    0: countPass("eatCount"),
+    0: counts("eatCount"),
     18: playInto("EatSound", "eatSND"),
     43: all(
       stop,

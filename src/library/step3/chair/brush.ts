@@ -17,9 +17,9 @@ import {
   there,
 } from "../../form";
 import { sendRole, showRole } from "../../roles";
-import { playInto, stopHandle } from "../../scripts";
+import { counts, playInto, stopHandle } from "../../scripts";
 import { breath, DRESSED, DRESSED_ORDER, FEET, LEGS, toward, withHead } from "./body";
-import { afterPasses, askStylist, babyTo, branch, call, countPass } from "./steps";
+import { afterPasses, askStylist, babyTo, branch, call } from "./steps";
 
 // --- the content pose: three looks ----------------------------------------------------------------------
 
@@ -187,7 +187,7 @@ defineClip("babyclapping", {
     armR: { dy: -1.3, turn: -3 },
   }),
   scripts: {
-    0: countPass("clapCount"),
+    0: counts("clapCount"),
     10: afterPasses(
       "clapCount",
       4,

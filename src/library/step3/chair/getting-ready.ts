@@ -17,11 +17,11 @@ import {
   there,
 } from "../../form";
 import { sendRole } from "../../roles";
-import { stopHandle } from "../../scripts";
+import { counts, stopHandle } from "../../scripts";
 import { BREATH, IN_CHAIR } from "../../shared/heroine-figure";
 import { BODY, CLOTH, DRESSED, FEET, HEAD, LEGS, SOBBING_MOUTH, sobHeave, tenseBob, withHead } from "./body";
 import { LOOSE_LOCKS } from "./faces";
-import { afterPasses, askStylist, babyTo, calmNow, countPass } from "./steps";
+import { afterPasses, askStylist, babyTo, calmNow } from "./steps";
 
 const NIGHTDRESS: Part = { of: "gr_nightdress", at: at(0.5, 170.9), run: synched(0) };
 // The belt lies between her two hand charts.
@@ -111,7 +111,7 @@ defineClip("Babymilkdrink_withbarbarcloth", {
     armL: { dy: -0.7 },
   }),
   scripts: {
-    0: countPass("drinkCount"),
+    0: counts("drinkCount"),
     12: afterPasses(
       "drinkCount",
       8,

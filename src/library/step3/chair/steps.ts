@@ -27,12 +27,6 @@ export const calmNow: Script = script("responseTime 0", () => {
   game.responseTime = 0;
 });
 
-/** Frame 0 of a counting loop: one pass more. */
-export const countPass = (counter: Counter): Script =>
-  script(`count ${counter}`, () => {
-    game[counter] += 1;
-  });
-
 /**
  * The last frame of a counting loop: it stops; once `counter` reaches `enough` the counter goes back to
  * 0 and `done` runs, otherwise the clip plays again from frame 0, which counts the next pass.

@@ -1,9 +1,9 @@
 // The heroine with wet hair in the salon chair: sobbing while her mother strokes her head, laughing
 // after her yes (three passes, then the stylist asks for the comb), and content until the comb comes.
 import { alter, at, defineClip, held } from "../../form";
-import { stopHandle } from "../../scripts";
+import { counts, stopHandle } from "../../scripts";
 import { breath, DRESSED, FEET, HANDS, LEGS, SOBBING_MOUTH, sobHeave, toward, withHead } from "./body";
-import { afterPasses, askStylist, babyTo, countPass } from "./steps";
+import { afterPasses, askStylist, babyTo } from "./steps";
 
 const WET = withHead(DRESSED, { of: "Symbol204", at: at(2.7, -73.7) });
 const REST = ["swimsuit", "torso", "armR", "armL", ...LEGS];
@@ -29,7 +29,7 @@ defineClip("happywithhair", {
   order: [...FEET, "eyes", "mouth", "face", ...HANDS, "belt", "cloth", ...REST],
   keys: breath(LAUGHING_WET, { face: [6.9, -73.5, 2.5] }),
   scripts: {
-    0: countPass("laughCount"),
+    0: counts("laughCount"),
     24: afterPasses("laughCount", 3, stopHandle("laughSND"), askStylist("h_comb"), babyTo("normalwethair")),
   },
 });

@@ -19,13 +19,13 @@ import {
   synched,
 } from "../../form";
 import { sendRole } from "../../roles";
-import { playInto, stopHandle } from "../../scripts";
+import { counts, playInto, stopHandle } from "../../scripts";
 import { CHAIR_FEET_AT } from "../../shared/heroine-figure";
 import { CLAP_POSE } from "../../shared/heroine-moods";
 import { FINISHED } from "../baskets";
 import { BASKET_FLOWERS, BASKET_RIBBON, PLATE, TINTED_RIBBON, tinted } from "../flowers";
 import { type Point, turnedAbout } from "../motion";
-import { afterPasses, countPass, demand, hideRole, setCounter, showRole } from "../story";
+import { afterPasses, demand, hideRole, setCounter, showRole } from "../story";
 import { HEAD, pose, SEAT_AT, SEATED } from "./figure";
 import { LAP_PLATE_AT } from "./seated-poses";
 
@@ -104,7 +104,7 @@ pose("noanimationtorabbit", {
   order: Object.keys(SEATED),
   keys: Object.fromEntries(Object.entries(SWING).map(([id, shift]) => [id, { 6: shift, 13: {} }])),
   scripts: {
-    0: countPass("noCount"),
+    0: counts("noCount"),
     13: afterPasses(
       "noCount",
       9,
@@ -349,7 +349,7 @@ pose("Babyclaping_withnewhstyle", {
   order: ["fingerR", "fingerL", ...Object.keys(SEATED).filter((id) => id !== "fingerR" && id !== "fingerL")],
   keys: CLAP_POSE.keys,
   scripts: {
-    0: countPass("clapCount"),
+    0: counts("clapCount"),
     10: afterPasses(
       "clapCount",
       4,

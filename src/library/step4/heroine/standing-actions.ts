@@ -3,11 +3,11 @@
 // has gone. The loops count their passes; each clip's last frame hands the story on.
 import { all, alter, at, defineChart, type Figure, held, type Shift, stop, synched } from "../../form";
 import { sendRole } from "../../roles";
-import { stopHandle } from "../../scripts";
+import { counts, stopHandle } from "../../scripts";
 import { BREATH, STANDING } from "../../shared/heroine-figure";
 import { CLAP_POSE, LAUGH_POSE } from "../../shared/heroine-moods";
 import { retimed, turnedAbout } from "../motion";
-import { afterPasses, countPass, demand, hideRole, setCounter } from "../story";
+import { afterPasses, demand, hideRole, setCounter } from "../story";
 import {
   CROWNED,
   calmOrder,
@@ -32,7 +32,7 @@ pose("Babylaughweddress_step04", {
   ...LAUGH_POSE,
   parts: LAUGHING_DRESSED,
   scripts: {
-    0: countPass("laughCount"),
+    0: counts("laughCount"),
     10: afterPasses(
       "laughCount",
       4,
@@ -75,7 +75,7 @@ pose("happywithcrown", {
   order: [clapR, clapL, "necklace", ...clapRest.filter((id) => CLAPPING_CROWNED[id]), "legs"],
   keys: { ...CLAP_POSE.keys, necklace: { 5: { dy: -1.2 }, 10: {} } },
   scripts: {
-    0: countPass("clapCount"),
+    0: counts("clapCount"),
     10: afterPasses(
       "clapCount",
       4,
@@ -181,7 +181,7 @@ pose("thinkingstep4", {
   },
   ease: 0.94,
   scripts: {
-    0: countPass("thinkCount"),
+    0: counts("thinkCount"),
     11: afterPasses(
       "thinkCount",
       5,
