@@ -5,19 +5,10 @@
 import { game } from "../../game/api";
 import { all, alter, at, defineClip, type Figure, held, inOrder, type Script, script, stop } from "../form";
 import { sendRole } from "../roles";
-import { counts, playOnce, stopHandle } from "../scripts";
+import { counts, playOnce, stopHandle, untilCount } from "../scripts";
 import { framesOf, on } from "./frames";
 import { FIRST_LEGS, faceOf, NEW_BODY, NEW_LEGS, SHADOW } from "./mother-figures";
-import {
-  afterPasses,
-  demand,
-  flipBubble,
-  hideRole,
-  moveBubble,
-  popBubble,
-  setCounter,
-  showRole,
-} from "./story";
+import { demand, flipBubble, hideRole, moveBubble, popBubble, setCounter, showRole } from "./story";
 
 // --- talking -------------------------------------------------------------------------------------------
 
@@ -72,7 +63,7 @@ defineClip("momtalk_newdresscopy", {
   frames: TALK_FRAMES,
   parts: TALKING,
   keys: GESTURE,
-  scripts: { 0: counts("talkCount"), [PASS_END]: afterPasses("talkCount", 2, firstTalkEnds) },
+  scripts: { 0: counts("talkCount"), [PASS_END]: untilCount("talkCount", 2, firstTalkEnds) },
 });
 
 // The scene's first tick advances its roles before the step's set-up sends the mother "blank", so this
@@ -100,7 +91,7 @@ defineClip("momtalk_step04", {
   },
   order: ["hand1", "forearm1", "upper1", "face", "body", "hand2", "forearm2", "upper2", "legs", "shadow"],
   keys: GESTURE,
-  scripts: { 0: countUnlessSettingUp, [PASS_END]: afterPasses("talkCount", 4, secondTalkEnds) },
+  scripts: { 0: countUnlessSettingUp, [PASS_END]: untilCount("talkCount", 4, secondTalkEnds) },
 });
 
 // --- walking -------------------------------------------------------------------------------------------

@@ -3,9 +3,9 @@
 // animation after a number of passes. Each is one small declared script, so a clip's end frame reads as
 // its list of steps, in order.
 import { game, handles, role, showHint, stopSound } from "../../game/api";
-import type { Clip } from "../../platform/clip";
-import { type Jump, type Script, script } from "../form";
+import { type Script, script } from "../form";
 import { MOOD_SOUNDS } from "../mood";
+import type { Counter } from "../scripts";
 
 /** The bubble to a place in the scene (it keeps its size and mirroring). */
 export const moveBubble = (x: number, y: number): Script =>
@@ -56,33 +56,7 @@ export const stopMoodSounds: Script = script("stop the mood sounds", () => {
   for (const handle of MOOD_SOUNDS) stopSound(handles[handle]);
 });
 
-/** The shared play state's loop counters. */
-export type Counter = {
-  [K in keyof typeof game]: K extends `${string}Count`
-    ? (typeof game)[K] extends number
-      ? K
-      : never
-    : never;
-}[keyof typeof game];
-
 export const setCounter = (counter: Counter | "responseTime", value: number): Script =>
   script(`${counter} = ${value}`, () => {
     game[counter] = value;
   });
-
-/**
- * The last frame of a counting loop: it stops, and once `passes` are counted the story moves on by `end`;
- * until then the loop plays again from frame 0, whose script counts the next pass.
- */
-export function afterPasses(counter: Counter, passes: number, end: Script): Script {
-  const jumps: Jump[] = [0, ...(end.jumps ?? [])];
-  return script(
-    `after ${passes} passes: ${end.name}`,
-    function (this: Clip) {
-      this.stop();
-      if (game[counter] >= passes) end.call(this, this);
-      else this.gotoAndPlay(0);
-    },
-    ...jumps,
-  );
-}

@@ -9,7 +9,7 @@ import { game } from "../../../game/state";
 import type { Clip } from "../../../platform/clip";
 import type { DisplayObject } from "../../../platform/display";
 import type { SoundInstance } from "../../../platform/sound";
-import type { Counter } from "../story";
+import type { Counter } from "../../scripts";
 
 const playing = (handle: keyof typeof handles) =>
   (handles[handle] as SoundInstance | null)?.playState === "playing";

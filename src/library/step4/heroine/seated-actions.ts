@@ -19,13 +19,13 @@ import {
   synched,
 } from "../../form";
 import { sendRole } from "../../roles";
-import { counts, playInto, stopHandle } from "../../scripts";
+import { counts, playInto, stopHandle, untilCount } from "../../scripts";
 import { CHAIR_FEET_AT } from "../../shared/heroine-figure";
 import { CLAP_POSE } from "../../shared/heroine-moods";
 import { FINISHED } from "../baskets";
 import { BASKET_FLOWERS, BASKET_RIBBON, PLATE, TINTED_RIBBON, tinted } from "../flowers";
 import { type Point, turnedAbout } from "../motion";
-import { afterPasses, demand, hideRole, setCounter, showRole } from "../story";
+import { demand, hideRole, setCounter, showRole } from "../story";
 import { HEAD, pose, SEAT_AT, SEATED } from "./figure";
 import { LAP_PLATE_AT } from "./seated-poses";
 
@@ -105,7 +105,7 @@ pose("noanimationtorabbit", {
   keys: Object.fromEntries(Object.entries(SWING).map(([id, shift]) => [id, { 6: shift, 13: {} }])),
   scripts: {
     0: counts("noCount"),
-    13: afterPasses(
+    13: untilCount(
       "noCount",
       9,
       all(
@@ -350,7 +350,7 @@ pose("Babyclaping_withnewhstyle", {
   keys: CLAP_POSE.keys,
   scripts: {
     0: counts("clapCount"),
-    10: afterPasses(
+    10: untilCount(
       "clapCount",
       4,
       all(

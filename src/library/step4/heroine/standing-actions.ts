@@ -3,11 +3,11 @@
 // has gone. The loops count their passes; each clip's last frame hands the story on.
 import { all, alter, at, defineChart, type Figure, held, type Shift, stop, synched } from "../../form";
 import { sendRole } from "../../roles";
-import { counts, stopHandle } from "../../scripts";
+import { counts, stopHandle, untilCount } from "../../scripts";
 import { BREATH, STANDING } from "../../shared/heroine-figure";
 import { CLAP_POSE, LAUGH_POSE } from "../../shared/heroine-moods";
 import { retimed, turnedAbout } from "../motion";
-import { afterPasses, demand, hideRole, setCounter } from "../story";
+import { demand, hideRole, setCounter } from "../story";
 import {
   CROWNED,
   calmOrder,
@@ -33,7 +33,7 @@ pose("Babylaughweddress_step04", {
   parts: LAUGHING_DRESSED,
   scripts: {
     0: counts("laughCount"),
-    10: afterPasses(
+    10: untilCount(
       "laughCount",
       4,
       all(
@@ -76,7 +76,7 @@ pose("happywithcrown", {
   keys: { ...CLAP_POSE.keys, necklace: { 5: { dy: -1.2 }, 10: {} } },
   scripts: {
     0: counts("clapCount"),
-    10: afterPasses(
+    10: untilCount(
       "clapCount",
       4,
       all(
@@ -182,7 +182,7 @@ pose("thinkingstep4", {
   ease: 0.94,
   scripts: {
     0: counts("thinkCount"),
-    11: afterPasses(
+    11: untilCount(
       "thinkCount",
       5,
       all(
