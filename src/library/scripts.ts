@@ -3,7 +3,7 @@
 // story moved on from the last frame once enough passes are counted), and the garden's turn handed back.
 import { checkComplete, game, handles, playSound, randomInt, role, stopSound } from "../game/api";
 import type { Clip } from "../platform/clip";
-import { type Script, script } from "./form";
+import { all, type Script, script } from "./form";
 import type { HandleName } from "./mood";
 
 /** Plays a sound once (or looping without end) and keeps the instance in its handle. */
@@ -43,6 +43,31 @@ export const untilCount = (counter: Counter, enough: number, then: Script): Scri
     0,
     ...(then.jumps ?? []),
   );
+
+/** The counter back to 0, so that its loop counts from the start when it plays again. */
+export const resetCount = (counter: Counter): Script =>
+  script(`${counter} 0`, () => {
+    game[counter] = 0;
+  });
+
+/**
+ * A counted loop's scripts: a pass more on frame 0 and, on its `last` frame, the end of `untilCount`;
+ * once done the counter goes back to 0 before `then` moves the story on.
+ */
+export const countedLoop = (
+  counter: Counter,
+  passes: number,
+  last: number,
+  then: Script,
+): Record<number, Script> => ({
+  0: counts(counter),
+  [last]: untilCount(counter, passes, all(resetCount(counter), then)),
+});
+
+/** The heroine's mood timer starts afresh. */
+export const moodAfresh: Script = script("moodAfresh", () => {
+  game.responseTime = 0;
+});
 
 /** `then` on the one pass the counter reaches `count` (a loop that plays on, acting once on the way). */
 export const atCount = (counter: Counter, count: number, then: Script): Script =>

@@ -5,10 +5,10 @@
 import { game } from "../../game/api";
 import { all, alter, at, defineClip, type Figure, held, inOrder, type Script, script, stop } from "../form";
 import { sendRole } from "../roles";
-import { counts, playOnce, stopHandle, untilCount } from "../scripts";
+import { counts, moodAfresh, playOnce, resetCount, stopHandle, untilCount } from "../scripts";
 import { framesOf, on } from "./frames";
 import { FIRST_LEGS, faceOf, NEW_BODY, NEW_LEGS, SHADOW } from "./mother-figures";
-import { demand, flipBubble, hideRole, moveBubble, popBubble, setCounter, showRole } from "./story";
+import { demand, flipBubble, hideRole, moveBubble, popBubble, showRole } from "./story";
 
 // --- talking -------------------------------------------------------------------------------------------
 
@@ -51,7 +51,7 @@ const PASS_END = TALK_FRAMES - 1;
 
 const firstTalkEnds = all(
   hideRole("hint"),
-  setCounter("talkCount", 0),
+  resetCount("talkCount"),
   playOnce("OkSound"),
   sendRole("zinnia1", "ok"),
   moveBubble(608.55, 204),
@@ -74,8 +74,8 @@ const countUnlessSettingUp: Script = script("talkCount + 1 once set up", () => {
 
 const secondTalkEnds = all(
   hideRole("hint"),
-  setCounter("talkCount", 0),
-  setCounter("responseTime", 0),
+  resetCount("talkCount"),
+  moodAfresh,
   sendRole("zinnia1", "Expnormalcrown"),
   moveBubble(630, 184),
   demand("h_mom"),

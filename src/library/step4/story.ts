@@ -2,10 +2,9 @@
 // filled, roles shown and hidden, sounds played into their handles, and the counting loops that end an
 // animation after a number of passes. Each is one small declared script, so a clip's end frame reads as
 // its list of steps, in order.
-import { game, handles, role, showHint, stopSound } from "../../game/api";
+import { handles, role, showHint, stopSound } from "../../game/api";
 import { type Script, script } from "../form";
 import { MOOD_SOUNDS } from "../mood";
-import type { Counter } from "../scripts";
 
 /** The bubble to a place in the scene (it keeps its size and mirroring). */
 export const moveBubble = (x: number, y: number): Script =>
@@ -55,8 +54,3 @@ export const hideRole = (path: string): Script =>
 export const stopMoodSounds: Script = script("stop the mood sounds", () => {
   for (const handle of MOOD_SOUNDS) stopSound(handles[handle]);
 });
-
-export const setCounter = (counter: Counter | "responseTime", value: number): Script =>
-  script(`${counter} = ${value}`, () => {
-    game[counter] = value;
-  });

@@ -2,8 +2,8 @@
 // while a speech bubble with her words pops up beside her and goes again.
 import { all, alter, defineChart, defineClip, held, type Motion, onlyOn, plays, stop } from "../../form";
 import { sendRole } from "../../roles";
-import { playInto, stopHandle } from "../../scripts";
-import { ask, moodAfresh } from "../../shared/story";
+import { moodAfresh, playInto, stopHandle } from "../../scripts";
+import { ask } from "../../shared/story";
 import { wordsLine } from "./drawings";
 import { SEATED } from "./figure";
 

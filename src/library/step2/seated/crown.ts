@@ -15,8 +15,8 @@ import {
   stop,
 } from "../../form";
 import { sendRole, showRole } from "../../roles";
-import { playInto, playOnce, stopHandle } from "../../scripts";
-import { ask, countedLoop, moodAfresh } from "../../shared/story";
+import { countedLoop, moodAfresh, playInto, playOnce, stopHandle } from "../../scripts";
+import { ask } from "../../shared/story";
 import { EMPTY_FINGERS, MIRROR } from "./drawings";
 import { SEATED_CLAPPING } from "./figure";
 import { LOOKING_AT_THE_MIRROR, LOOKING_ORDER, looking, NODDING, nodKeys } from "./mirror";

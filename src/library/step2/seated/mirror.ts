@@ -14,9 +14,9 @@ import {
   there,
 } from "../../form";
 import { sendRole } from "../../roles";
-import { playOnce } from "../../scripts";
+import { countedLoop, moodAfresh, playOnce } from "../../scripts";
 import { BREATH } from "../../shared/heroine-figure";
-import { ask, countedLoop, moodAfresh } from "../../shared/story";
+import { ask } from "../../shared/story";
 import { WAG } from "../standing/answers";
 import { SEATED } from "./figure";
 import { sheTakesPresses } from "./necklace-and-teddy";

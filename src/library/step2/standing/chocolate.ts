@@ -20,9 +20,9 @@ import {
 } from "../../form";
 import { openings } from "../../paint";
 import { sendRole, showRole } from "../../roles";
-import { counts, playInto, stopHandle } from "../../scripts";
+import { countedLoop, counts, moodAfresh, playInto, resetCount, stopHandle, untilCount } from "../../scripts";
 import { BREATH, type Pose, STANDING } from "../../shared/heroine-figure";
-import { afterPasses, ask, countedLoop, moodAfresh } from "../../shared/story";
+import { ask } from "../../shared/story";
 import { BAREFOOT, outfitPose, PINK_SHOES } from "./poses";
 
 const toStanding = (label: string) => sendRole("standzinnia", label);
@@ -92,10 +92,16 @@ defineClip("eatingchocklet", {
     43: all(
       stop,
       stopHandle("eatSND"),
-      afterPasses(
+      untilCount(
         "eatCount",
         2,
-        all(moodAfresh, showRole("choco"), sendRole("choco", 2), toStanding("lookpinkshoe")),
+        all(
+          resetCount("eatCount"),
+          moodAfresh,
+          showRole("choco"),
+          sendRole("choco", 2),
+          toStanding("lookpinkshoe"),
+        ),
       ),
     ),
   },

@@ -19,9 +19,9 @@ import {
   there,
 } from "../../form";
 import { sendRole } from "../../roles";
-import { playInto, stopHandle } from "../../scripts";
+import { moodAfresh, playInto, stopHandle } from "../../scripts";
 import { BREATH, NORMAL_POSE, SOBBING_POSE, STANDING } from "../../shared/heroine-figure";
-import { ask, moodAfresh } from "../../shared/story";
+import { ask } from "../../shared/story";
 
 // --- the leg parts -------------------------------------------------------------------------------------
 

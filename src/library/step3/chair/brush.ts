@@ -17,9 +17,9 @@ import {
   there,
 } from "../../form";
 import { sendRole, showRole } from "../../roles";
-import { counts, playInto, stopHandle } from "../../scripts";
+import { countedLoop, playInto, stopHandle } from "../../scripts";
 import { breath, DRESSED, DRESSED_ORDER, FEET, LEGS, toward, withHead } from "./body";
-import { afterPasses, askStylist, babyTo, branch, call } from "./steps";
+import { askStylist, babyTo, branch, call } from "./steps";
 
 // --- the content pose: three looks ----------------------------------------------------------------------
 
@@ -186,14 +186,10 @@ defineClip("babyclapping", {
     armL: { dy: -1.3, turn: 3 },
     armR: { dy: -1.3, turn: -3 },
   }),
-  scripts: {
-    0: counts("clapCount"),
-    10: afterPasses(
-      "clapCount",
-      4,
-      stopHandle("clapSND"),
-      askStylist("h_lipstick"),
-      babyTo("Expnormalstyle"),
-    ),
-  },
+  scripts: countedLoop(
+    "clapCount",
+    4,
+    10,
+    all(stopHandle("clapSND"), askStylist("h_lipstick"), babyTo("Expnormalstyle")),
+  ),
 });

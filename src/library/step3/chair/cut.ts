@@ -7,10 +7,10 @@ import { attachComb, game } from "../../../game/api";
 import type { Transform9 } from "../../../platform/timeline";
 import { all, at, defineClip, type Figure, held, mirrored, type Shift, stop, synched } from "../../form";
 import { sendRole, showRole } from "../../roles";
-import { playInto, stopHandle } from "../../scripts";
+import { playInto, resetCount, stopHandle } from "../../scripts";
 import { FEET, HANDS, LEGS, withHead } from "./body";
 import { UNDER_CLOTH } from "./comb";
-import { askStylist, babyTo, branch, call, zero } from "./steps";
+import { askStylist, babyTo, branch, call } from "./steps";
 
 type Keys = Readonly<Record<number, Shift>>;
 
@@ -119,7 +119,7 @@ function half(ringX: number, lock: string, lockAt: Transform9, cut: string, cutA
           "after the second cut",
           () => game.cutCount >= 2,
           [
-            zero("cutCount"),
+            resetCount("cutCount"),
             askStylist("h_brush"),
             sendRole("comb", 0),
             showRole("comb"),

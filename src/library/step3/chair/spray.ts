@@ -20,9 +20,9 @@ import {
   stop,
 } from "../../form";
 import { playRole, sendRole } from "../../roles";
-import { playInto, stopHandle } from "../../scripts";
+import { playInto, resetCount, stopHandle } from "../../scripts";
 import { DRESSED, FEET, LEGS } from "./body";
-import { askHeroine, branch, call, zero } from "./steps";
+import { askHeroine, branch, call } from "./steps";
 
 // --- the zones -----------------------------------------------------------------------------------------
 
@@ -67,7 +67,13 @@ const startSob: Script = script("sob", () => {
 const sprayEnd = branch(
   "after the third spray zone",
   () => game.sprayCount >= 3,
-  [zero("sprayCount"), sendRole("spray", 0), askHeroine("h_mom"), startSob, sendRole("carzinnia", "trybelt")],
+  [
+    resetCount("sprayCount"),
+    sendRole("spray", 0),
+    askHeroine("h_mom"),
+    startSob,
+    sendRole("carzinnia", "trybelt"),
+  ],
   [call("attachSpray", attachSpray)],
 );
 
@@ -75,7 +81,7 @@ const condEnd = branch(
   "after the third conditioner zone",
   () => game.sprayCount >= 3,
   [
-    zero("sprayCount"),
+    resetCount("sprayCount"),
     sendRole("cond", 0),
     script("the stylist waits", () => {
       game.ladyHintCalled = true;

@@ -19,13 +19,13 @@ import {
   synched,
 } from "../../form";
 import { sendRole } from "../../roles";
-import { counts, playInto, stopHandle, untilCount } from "../../scripts";
+import { counts, moodAfresh, playInto, resetCount, stopHandle, untilCount } from "../../scripts";
 import { CHAIR_FEET_AT } from "../../shared/heroine-figure";
 import { CLAP_POSE } from "../../shared/heroine-moods";
 import { FINISHED } from "../baskets";
 import { BASKET_FLOWERS, BASKET_RIBBON, PLATE, TINTED_RIBBON, tinted } from "../flowers";
 import { type Point, turnedAbout } from "../motion";
-import { demand, hideRole, setCounter, showRole } from "../story";
+import { demand, hideRole, showRole } from "../story";
 import { HEAD, pose, SEAT_AT, SEATED } from "./figure";
 import { LAP_PLATE_AT } from "./seated-poses";
 
@@ -111,9 +111,9 @@ pose("noanimationtorabbit", {
       all(
         stopHandle("noSND"),
         hideRole("hint"),
-        setCounter("noCount", 0),
+        resetCount("noCount"),
         demand("h_cat"),
-        setCounter("responseTime", 0),
+        moodAfresh,
         sendRole("zinnia", "normal"),
       ),
     ),
@@ -255,7 +255,7 @@ pose("Babymakebouquet", {
       showRole("basket_new"),
       sendRole("basket_new", "flower"),
       demand("h_bow"),
-      setCounter("responseTime", 0),
+      moodAfresh,
       sendRole("zinnia", "normal"),
     ),
   },
@@ -355,9 +355,9 @@ pose("Babyclaping_withnewhstyle", {
       4,
       all(
         stopHandle("clapSND"),
-        setCounter("clapCount", 0),
+        resetCount("clapCount"),
         demand("h_zinnia1"),
-        setCounter("responseTime", 0),
+        moodAfresh,
         sendRole("zinnia", "normal"),
       ),
     ),

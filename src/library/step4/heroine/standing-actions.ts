@@ -3,11 +3,11 @@
 // has gone. The loops count their passes; each clip's last frame hands the story on.
 import { all, alter, at, defineChart, type Figure, held, type Shift, stop, synched } from "../../form";
 import { sendRole } from "../../roles";
-import { counts, stopHandle, untilCount } from "../../scripts";
+import { counts, moodAfresh, resetCount, stopHandle, untilCount } from "../../scripts";
 import { BREATH, STANDING } from "../../shared/heroine-figure";
 import { CLAP_POSE, LAUGH_POSE } from "../../shared/heroine-moods";
 import { retimed, turnedAbout } from "../motion";
-import { demand, hideRole, setCounter } from "../story";
+import { demand, hideRole } from "../story";
 import {
   CROWNED,
   calmOrder,
@@ -38,9 +38,9 @@ pose("Babylaughweddress_step04", {
       4,
       all(
         stopHandle("laughSND"),
-        setCounter("laughCount", 0),
+        resetCount("laughCount"),
         demand("h_gloves"),
-        setCounter("responseTime", 0),
+        moodAfresh,
         sendRole("zinnia1", "Expnormaldress"),
       ),
     ),
@@ -81,9 +81,9 @@ pose("happywithcrown", {
       4,
       all(
         stopHandle("clapSND"),
-        setCounter("clapCount", 0),
+        resetCount("clapCount"),
         sendRole("cat2", "jump"),
-        setCounter("responseTime", 0),
+        moodAfresh,
         sendRole("zinnia1", "Expnormalcrown"),
       ),
     ),
@@ -125,7 +125,7 @@ pose("Babywithshoes", {
   keys: Object.fromEntries([...UPPER, ...HEAD_DOWN].map((id) => [id, segments(id)])),
   ease: 0.91,
   scripts: {
-    44: all(stop, demand("h_neck"), setCounter("responseTime", 0), sendRole("zinnia1", "Expnormalshoe")),
+    44: all(stop, demand("h_neck"), moodAfresh, sendRole("zinnia1", "Expnormalshoe")),
   },
 });
 
@@ -187,8 +187,8 @@ pose("thinkingstep4", {
       5,
       all(
         hideRole("hint"),
-        setCounter("thinkCount", 0),
-        setCounter("responseTime", 0),
+        resetCount("thinkCount"),
+        moodAfresh,
         demand("h_zinnia2"),
         sendRole("zinnia1", "normal"),
       ),
