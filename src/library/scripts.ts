@@ -1,7 +1,7 @@
 // Frame-script steps that reach the game through its interface: sounds kept in their handles, the
 // counted loops of action clips (a pass counted in a shared counter each time the loop starts over, the
 // story moved on from the last frame once enough passes are counted), and the garden's turn handed back.
-import { checkComplete, game, handles, playSound, randomInt, role, stopSound } from "../game/api";
+import { checkComplete, game, handles, playSound, randomInt, role, showHint, stopSound } from "../game/api";
 import type { Clip } from "../platform/clip";
 import { all, type Script, script } from "./form";
 import type { HandleName } from "./mood";
@@ -63,6 +63,10 @@ export const countedLoop = (
   0: counts(counter),
   [last]: untilCount(counter, passes, all(resetCount(counter), then)),
 });
+
+/** Asks for the heroine's next demand: her bubble's picture is chosen now and pops in 30 ticks later. */
+export const ask = (demand: string): Script =>
+  script(`ask ${demand}`, () => showHint(demand), { role: "hint.hint", to: demand });
 
 /** The heroine's mood timer starts afresh. */
 export const moodAfresh: Script = script("moodAfresh", () => {

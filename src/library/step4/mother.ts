@@ -5,10 +5,10 @@
 import { game } from "../../game/api";
 import { all, alter, at, defineClip, type Figure, held, inOrder, type Script, script, stop } from "../form";
 import { sendRole } from "../roles";
-import { counts, moodAfresh, playOnce, resetCount, stopHandle, untilCount } from "../scripts";
+import { ask, counts, moodAfresh, playOnce, resetCount, stopHandle, untilCount } from "../scripts";
 import { framesOf, on } from "./frames";
 import { FIRST_LEGS, faceOf, NEW_BODY, NEW_LEGS, SHADOW } from "./mother-figures";
-import { demand, flipBubble, hideRole, moveBubble, popBubble, showRole } from "./story";
+import { flipBubble, hideRole, moveBubble, popBubble, showRole } from "./story";
 
 // --- talking -------------------------------------------------------------------------------------------
 
@@ -78,7 +78,7 @@ const secondTalkEnds = all(
   moodAfresh,
   sendRole("zinnia1", "Expnormalcrown"),
   moveBubble(630, 184),
-  demand("h_mom"),
+  ask("h_mom"),
   sendRole("mom", "normal1"),
 );
 

@@ -2,7 +2,7 @@
 // filled, roles shown and hidden, sounds played into their handles, and the counting loops that end an
 // animation after a number of passes. Each is one small declared script, so a clip's end frame reads as
 // its list of steps, in order.
-import { handles, role, showHint, stopSound } from "../../game/api";
+import { handles, role, stopSound } from "../../game/api";
 import { type Script, script } from "../form";
 import { MOOD_SOUNDS } from "../mood";
 
@@ -33,10 +33,6 @@ export const popBubble = (picture: string): Script =>
     { role: "hint", to: 1 },
     { role: "hint.hint", to: picture },
   );
-
-/** The step rules' demand: the bubble shown with its picture, standing at "end" a tick later. */
-export const demand = (picture: string): Script =>
-  script(`showHint ${picture}`, () => showHint(picture), { role: "hint.hint", to: picture });
 
 export const showRole = (path: string): Script =>
   script(`show ${path}`, () => {

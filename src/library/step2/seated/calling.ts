@@ -2,8 +2,7 @@
 // while a speech bubble with her words pops up beside her and goes again.
 import { all, alter, defineChart, defineClip, held, type Motion, onlyOn, plays, stop } from "../../form";
 import { sendRole } from "../../roles";
-import { moodAfresh, playInto, stopHandle } from "../../scripts";
-import { ask } from "../../shared/story";
+import { ask, moodAfresh, playInto, stopHandle } from "../../scripts";
 import { wordsLine } from "./drawings";
 import { SEATED } from "./figure";
 

@@ -15,8 +15,7 @@ import {
   stop,
 } from "../../form";
 import { sendRole, showRole } from "../../roles";
-import { countedLoop, moodAfresh, playInto, playOnce, stopHandle } from "../../scripts";
-import { ask } from "../../shared/story";
+import { ask, countedLoop, moodAfresh, playInto, playOnce, stopHandle } from "../../scripts";
 import { EMPTY_FINGERS, MIRROR } from "./drawings";
 import { SEATED_CLAPPING } from "./figure";
 import { LOOKING_AT_THE_MIRROR, LOOKING_ORDER, looking, NODDING, nodKeys } from "./mirror";

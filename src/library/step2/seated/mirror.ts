@@ -14,9 +14,8 @@ import {
   there,
 } from "../../form";
 import { sendRole } from "../../roles";
-import { countedLoop, moodAfresh, playOnce } from "../../scripts";
+import { ask, countedLoop, moodAfresh, playOnce } from "../../scripts";
 import { BREATH } from "../../shared/heroine-figure";
-import { ask } from "../../shared/story";
 import { WAG } from "../standing/answers";
 import { SEATED } from "./figure";
 import { sheTakesPresses } from "./necklace-and-teddy";

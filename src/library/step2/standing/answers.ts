@@ -18,9 +18,9 @@ import {
   there,
 } from "../../form";
 import { sendRole } from "../../roles";
-import { countedLoop, moodAfresh, stopHandle } from "../../scripts";
+import { ask, countedLoop, moodAfresh, stopHandle } from "../../scripts";
 import { type Pose, STANDING } from "../../shared/heroine-figure";
-import { ask, bubbleTurnedTo } from "../../shared/story";
+import { bubbleTurnedTo } from "../../shared/story";
 import { BLUE, GREEN, type Outfit, outfitPose, PINK } from "./poses";
 
 const toRoom = (label: string) => sendRole("shopzinnia", label);

@@ -20,9 +20,17 @@ import {
 } from "../../form";
 import { openings } from "../../paint";
 import { sendRole, showRole } from "../../roles";
-import { countedLoop, counts, moodAfresh, playInto, resetCount, stopHandle, untilCount } from "../../scripts";
+import {
+  ask,
+  countedLoop,
+  counts,
+  moodAfresh,
+  playInto,
+  resetCount,
+  stopHandle,
+  untilCount,
+} from "../../scripts";
 import { BREATH, type Pose, STANDING } from "../../shared/heroine-figure";
-import { ask } from "../../shared/story";
 import { BAREFOOT, outfitPose, PINK_SHOES } from "./poses";
 
 const toStanding = (label: string) => sendRole("standzinnia", label);

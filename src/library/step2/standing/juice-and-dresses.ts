@@ -4,9 +4,9 @@
 import { game, role } from "../../../game/api";
 import { all, alter, defineClip, held, script } from "../../form";
 import { sendRole, showRole } from "../../roles";
-import { countedLoop, moodAfresh, stopHandle } from "../../scripts";
+import { ask, countedLoop, moodAfresh, stopHandle } from "../../scripts";
 import { STANDING } from "../../shared/heroine-figure";
-import { ask, bubbleTurnedTo } from "../../shared/story";
+import { bubbleTurnedTo } from "../../shared/story";
 import { outfitPose, PINK } from "./poses";
 
 const toStanding = (label: string) => sendRole("standzinnia", label);

@@ -20,9 +20,9 @@ import {
   stop,
 } from "../../form";
 import { playRole, sendRole } from "../../roles";
-import { playInto, resetCount, stopHandle } from "../../scripts";
+import { ask, playInto, resetCount, stopHandle } from "../../scripts";
 import { DRESSED, FEET, LEGS } from "./body";
-import { askHeroine, branch, call } from "./steps";
+import { branch, call } from "./steps";
 
 // --- the zones -----------------------------------------------------------------------------------------
 
@@ -67,13 +67,7 @@ const startSob: Script = script("sob", () => {
 const sprayEnd = branch(
   "after the third spray zone",
   () => game.sprayCount >= 3,
-  [
-    resetCount("sprayCount"),
-    sendRole("spray", 0),
-    askHeroine("h_mom"),
-    startSob,
-    sendRole("carzinnia", "trybelt"),
-  ],
+  [resetCount("sprayCount"), sendRole("spray", 0), ask("h_mom"), startSob, sendRole("carzinnia", "trybelt")],
   [call("attachSpray", attachSpray)],
 );
 

@@ -1,6 +1,6 @@
 // The steps the chair's frame scripts hand the salon story on with, each a named script so a clip's
 // frame reads as the list of what it does, in order (`all`).
-import { game, showHint, showLHint } from "../../../game/api";
+import { game, showLHint } from "../../../game/api";
 import type { Clip } from "../../../platform/clip";
 import { type Script, script } from "../../form";
 
@@ -16,9 +16,6 @@ export const babyTo = (label: string): Script =>
 
 /** The stylist's next demand, shown in her bubble 30 ticks on. */
 export const askStylist = (label: string): Script => script(`ask ${label}`, () => showLHint(label));
-
-/** The heroine's own next demand. */
-export const askHeroine = (label: string): Script => script(`ask ${label} herself`, () => showHint(label));
 
 /** Runs `then` when `test` holds, else `otherwise`; each a list of steps in order. */
 export function branch(

@@ -19,13 +19,13 @@ import {
   synched,
 } from "../../form";
 import { sendRole } from "../../roles";
-import { counts, moodAfresh, playInto, resetCount, stopHandle, untilCount } from "../../scripts";
+import { ask, counts, moodAfresh, playInto, resetCount, stopHandle, untilCount } from "../../scripts";
 import { CHAIR_FEET_AT } from "../../shared/heroine-figure";
 import { CLAP_POSE } from "../../shared/heroine-moods";
 import { FINISHED } from "../baskets";
 import { BASKET_FLOWERS, BASKET_RIBBON, PLATE, TINTED_RIBBON, tinted } from "../flowers";
 import { type Point, turnedAbout } from "../motion";
-import { demand, hideRole, showRole } from "../story";
+import { hideRole, showRole } from "../story";
 import { HEAD, pose, SEAT_AT, SEATED } from "./figure";
 import { LAP_PLATE_AT } from "./seated-poses";
 
@@ -112,7 +112,7 @@ pose("noanimationtorabbit", {
         stopHandle("noSND"),
         hideRole("hint"),
         resetCount("noCount"),
-        demand("h_cat"),
+        ask("h_cat"),
         moodAfresh,
         sendRole("zinnia", "normal"),
       ),
@@ -254,7 +254,7 @@ pose("Babymakebouquet", {
       sendRole("flower", 2),
       showRole("basket_new"),
       sendRole("basket_new", "flower"),
-      demand("h_bow"),
+      ask("h_bow"),
       moodAfresh,
       sendRole("zinnia", "normal"),
     ),
@@ -356,7 +356,7 @@ pose("Babyclaping_withnewhstyle", {
       all(
         stopHandle("clapSND"),
         resetCount("clapCount"),
-        demand("h_zinnia1"),
+        ask("h_zinnia1"),
         moodAfresh,
         sendRole("zinnia", "normal"),
       ),

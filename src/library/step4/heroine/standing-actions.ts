@@ -3,11 +3,11 @@
 // has gone. The loops count their passes; each clip's last frame hands the story on.
 import { all, alter, at, defineChart, type Figure, held, type Shift, stop, synched } from "../../form";
 import { sendRole } from "../../roles";
-import { counts, moodAfresh, resetCount, stopHandle, untilCount } from "../../scripts";
+import { ask, counts, moodAfresh, resetCount, stopHandle, untilCount } from "../../scripts";
 import { BREATH, STANDING } from "../../shared/heroine-figure";
 import { CLAP_POSE, LAUGH_POSE } from "../../shared/heroine-moods";
 import { retimed, turnedAbout } from "../motion";
-import { demand, hideRole } from "../story";
+import { hideRole } from "../story";
 import {
   CROWNED,
   calmOrder,
@@ -39,7 +39,7 @@ pose("Babylaughweddress_step04", {
       all(
         stopHandle("laughSND"),
         resetCount("laughCount"),
-        demand("h_gloves"),
+        ask("h_gloves"),
         moodAfresh,
         sendRole("zinnia1", "Expnormaldress"),
       ),
@@ -125,7 +125,7 @@ pose("Babywithshoes", {
   keys: Object.fromEntries([...UPPER, ...HEAD_DOWN].map((id) => [id, segments(id)])),
   ease: 0.91,
   scripts: {
-    44: all(stop, demand("h_neck"), moodAfresh, sendRole("zinnia1", "Expnormalshoe")),
+    44: all(stop, ask("h_neck"), moodAfresh, sendRole("zinnia1", "Expnormalshoe")),
   },
 });
 
@@ -189,7 +189,7 @@ pose("thinkingstep4", {
         hideRole("hint"),
         resetCount("thinkCount"),
         moodAfresh,
-        demand("h_zinnia2"),
+        ask("h_zinnia2"),
         sendRole("zinnia1", "normal"),
       ),
     ),
