@@ -20,10 +20,9 @@ import {
   script,
   stop,
 } from "../form";
-import { flipRole, moveRole, playRole, sendRole } from "../roles";
+import { flipRole, moveRole, playRole, popHint, sendRole, showRole } from "../roles";
 import { counts, playOnce, stopHandle, untilCount } from "../scripts";
 import { HEAD_SWAY, NEWER_STANDING, standingFace } from "../shared/mother-parts";
-import { hideHint, popHint } from "./bubble-moves";
 
 /** Under her feet, in the units of her standing figure. */
 const shadow = (x: number, y: number, scaleY: number) => ({ of: "shdo", at: at(x, y, 0.352, scaleY) });
@@ -99,7 +98,7 @@ const TALK_MOTION: Motion = {
 
 /** After the fourth loop: she falls silent, the heroine answers and the bubble turns to her. */
 const afterTalk: Script = all(
-  hideHint,
+  showRole("hint", false),
   script("talkCount cleared", () => {
     game.talkCount = 0;
   }),

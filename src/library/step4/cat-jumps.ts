@@ -18,12 +18,11 @@ import {
   stop,
   synched,
 } from "../form";
-import { sendRole } from "../roles";
+import { popHint, sendRole, showRole } from "../roles";
 import { playInto } from "../scripts";
 import { CAT, HEAD, LIMBS, NECK } from "./cat-figure";
 import { framesOf, type OnFrames, on } from "./frames";
 import { type Point, turnedAbout } from "./motion";
-import { hideRole, popBubble, showRole } from "./story";
 
 const LAST = 38;
 const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -136,13 +135,13 @@ defineClip("catjumpinbasket", {
     ...CROUCH,
   }),
   scripts: {
-    0: hideRole("basket"),
+    0: showRole("basket", false),
     [LAST]: all(
       stop,
       showRole("basket"),
-      hideRole("basket1"),
+      showRole("basket1", false),
       sendRole("cat1", 0),
-      popBubble("nodiag"),
+      popHint("nodiag"),
       sendRole("zinnia", "sayno"),
       playInto("NoSound", "noSND"),
       playInto("CatSound", "catSND"),

@@ -4,11 +4,10 @@
 // heroine wishing to go to her. Every frame draws her at one rest place, where the walks end and start.
 import { game } from "../../game/api";
 import { all, alter, at, defineClip, type Figure, held, inOrder, type Script, script, stop } from "../form";
-import { sendRole } from "../roles";
+import { flipRole, moveRole, popHint, sendRole, showRole } from "../roles";
 import { ask, counts, moodAfresh, playOnce, resetCount, stopHandle, untilCount } from "../scripts";
 import { framesOf, on } from "./frames";
 import { FIRST_LEGS, faceOf, NEW_BODY, NEW_LEGS, SHADOW } from "./mother-figures";
-import { flipBubble, hideRole, moveBubble, popBubble, showRole } from "./story";
 
 // --- talking -------------------------------------------------------------------------------------------
 
@@ -50,12 +49,12 @@ const TALK_FRAMES = 49;
 const PASS_END = TALK_FRAMES - 1;
 
 const firstTalkEnds = all(
-  hideRole("hint"),
+  showRole("hint", false),
   resetCount("talkCount"),
   playOnce("OkSound"),
   sendRole("zinnia1", "ok"),
-  moveBubble(608.55, 204),
-  popBubble("sayok"),
+  moveRole("hint", 608.55, 204),
+  popHint("sayok"),
   sendRole("mom", "normal"),
 );
 
@@ -73,11 +72,11 @@ const countUnlessSettingUp: Script = script("talkCount + 1 once set up", () => {
 });
 
 const secondTalkEnds = all(
-  hideRole("hint"),
+  showRole("hint", false),
   resetCount("talkCount"),
   moodAfresh,
   sendRole("zinnia1", "Expnormalcrown"),
-  moveBubble(630, 184),
+  moveRole("hint", 630, 184),
   ask("h_mom"),
   sendRole("mom", "normal1"),
 );
@@ -110,8 +109,8 @@ defineClip("Symbol2", {
   scripts: {
     [WALK_END]: all(
       stop,
-      moveBubble(230, 140),
-      popBubble("diag"),
+      moveRole("hint", 230, 140),
+      popHint("diag"),
       sendRole("zinnia1", "lookmom"),
       sendRole("cat", "normal"),
       sendRole("bunny", "normal"),
@@ -133,8 +132,8 @@ defineClip("momout_step04", {
   scripts: {
     [WALK_END]: all(
       stop,
-      moveBubble(625, 204),
-      popBubble("h_basket1"),
+      moveRole("hint", 625, 204),
+      popHint("h_basket1"),
       sendRole("zinnia1", "think"),
       sendRole("mom", "blank"),
     ),
@@ -150,9 +149,9 @@ defineClip("momin_stepNewdress", {
     [WALK_END]: all(
       stop,
       stopHandle("apperSND"),
-      moveBubble(230, 140),
-      flipBubble,
-      popBubble("momdiag"),
+      moveRole("hint", 230, 140),
+      flipRole("hint"),
+      popHint("momdiag"),
       sendRole("zinnia1", "lookmom1"),
       sendRole("mom", "talk1"),
     ),

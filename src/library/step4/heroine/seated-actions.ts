@@ -18,14 +18,13 @@ import {
   stop,
   synched,
 } from "../../form";
-import { sendRole } from "../../roles";
+import { sendRole, showRole } from "../../roles";
 import { ask, counts, moodAfresh, playInto, resetCount, stopHandle, untilCount } from "../../scripts";
 import { CHAIR_FEET_AT } from "../../shared/heroine-figure";
 import { CLAP_POSE } from "../../shared/heroine-moods";
 import { FINISHED } from "../baskets";
 import { BASKET_FLOWERS, BASKET_RIBBON, PLATE, TINTED_RIBBON, tinted } from "../flowers";
 import { type Point, turnedAbout } from "../motion";
-import { hideRole, showRole } from "../story";
 import { HEAD, pose, SEAT_AT, SEATED } from "./figure";
 import { LAP_PLATE_AT } from "./seated-poses";
 
@@ -110,7 +109,7 @@ pose("noanimationtorabbit", {
       9,
       all(
         stopHandle("noSND"),
-        hideRole("hint"),
+        showRole("hint", false),
         resetCount("noCount"),
         ask("h_cat"),
         moodAfresh,

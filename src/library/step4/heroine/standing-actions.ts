@@ -2,12 +2,11 @@
 // on her shoes, clapping crowned, answering her mother's talk, and thinking of the basket once her mother
 // has gone. The loops count their passes; each clip's last frame hands the story on.
 import { all, alter, at, defineChart, type Figure, held, type Shift, stop, synched } from "../../form";
-import { sendRole } from "../../roles";
+import { sendRole, showRole } from "../../roles";
 import { ask, counts, moodAfresh, resetCount, stopHandle, untilCount } from "../../scripts";
 import { BREATH, STANDING } from "../../shared/heroine-figure";
 import { CLAP_POSE, LAUGH_POSE } from "../../shared/heroine-moods";
 import { retimed, turnedAbout } from "../motion";
-import { hideRole } from "../story";
 import {
   CROWNED,
   calmOrder,
@@ -142,7 +141,7 @@ pose("Babynormal_step04okay", {
   parts: ANSWERING,
   order: calmOrder(ANSWERING),
   keys: retimed(BREATH, { 12: 15, 24: 30 }),
-  scripts: { 30: all(stop, hideRole("hint"), sendRole("mom", "going")) },
+  scripts: { 30: all(stop, showRole("hint", false), sendRole("mom", "going")) },
 });
 
 // --- thinking of the basket ----------------------------------------------------------------------------------
@@ -186,7 +185,7 @@ pose("thinkingstep4", {
       "thinkCount",
       5,
       all(
-        hideRole("hint"),
+        showRole("hint", false),
         resetCount("thinkCount"),
         moodAfresh,
         ask("h_zinnia2"),
