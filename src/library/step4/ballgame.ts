@@ -5,12 +5,12 @@
 import { game, role } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import { all, at, defineClip, type Figure, held, mirrored, type Shift, script, stop, synched } from "../form";
+import { stopMoodSounds } from "../mood";
 import { counts, playInto, stopHandle } from "../scripts";
 import { CAT_BALL_UP, HEROINE_BALL } from "./ballgame-figures";
 import { POSE_AT } from "./heroine/figure";
 import type { Point } from "./motion";
 import { BALL_FAR, PLAYING_RABBIT } from "./rabbit";
-import { stopMoodSounds } from "./story";
 
 const BLANK = 76;
 
