@@ -19,7 +19,7 @@ import {
 import { sendRole, showRole } from "../../roles";
 import { countedLoop, playInto, stopHandle } from "../../scripts";
 import { breath, DRESSED, DRESSED_ORDER, FEET, LEGS, toward, withHead } from "./body";
-import { askStylist, babyTo, branch, call } from "./steps";
+import { askStylist, babyTo, branch } from "./steps";
 
 // --- the content pose: three looks ----------------------------------------------------------------------
 
@@ -74,7 +74,7 @@ const afterStroke = branch(
   () => game.brushCount >= 2,
   [sendRole("brush", 0), showRole("brush"), askStylist("h_cond"), babyTo("Expnormalafbrush")],
   // The bubble still stands at its end: the brush demand is there at once.
-  [showRole("lhint"), sendRole("lhint.hint", "h_brush"), call("attachBrush", attachBrush)],
+  [showRole("lhint"), sendRole("lhint.hint", "h_brush"), script("attachBrush", attachBrush)],
 );
 
 // At rest (held at frame 0) it shows the cut ends beside the cheek; a finished stroke shows nothing.

@@ -5,12 +5,23 @@
 // brush. A half keeps its frame for the rest of the step.
 import { attachComb, game } from "../../../game/api";
 import type { Transform9 } from "../../../platform/timeline";
-import { all, at, defineClip, type Figure, held, mirrored, type Shift, stop, synched } from "../../form";
+import {
+  all,
+  at,
+  defineClip,
+  type Figure,
+  held,
+  mirrored,
+  type Shift,
+  script,
+  stop,
+  synched,
+} from "../../form";
 import { sendRole, showRole } from "../../roles";
 import { playInto, resetCount, stopHandle } from "../../scripts";
 import { FEET, HANDS, LEGS, withHead } from "./body";
 import { UNDER_CLOTH } from "./comb";
-import { askStylist, babyTo, branch, call } from "./steps";
+import { askStylist, babyTo, branch } from "./steps";
 
 type Keys = Readonly<Record<number, Shift>>;
 
@@ -126,7 +137,7 @@ function half(ringX: number, lock: string, lockAt: Transform9, cut: string, cutA
             babyTo("Expnormalbrush"),
           ],
           // The bubble still stands at its end: the comb demand is there at once.
-          [showRole("lhint"), sendRole("lhint.hint", "h_comb1"), call("attachComb", attachComb)],
+          [showRole("lhint"), sendRole("lhint.hint", "h_comb1"), script("attachComb", attachComb)],
         ),
       ),
     },

@@ -22,7 +22,7 @@ import {
 import { playRole, sendRole } from "../../roles";
 import { ask, playInto, resetCount, stopHandle } from "../../scripts";
 import { DRESSED, FEET, LEGS } from "./body";
-import { branch, call } from "./steps";
+import { branch } from "./steps";
 
 // --- the zones -----------------------------------------------------------------------------------------
 
@@ -68,7 +68,7 @@ const sprayEnd = branch(
   "after the third spray zone",
   () => game.sprayCount >= 3,
   [resetCount("sprayCount"), sendRole("spray", 0), ask("h_mom"), startSob, sendRole("carzinnia", "trybelt")],
-  [call("attachSpray", attachSpray)],
+  [script("attachSpray", attachSpray)],
 );
 
 const condEnd = branch(
@@ -82,7 +82,7 @@ const condEnd = branch(
     }),
     sendRole("hand", 2),
   ],
-  [call("attachCond", attachCond)],
+  [script("attachCond", attachCond)],
 );
 
 // The conditioner's markers are blurred, drawn once.

@@ -32,6 +32,3 @@ export function branch(
     ...[...then, ...otherwise].flatMap((step) => step.jumps ?? []),
   );
 }
-
-/** A call back into the step rules, by the callback's name. */
-export const call = (name: string, fn: () => void): Script => script(name, fn);
