@@ -305,6 +305,16 @@ export function merge(...motions: Motion[]): Motion {
   return out;
 }
 
+/** The same motion with its keys moved to other frames (frame → new frame; frames not named stay). */
+export function retimed(motion: Motion, frames: Readonly<Record<number, number>>): Motion {
+  return Object.fromEntries(
+    Object.entries(motion).map(([id, keys]) => [
+      id,
+      Object.fromEntries(Object.entries(keys).map(([f, shift]) => [frames[Number(f)] ?? Number(f), shift])),
+    ]),
+  );
+}
+
 /** The frames from `from` to `to`, both included (for the keys that show a part on some frames only). */
 export const span = (from: number, to: number): number[] =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -337,15 +347,21 @@ export function onFrames(
   return { parts, keys };
 }
 
+/** A point of a figure's own space. */
+export type Point = readonly [x: number, y: number];
+
 /**
  * Shifts that turn some parts of a figure by `degrees` about one pivot, as one piece (a head about its
- * neck): each part is moved round the pivot and turned with it.
+ * neck): each part is moved round the pivot and turned with it, then all by `move`; `more` adds further
+ * changes to every shift (a scale, an alpha).
  */
 export function turnedAbout(
   figure: Figure,
   ids: readonly string[],
-  [px, py]: readonly [number, number],
+  [px, py]: Point,
   degrees: number,
+  [mx, my]: Point = [0, 0],
+  more: Shift = {},
 ): Record<string, Shift> {
   const a = (degrees * Math.PI) / 180;
   const [cos, sin] = [Math.cos(a), Math.sin(a)];
@@ -353,18 +369,15 @@ export function turnedAbout(
     ids.map((id) => {
       const [x, y] = full(figure[id].at);
       const [ox, oy] = [x - px, y - py];
-      return [id, { dx: px + ox * cos - oy * sin - x, dy: py + ox * sin + oy * cos - y, turn: degrees }];
+      const dx = px + ox * cos - oy * sin - x + mx;
+      const dy = py + ox * sin + oy * cos - y + my;
+      return [id, { ...more, dx, dy, turn: degrees }];
     }),
   );
 }
 
 /** The figure with some parts turned by `degrees` about one pivot for good (`turnedAbout` as their rest). */
-export const turned = (
-  figure: Figure,
-  ids: readonly string[],
-  pivot: readonly [number, number],
-  degrees: number,
-): Figure =>
+export const turned = (figure: Figure, ids: readonly string[], pivot: Point, degrees: number): Figure =>
   alter(
     figure,
     Object.fromEntries(

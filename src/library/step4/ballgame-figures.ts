@@ -13,13 +13,14 @@ import {
   mirrored,
   moved,
   onlyOn,
+  type Point,
   type Shift,
+  turnedAbout,
 } from "../form";
 import { openings } from "../paint";
 import { STANDING } from "../shared/heroine-figure";
 import { HEAD, NECK, PLAYING_CAT } from "./cat-figure";
 import { type EyeParts, eyeClipOf } from "./eyes";
-import { type Point, turnedAbout } from "./motion";
 
 // --- the heroine -----------------------------------------------------------------------------------------
 

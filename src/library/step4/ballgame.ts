@@ -4,12 +4,23 @@
 // flight. The second whole pass calls the mother; her arrival ends the game.
 import { game, role } from "../../game/api";
 import type { Clip } from "../../platform/clip";
-import { all, at, defineClip, type Figure, held, mirrored, type Shift, script, stop, synched } from "../form";
+import {
+  all,
+  at,
+  defineClip,
+  type Figure,
+  held,
+  mirrored,
+  type Point,
+  type Shift,
+  script,
+  stop,
+  synched,
+} from "../form";
 import { stopMoodSounds } from "../mood";
 import { counts, playInto, stopHandle } from "../scripts";
 import { CAT_BALL_UP, HEROINE_BALL } from "./ballgame-figures";
 import { POSE_AT } from "./heroine/figure";
-import type { Point } from "./motion";
 import { BALL_FAR, PLAYING_RABBIT } from "./rabbit";
 
 const BLANK = 76;

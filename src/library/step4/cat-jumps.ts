@@ -13,16 +13,17 @@ import {
   type Motion,
   masked,
   moved,
+  type Point,
   type Shift,
   scaled,
   stop,
   synched,
+  turnedAbout,
 } from "../form";
 import { popHint, sendRole, showRole } from "../roles";
 import { playInto } from "../scripts";
 import { CAT, HEAD, LIMBS, NECK } from "./cat-figure";
 import { framesOf, type OnFrames, on } from "./frames";
-import { type Point, turnedAbout } from "./motion";
 
 const LAST = 38;
 const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);

@@ -13,10 +13,12 @@ import {
   type Motion,
   moved,
   type Part,
+  type Point,
   type Shift,
   scaled,
   stop,
   synched,
+  turnedAbout,
 } from "../../form";
 import { sendRole, showRole } from "../../roles";
 import { ask, counts, moodAfresh, playInto, resetCount, stopHandle, untilCount } from "../../scripts";
@@ -24,7 +26,6 @@ import { CHAIR_FEET_AT } from "../../shared/heroine-figure";
 import { CLAP_POSE } from "../../shared/heroine-moods";
 import { FINISHED } from "../baskets";
 import { BASKET_FLOWERS, BASKET_RIBBON, PLATE, TINTED_RIBBON, tinted } from "../flowers";
-import { type Point, turnedAbout } from "../motion";
 import { HEAD, pose, SEAT_AT, SEATED } from "./figure";
 import { LAP_PLATE_AT } from "./seated-poses";
 

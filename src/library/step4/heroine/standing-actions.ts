@@ -1,12 +1,23 @@
 // What the standing heroine does while the story waits on her: laughing in the wedding dress, putting
 // on her shoes, clapping crowned, answering her mother's talk, and thinking of the basket once her mother
 // has gone. The loops count their passes; each clip's last frame hands the story on.
-import { all, alter, at, defineChart, type Figure, held, type Shift, stop, synched } from "../../form";
+import {
+  all,
+  alter,
+  at,
+  defineChart,
+  type Figure,
+  held,
+  retimed,
+  type Shift,
+  stop,
+  synched,
+  turnedAbout,
+} from "../../form";
 import { sendRole, showRole } from "../../roles";
 import { ask, counts, moodAfresh, resetCount, stopHandle, untilCount } from "../../scripts";
 import { BREATH, STANDING } from "../../shared/heroine-figure";
 import { CLAP_POSE, LAUGH_POSE } from "../../shared/heroine-moods";
-import { retimed, turnedAbout } from "../motion";
 import {
   CROWNED,
   calmOrder,
