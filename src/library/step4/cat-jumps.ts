@@ -16,6 +16,7 @@ import {
   type Point,
   type Shift,
   scaled,
+  span,
   stop,
   synched,
   turnedAbout,
@@ -26,7 +27,6 @@ import { CAT, HEAD, LIMBS, NECK } from "./cat-figure";
 import { framesOf, type OnFrames, on } from "./frames";
 
 const LAST = 38;
-const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 const NO_SHADOW = alter(CAT, { shadow: null });
 

@@ -3,7 +3,7 @@
 // in front; the invisible hit box over her takes every press on her and every drop onto her.
 import { Graphics, rectPath } from "../../../platform/graphics";
 import type { Transform9 } from "../../../platform/timeline";
-import { at, defineClip, drawn, type Figure, onlyOn, type Part, pic } from "../../form";
+import { at, defineClip, drawn, type Figure, onlyOn, type Part, pic, span } from "../../form";
 import { ALL_MOODS, type MoodSound, moodStops, type Stops, stopScripts } from "../../mood";
 
 // A fill too faint to see spreads the belt's press area well beyond its picture.
@@ -95,7 +95,7 @@ const actionKeys = Object.fromEntries(
   Object.keys(actions).map((clip) => [clip, onlyOn(framesOf(clip), FRAMES)]),
 );
 
-const upTo = (last: number) => Array.from({ length: last + 1 }, (_, f) => f);
+const upTo = (last: number) => span(0, last);
 
 // The chair's own wheel gives way to the one she drives and lets go of.
 const WHEEL_SHOWN = onlyOn(

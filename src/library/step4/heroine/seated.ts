@@ -2,7 +2,7 @@
 // story, all at one place and size, and over them on every frame the hit box that takes the drops on her,
 // so the empty seat takes the carried heroine too. Entering a frame stops the mood sounds that do not
 // belong to the state it shows.
-import { defineClip } from "../../form";
+import { defineClip, span } from "../../form";
 import { ALL_MOODS, moodTable, type Stops, stopScripts } from "../../mood";
 import { framesOf, type OnFrames } from "../frames";
 import { SEAT_AT } from "./figure";
@@ -43,7 +43,7 @@ defineClip("Mc_Babysitting_step04", {
       of: "hit",
       name: "zinniahit",
       at: [16.3, 97.1, 1.05, 1.184],
-      on: Array.from({ length: 20 }, (_, f) => f),
+      on: span(0, 19),
     },
     ...bodies,
   }),

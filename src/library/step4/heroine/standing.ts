@@ -5,7 +5,7 @@
 // see does.
 import { Graphics, rectPath } from "../../../platform/graphics";
 import type { Transform9 } from "../../../platform/timeline";
-import { at, defineClip, drawn } from "../../form";
+import { at, defineClip, drawn, span } from "../../form";
 import { ALL_MOODS, MOOD_SOUNDS, type MoodSound, moodTable, type Stops, stopScripts } from "../../mood";
 import { framesOf, type OnFrames } from "../frames";
 import { POSE_AT } from "./figure";
@@ -25,7 +25,6 @@ const shadow = (sx: number, sy: number, frames: readonly number[]): OnFrames => 
   at: at(POSE_AT[0] - (530 * sx) / 2, 78, sx, sy),
   on: frames,
 });
-const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 // --- standing in the middle ------------------------------------------------------------------------------
 
