@@ -228,6 +228,10 @@ export const flipped = (figure: Figure): Figure =>
     Object.entries(figure).map(([id, part]) => [id, { ...part, at: flippedPlacement(part.at) }]),
   );
 
+/** The figure's parts under ids with a prefix, so that two figures' parts can stand in one clip. */
+export const prefixed = (prefix: string, figure: Figure): Figure =>
+  Object.fromEntries(Object.entries(figure).map(([id, part]) => [`${prefix}${id}`, part]));
+
 /** Every part drawn through the clip's mask `mask`. */
 export const masked = (figure: Figure, mask: string): Figure =>
   Object.fromEntries(Object.entries(figure).map(([id, part]) => [id, { ...part, mask }]));

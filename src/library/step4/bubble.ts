@@ -12,6 +12,7 @@ import {
   moved,
   type Part,
   pic,
+  prefixed,
   scaled,
   script,
   span,
@@ -46,9 +47,6 @@ const FINISHED_BASKET: Figure = {
 // The plate of flowers turned over and drawn larger; frame 10 has it larger still.
 const BUBBLE_PLATE = scaled(flipped(PLATE), 2.295, -8.1, -33.5);
 const LARGER = 2.615 / 2.295;
-
-const prefixed = (prefix: string, figure: Figure): Figure =>
-  Object.fromEntries(Object.entries(figure).map(([id, part]) => [`${prefix}${id}`, part]));
 
 /** Frame → what it shows, front to back. */
 const PICTURES: readonly (readonly [frames: readonly number[], figure: Figure])[] = [

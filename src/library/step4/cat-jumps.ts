@@ -14,6 +14,7 @@ import {
   masked,
   moved,
   type Point,
+  prefixed,
   type Shift,
   scaled,
   span,
@@ -109,7 +110,7 @@ defineClip("Symbol102copy2ghjghj", {
 
 /** Every part of a figure, under its own prefix, drawn on the given frames. */
 const shown = (prefix: string, frames: readonly number[], figure: Figure): Record<string, OnFrames> =>
-  Object.fromEntries(Object.entries(on(frames, figure)).map(([id, part]) => [`${prefix}${id}`, part]));
+  on(frames, prefixed(prefix, figure));
 
 /** The crouch, in step from its frame 0 and held on its last frame, where the cat sat. */
 const CROUCH: Record<string, OnFrames> = {

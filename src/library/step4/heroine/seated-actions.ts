@@ -15,6 +15,7 @@ import {
   onlyOn,
   type Part,
   type Point,
+  prefixed,
   type Shift,
   scaled,
   span,
@@ -147,9 +148,6 @@ function carriedKeys(id: string): Record<number, Shift> {
 /** The flowers in the basket: five from the start, each carried one from the frame it arrives on. */
 const basketKeys = (id: string): Record<number, Shift> =>
   onlyOn(span(CARRIED[id] ? CARRIED[id][1] + 1 : 0, BOUQUET_END - 1), BOUQUET);
-
-const prefixed = (prefix: string, figure: Figure): Figure =>
-  Object.fromEntries(Object.entries(figure).map(([id, part]) => [`${prefix}${id}`, part]));
 
 // She reaches with the hand on the viewer's left; the other stays by the plate.
 const BOUQUET_FIGURE: Figure = {
