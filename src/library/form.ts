@@ -297,6 +297,10 @@ export function repeated(times: number, length: number, shifts: Readonly<Record<
   return moves(shares, shifts);
 }
 
+/** The motion without the keys of the given parts. */
+export const without = (motion: Motion, ids: readonly string[]): Motion =>
+  Object.fromEntries(Object.entries(motion).filter(([id]) => !ids.includes(id)));
+
 /** Several motions in one; keys of one part at one frame combine (later ones win field by field). */
 export function merge(...motions: Motion[]): Motion {
   const out: Record<string, Record<number, Shift>> = {};
