@@ -336,6 +336,22 @@ export function onlyOn(frames: readonly number[], count: number): Readonly<Recor
   return keys;
 }
 
+/** A part and the frames it is drawn on. */
+export type OnFrames = Part & { readonly on: readonly number[] };
+
+/** Every part of a figure drawn on the same frames. */
+export const on = (frames: readonly number[], figure: Figure): Record<string, OnFrames> =>
+  Object.fromEntries(Object.entries(figure).map(([id, part]) => [id, { ...part, on: frames }]));
+
+/** Each part on the display on its own frames only, of a clip's `count` frames. */
+function shownOn(count: number, parts: Readonly<Record<string, OnFrames>>): { parts: Figure; keys: Motion } {
+  const entries = Object.entries(parts);
+  return {
+    parts: Object.fromEntries(entries.map(([id, { on: _, ...part }]) => [id, part])),
+    keys: Object.fromEntries(entries.map(([id, part]) => [id, onlyOn(part.on, count)])),
+  };
+}
+
 /**
  * Parts shown on some frames only, group by group: each group's parts are on the display on the frames
  * listed with it and off on the others (ids are unique across the groups).
@@ -344,16 +360,24 @@ export function onFrames(
   count: number,
   groups: readonly (readonly [frames: readonly number[], parts: Figure])[],
 ): { parts: Figure; keys: Motion } {
-  const parts: Record<string, Part> = {};
-  const keys: Record<string, Record<number, Shift>> = {};
+  const parts: Record<string, OnFrames> = {};
   for (const [frames, group] of groups)
-    for (const [id, part] of Object.entries(group)) {
+    for (const [id, part] of Object.entries(on(frames, group))) {
       if (parts[id]) throw new Error(`onFrames: part "${id}" is in two groups`);
       parts[id] = part;
-      keys[id] = onlyOn(frames, count);
     }
-  return { parts, keys };
+  return shownOn(count, parts);
 }
+
+/** A clip of `count` frames whose parts switch on and off at their frames, without tweens. */
+export const framesOf = (
+  count: number,
+  parts: Readonly<Record<string, OnFrames>>,
+): Pick<ClipDef, "frames" | "parts" | "keys" | "ease"> => ({
+  frames: count,
+  ...shownOn(count, parts),
+  ease: false,
+});
 
 /** A point of a figure's own space. */
 export type Point = readonly [x: number, y: number];

@@ -8,8 +8,11 @@ import {
   drawn,
   type Figure,
   flipped,
+  framesOf,
   mirrored,
   moved,
+  type OnFrames,
+  on,
   type Part,
   pic,
   prefixed,
@@ -23,7 +26,6 @@ import { wordsDrawing } from "../screens/text";
 import type { LineRow } from "../screens/text/texts";
 import { bubbleShell } from "../shared/bubble-shell";
 import { PLATE, TINTED_RIBBON } from "./flowers";
-import { framesOf, type OnFrames, on } from "./frames";
 
 // --- the shell ---------------------------------------------------------------------------------------
 

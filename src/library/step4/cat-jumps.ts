@@ -10,9 +10,12 @@ import {
   at,
   defineClip,
   type Figure,
+  framesOf,
   type Motion,
   masked,
   moved,
+  type OnFrames,
+  on,
   type Point,
   prefixed,
   type Shift,
@@ -25,7 +28,6 @@ import {
 import { popHint, sendRole, showRole } from "../roles";
 import { playInto } from "../scripts";
 import { CAT, HEAD, LIMBS, NECK } from "./cat-figure";
-import { framesOf, type OnFrames, on } from "./frames";
 
 const LAST = 38;
 

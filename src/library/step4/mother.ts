@@ -3,10 +3,22 @@
 // basket; the cat's leap off the stool calls her back in her new dress, and her second talk ends with the
 // heroine wishing to go to her. Every frame draws her at one rest place, where the walks end and start.
 import { game } from "../../game/api";
-import { all, alter, at, defineClip, type Figure, held, inOrder, type Script, script, stop } from "../form";
+import {
+  all,
+  alter,
+  at,
+  defineClip,
+  type Figure,
+  framesOf,
+  held,
+  inOrder,
+  on,
+  type Script,
+  script,
+  stop,
+} from "../form";
 import { flipRole, moveRole, popHint, sendRole, showRole } from "../roles";
 import { ask, counts, moodAfresh, playOnce, resetCount, stopHandle, untilCount } from "../scripts";
-import { framesOf, on } from "./frames";
 import { FIRST_LEGS, faceOf, NEW_BODY, NEW_LEGS, SHADOW } from "./mother-figures";
 
 // --- talking -------------------------------------------------------------------------------------------

@@ -7,6 +7,7 @@ import {
   defineChart,
   defineClip,
   type Figure,
+  framesOf,
   held,
   type Motion,
   mirrored,
@@ -20,7 +21,6 @@ import {
 } from "../form";
 import { openings } from "../paint";
 import { type EyeParts, type EyePhase, eyeClipOf } from "./eyes";
-import { framesOf } from "./frames";
 
 // --- the poses -----------------------------------------------------------------------------------------
 

@@ -2,9 +2,8 @@
 // story, all at one place and size, and over them on every frame the hit box that takes the drops on her,
 // so the empty seat takes the carried heroine too. Entering a frame stops the mood sounds that do not
 // belong to the state it shows.
-import { defineClip, span } from "../../form";
+import { defineClip, framesOf, type OnFrames, span } from "../../form";
 import { ALL_MOODS, moodTable, type Stops, stopScripts } from "../../mood";
-import { framesOf, type OnFrames } from "../frames";
 import { SEAT_AT } from "./figure";
 
 // biome-ignore format: one frame a line

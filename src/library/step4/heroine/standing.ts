@@ -5,9 +5,8 @@
 // see does.
 import { Graphics, rectPath } from "../../../platform/graphics";
 import type { Transform9 } from "../../../platform/timeline";
-import { at, defineClip, drawn, span } from "../../form";
+import { at, defineClip, drawn, framesOf, type OnFrames, span } from "../../form";
 import { ALL_MOODS, MOOD_SOUNDS, type MoodSound, moodTable, type Stops, stopScripts } from "../../mood";
-import { framesOf, type OnFrames } from "../frames";
 import { POSE_AT } from "./figure";
 
 /** One body child a frame (null: nothing), each at the poses' one place and size. */
