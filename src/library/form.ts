@@ -369,6 +369,31 @@ export function onFrames(
   return shownOn(count, parts);
 }
 
+/**
+ * The layer of a state clip: frame f shows `shows[f]` (nothing where null) at `place`, or at `place(f)`.
+ * A child shown on several frames is one part that stays across them; a child shown anew starts again
+ * from its frame 0.
+ */
+export function statesOn(
+  shows: readonly (string | null)[],
+  place: Transform9 | ((f: number) => Transform9),
+): Record<string, OnFrames> {
+  const placeOf = typeof place === "function" ? place : () => place;
+  const out: Record<string, OnFrames> = {};
+  shows.forEach((of, f) => {
+    if (of !== null) out[of] = { of, at: out[of]?.at ?? placeOf(f), on: [...(out[of]?.on ?? []), f] };
+  });
+  return out;
+}
+
+/** A state clip's frames, with `statesOn`'s layer as its parts and keys. */
+export function oneChildPerFrame(
+  shows: readonly (string | null)[],
+  place: Transform9 | ((f: number) => Transform9),
+): Required<Pick<ClipDef, "frames" | "parts" | "keys">> {
+  return { frames: shows.length, ...shownOn(shows.length, statesOn(shows, place)) };
+}
+
 /** A clip of `count` frames whose parts switch on and off at their frames, without tweens. */
 export const framesOf = (
   count: number,
