@@ -2,7 +2,7 @@
 // story, all at one place and size, and over them on every frame the hit box that takes the drops on her,
 // so the empty seat takes the carried heroine too. Entering a frame stops the mood sounds that do not
 // belong to the state it shows.
-import { defineClip, framesOf, type OnFrames, span } from "../../form";
+import { defineClip, framesOf, span, statesOn } from "../../form";
 import { ALL_MOODS, moodTable, type Stops, stopScripts } from "../../mood";
 import { SEAT_AT } from "./figure";
 
@@ -24,9 +24,7 @@ const LABELS = {
 
 // The crying pose stands a tenth of a unit further left.
 const CRYING_AT = [SEAT_AT[0] - 0.1, ...SEAT_AT.slice(1)];
-const bodies: Record<string, OnFrames> = Object.fromEntries(
-  SEATED_STATES.map((of, f) => [`frame${f}`, { of, at: f === 1 ? CRYING_AT : SEAT_AT, on: [f] }]),
-);
+const bodies = statesOn(SEATED_STATES, (f) => (f === 1 ? CRYING_AT : SEAT_AT));
 
 // The bouquet, the bow and the refusal stop every mood sound as they begin.
 const STOPS: Readonly<Record<number, Stops>> = {
