@@ -18,7 +18,7 @@ import {
   stop,
 } from "../form";
 import { flipRole, moveRole, popHint, sendRole, showRole } from "../roles";
-import { ask, counts, moodAfresh, playOnce, resetCount, stopHandle, untilCount } from "../scripts";
+import { ask, countedLoop, moodAfresh, playOnce, resetCount, stopHandle, untilCount } from "../scripts";
 import { FIRST_LEGS, faceOf, NEW_BODY, NEW_LEGS, SHADOW } from "./mother-figures";
 
 // --- talking -------------------------------------------------------------------------------------------
@@ -62,7 +62,6 @@ const PASS_END = TALK_FRAMES - 1;
 
 const firstTalkEnds = all(
   showRole("hint", false),
-  resetCount("talkCount"),
   playOnce("OkSound"),
   sendRole("zinnia1", "ok"),
   moveRole("hint", 608.55, 204),
@@ -74,7 +73,7 @@ defineClip("momtalk_newdresscopy", {
   frames: TALK_FRAMES,
   parts: TALKING,
   keys: GESTURE,
-  scripts: { 0: counts("talkCount"), [PASS_END]: untilCount("talkCount", 2, firstTalkEnds) },
+  scripts: countedLoop("talkCount", 2, PASS_END, firstTalkEnds),
 });
 
 // The scene's first tick advances its roles before the step's set-up sends the mother "blank", so this

@@ -24,7 +24,7 @@ import {
   turnedAbout,
 } from "../../form";
 import { sendRole, showRole } from "../../roles";
-import { ask, counts, moodAfresh, playInto, resetCount, stopHandle, untilCount } from "../../scripts";
+import { ask, countedLoop, moodAfresh, playInto, stopHandle } from "../../scripts";
 import { CHAIR_FEET_AT } from "../../shared/heroine-figure";
 import { CLAP_POSE } from "../../shared/heroine-moods";
 import { FINISHED } from "../baskets";
@@ -95,21 +95,12 @@ pose("noanimationtorabbit", {
   parts: REFUSING,
   order: Object.keys(SEATED),
   keys: Object.fromEntries(Object.entries(SWING).map(([id, shift]) => [id, { 6: shift, 13: {} }])),
-  scripts: {
-    0: counts("noCount"),
-    13: untilCount(
-      "noCount",
-      9,
-      all(
-        stopHandle("noSND"),
-        showRole("hint", false),
-        resetCount("noCount"),
-        ask("h_cat"),
-        moodAfresh,
-        sendRole("zinnia", "normal"),
-      ),
-    ),
-  },
+  scripts: countedLoop(
+    "noCount",
+    9,
+    13,
+    all(stopHandle("noSND"), showRole("hint", false), ask("h_cat"), moodAfresh, sendRole("zinnia", "normal")),
+  ),
 });
 
 // --- the flowers into the basket ------------------------------------------------------------------------
@@ -339,18 +330,10 @@ pose("Babyclaping_withnewhstyle", {
   parts: CLAPPING,
   order: ["fingerR", "fingerL", ...Object.keys(SEATED).filter((id) => id !== "fingerR" && id !== "fingerL")],
   keys: CLAP_POSE.keys,
-  scripts: {
-    0: counts("clapCount"),
-    10: untilCount(
-      "clapCount",
-      4,
-      all(
-        stopHandle("clapSND"),
-        resetCount("clapCount"),
-        ask("h_zinnia1"),
-        moodAfresh,
-        sendRole("zinnia", "normal"),
-      ),
-    ),
-  },
+  scripts: countedLoop(
+    "clapCount",
+    4,
+    10,
+    all(stopHandle("clapSND"), ask("h_zinnia1"), moodAfresh, sendRole("zinnia", "normal")),
+  ),
 });

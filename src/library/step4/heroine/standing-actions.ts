@@ -15,7 +15,7 @@ import {
   turnedAbout,
 } from "../../form";
 import { sendRole, showRole } from "../../roles";
-import { ask, counts, moodAfresh, resetCount, stopHandle, untilCount } from "../../scripts";
+import { ask, countedLoop, moodAfresh, stopHandle } from "../../scripts";
 import { BREATH, STANDING } from "../../shared/heroine-figure";
 import { CLAP_POSE, LAUGH_POSE } from "../../shared/heroine-moods";
 import {
@@ -41,20 +41,12 @@ const LAUGHING_DRESSED = alter(dressedAs(LAUGH_POSE.parts, IN_DRESS), { eyes: { 
 pose("Babylaughweddress_step04", {
   ...LAUGH_POSE,
   parts: LAUGHING_DRESSED,
-  scripts: {
-    0: counts("laughCount"),
-    10: untilCount(
-      "laughCount",
-      4,
-      all(
-        stopHandle("laughSND"),
-        resetCount("laughCount"),
-        ask("h_gloves"),
-        moodAfresh,
-        sendRole("zinnia1", "Expnormaldress"),
-      ),
-    ),
-  },
+  scripts: countedLoop(
+    "laughCount",
+    4,
+    10,
+    all(stopHandle("laughSND"), ask("h_gloves"), moodAfresh, sendRole("zinnia1", "Expnormaldress")),
+  ),
 });
 
 // --- clapping, crowned -----------------------------------------------------------------------------------
@@ -84,20 +76,12 @@ pose("happywithcrown", {
   parts: CLAPPING_CROWNED,
   order: [clapR, clapL, "necklace", ...clapRest.filter((id) => CLAPPING_CROWNED[id]), "legs"],
   keys: { ...CLAP_POSE.keys, necklace: { 5: { dy: -1.2 }, 10: {} } },
-  scripts: {
-    0: counts("clapCount"),
-    10: untilCount(
-      "clapCount",
-      4,
-      all(
-        stopHandle("clapSND"),
-        resetCount("clapCount"),
-        sendRole("cat2", "jump"),
-        moodAfresh,
-        sendRole("zinnia1", "Expnormalcrown"),
-      ),
-    ),
-  },
+  scripts: countedLoop(
+    "clapCount",
+    4,
+    10,
+    all(stopHandle("clapSND"), sendRole("cat2", "jump"), moodAfresh, sendRole("zinnia1", "Expnormalcrown")),
+  ),
 });
 
 // --- putting on the shoes ----------------------------------------------------------------------------------
@@ -190,18 +174,10 @@ pose("thinkingstep4", {
     thought: { 5: { turn: -17.7 }, 11: {} },
   },
   ease: 0.94,
-  scripts: {
-    0: counts("thinkCount"),
-    11: untilCount(
-      "thinkCount",
-      5,
-      all(
-        showRole("hint", false),
-        resetCount("thinkCount"),
-        moodAfresh,
-        ask("h_zinnia2"),
-        sendRole("zinnia1", "normal"),
-      ),
-    ),
-  },
+  scripts: countedLoop(
+    "thinkCount",
+    5,
+    11,
+    all(showRole("hint", false), moodAfresh, ask("h_zinnia2"), sendRole("zinnia1", "normal")),
+  ),
 });
