@@ -1,6 +1,3 @@
-// Barefoot Zinnia eats her chocolate, looks towards the pink shoes, tries them on looking down at them as
-// her legs swing, and claps in them.
-import { game } from "../../../game/api";
 import {
   all,
   alter,
@@ -12,14 +9,13 @@ import {
   onlyOn,
   plays,
   type Shift,
-  script,
   stop,
   switchingMask,
   synched,
   there,
 } from "../../form";
 import { openings } from "../../paint";
-import { sendRole, showRole } from "../../roles";
+import { sendBaby, sendRole, showRole } from "../../roles";
 import {
   ask,
   countedLoop,
@@ -220,7 +216,7 @@ defineClip("EyefrontblinkMASKtoshoe", {
 const PINK_SHOES_NORMAL = outfitPose(PINK_SHOES, "normal");
 
 // The heroine standing in the shoes is the current baby.
-const clapInHerShoes = script("clapInHerShoes", () => game.currentBaby?.gotoAndStop("shoeclap"));
+const clapInHerShoes = sendBaby("shoeclap", "standzinnia");
 
 defineClip("try2ndshoepair", {
   frames: 45,

@@ -1,18 +1,12 @@
 // The steps the chair's frame scripts hand the salon story on with, each a named script so a clip's
 // frame reads as the list of what it does, in order (`all`).
-import { game, showLHint } from "../../../game/api";
+import { showLHint } from "../../../game/api";
 import type { Clip } from "../../../platform/clip";
 import { type Script, script } from "../../form";
+import { sendBaby } from "../../roles";
 
-/**
- * Sends the heroine the mood reaction works on to a label. While the chair's clips play she is the chair
- * heroine, so the label is checked against `carzinnia`.
- */
-export const babyTo = (label: string): Script =>
-  script(`currentBaby to ${label}`, () => game.currentBaby?.gotoAndStop(label), {
-    role: "carzinnia",
-    to: label,
-  });
+/** Sends the heroine the mood reaction works on to a label: while the chair's clips play, the chair heroine. */
+export const babyTo = (label: string): Script => sendBaby(label, "carzinnia");
 
 /** The stylist's next demand, shown in her bubble 30 ticks on. */
 export const askStylist = (label: string): Script => script(`ask ${label}`, () => showLHint(label));
