@@ -49,7 +49,8 @@ export const mirrored = (x: number, y: number, scaleX = 1, scaleY = scaleX, rota
 ];
 
 const DEFAULT_T = [0, 0, 1, 1, 0, 0, 0, 0, 0];
-const full = (t: Transform9 | undefined): number[] => DEFAULT_T.map((d, i) => t?.[i] ?? d);
+/** A placement with all nine of its values, those it leaves out at their defaults. */
+export const fullPlacement = (t: Transform9 | undefined): number[] => DEFAULT_T.map((d, i) => t?.[i] ?? d);
 
 // --- how a placed clip runs -------------------------------------------------------
 
@@ -180,7 +181,7 @@ export function alter(figure: Figure, changes: Readonly<Record<string, Change>>)
     const { shift, ...rest } = change;
     const merged = { ...base, ...rest } as Part;
     if (!merged.of) throw new Error(`alter: new part "${id}" names no symbol`);
-    out[id] = shift ? { ...merged, at: shifted(full(merged.at), shift) } : merged;
+    out[id] = shift ? { ...merged, at: shifted(fullPlacement(merged.at), shift) } : merged;
   }
   return out;
 }
@@ -189,7 +190,7 @@ export function alter(figure: Figure, changes: Readonly<Record<string, Change>>)
 export function scaled(figure: Figure, scale: number, dx = 0, dy = 0): Figure {
   const out: Record<string, Part> = {};
   for (const [id, part] of Object.entries(figure)) {
-    const t = full(part.at);
+    const t = fullPlacement(part.at);
     out[id] = {
       ...part,
       at: [t[0] * scale + dx, t[1] * scale + dy, t[2] * scale, t[3] * scale, ...t.slice(4)],
@@ -218,7 +219,7 @@ export function mirroredPair(
 
 /** The placement turned over left to right about the parent's origin: the part's own drawing too. */
 function flippedPlacement(t: Transform9 | undefined): Transform9 {
-  const [x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY] = full(t);
+  const [x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY] = fullPlacement(t);
   return [-x, y, scaleX, scaleY, 0, -(rotation + skewX), 180 - (rotation + skewY), regX, regY];
 }
 
@@ -247,10 +248,10 @@ export function inOrder(figure: Figure, ids: readonly string[]): Figure {
 }
 
 /** Where a part stands at a key of this shift: its full placement. */
-export const placed = (part: Part, shift: Shift): number[] => shifted(full(part.at), shift);
+export const placed = (part: Part, shift: Shift): number[] => shifted(fullPlacement(part.at), shift);
 
 function shifted(restAt: readonly number[], s: Shift): number[] {
-  const rest = s.at ? full(s.at) : restAt;
+  const rest = s.at ? fullPlacement(s.at) : restAt;
   const k = s.share ?? 1;
   const towards = (from: number, to: number | undefined) =>
     to === undefined ? from : from + (to - from) * k;
@@ -424,7 +425,7 @@ export function turnedAbout(
   const [cos, sin] = [Math.cos(a), Math.sin(a)];
   return Object.fromEntries(
     ids.map((id) => {
-      const [x, y] = full(figure[id].at);
+      const [x, y] = fullPlacement(figure[id].at);
       const [ox, oy] = [x - px, y - py];
       const dx = px + ox * cos - oy * sin - x + mx;
       const dy = py + ox * sin + oy * cos - y + my;
@@ -481,7 +482,7 @@ function partTrack(
   keys: Readonly<Record<number, Shift>> | undefined,
   ease: EaseSpec | false,
 ): Track {
-  const rest = full(part.at);
+  const rest = fullPlacement(part.at);
   const frames = Object.keys(keys ?? {})
     .map(Number)
     .sort((a, b) => a - b);
@@ -565,7 +566,9 @@ export function chartBody(
     const [from, to = from] = span.split("-").map(Number);
     if (!(from >= 0 && to >= from && to < frames)) throw new Error(`chart: bad frame span "${span}"`);
     for (const part of Array.isArray(drawing) ? drawing : [drawing as Part]) {
-      const keys: Key[] = [{ f: from, t: full(part.at), alpha: part.alpha ?? 1, ...runFields(part.run) }];
+      const keys: Key[] = [
+        { f: from, t: fullPlacement(part.at), alpha: part.alpha ?? 1, ...runFields(part.run) },
+      ];
       if (to + 1 < frames) keys.push({ f: to + 1, off: true });
       tracks.push({ child: part.of, name: part.name, mask: part.mask, keys });
     }
