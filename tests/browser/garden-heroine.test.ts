@@ -4,12 +4,11 @@
 // off is picked up where she stands in front of the trampoline's area, and the empty bench takes no press.
 import type { Page } from "playwright-core";
 import type { GardenFixture } from "./fixtures/garden-heroine-protocol";
-import { type BrowserPage, openFixture } from "./harness";
+import { type BrowserPage, inFixture, openFixture } from "./harness";
 
 let fixture: BrowserPage | null = null;
 
-const api = <T>(page: Page, run: (f: GardenFixture) => T) =>
-  page.evaluate(`(${run.toString()})(window.fixture)`) as Promise<T>;
+const api = <T>(page: Page, run: (f: GardenFixture) => T) => inFixture(page, run);
 
 beforeAll(async () => {
   fixture = await openFixture("/index.html?scene=garden-heroine");
