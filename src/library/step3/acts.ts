@@ -6,13 +6,3 @@ import { type Script, script } from "../form";
 export const takesPresses: Script = script("takesPresses", function (this: Clip) {
   this.mouseEnabled = true;
 });
-
-/** The clip takes no presses itself (its children as they were). */
-export const takesNoPresses: Script = script("takesNoPresses", function (this: Clip) {
-  this.mouseEnabled = false;
-});
-
-/** The clip's children take presses again, so a press reaches its named hit box. */
-export const childrenTakePresses: Script = script("childrenTakePresses", function (this: Clip) {
-  this.mouseChildren = true;
-});

@@ -2,9 +2,19 @@
 // and beside the chair (`zinnia`), where she refuses it. Each state clip shows one pose per frame over
 // its floor shadow, under a near-invisible hit box; the rules only jump it between its labels.
 import type { Transform9 } from "../../platform/timeline";
-import { all, type ClipDef, defineClip, oneChildPerFrame, onlyOn, scriptsOf, span, stop } from "../form";
+import {
+  all,
+  type ClipDef,
+  clicksOff,
+  defineClip,
+  oneChildPerFrame,
+  onlyOn,
+  scriptsOf,
+  span,
+  stop,
+} from "../form";
 import { moodScripts } from "../mood";
-import { takesNoPresses, takesPresses } from "./acts";
+import { takesPresses } from "./acts";
 
 const POSE_AT: Transform9 = [7.3, -45.3, 0.616, 0.616, 0, 0, 0, 0, -0.1];
 
@@ -74,7 +84,7 @@ defineClip("Mc_Babystanding_step03", {
   // Waving and talking stop every mood sound, as the normal pose does.
   scripts: scriptsOf(moodScripts(BY_MOTHER, { as: { 10: "normal", 13: "normal" } }), {
     0: takesPresses,
-    12: all(stop, takesNoPresses),
+    12: all(stop, clicksOff),
   }),
 });
 

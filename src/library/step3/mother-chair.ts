@@ -2,8 +2,7 @@
 // shadow and under her near-invisible hit box. The rules send the states that begin with a player's
 // action; the action clips chain the others.
 import type { Transform9 } from "../../platform/timeline";
-import { all, at, defineClip, onlyOn, span, stop } from "../form";
-import { childrenTakePresses } from "./acts";
+import { all, at, childrenClicks, defineClip, onlyOn, span, stop } from "../form";
 
 // The walk back stands lower, where the flat figure's feet meet the floor; the others at the origin.
 const STATES: readonly (readonly [label: string | null, action: string | null, at?: Transform9])[] = [
@@ -41,5 +40,5 @@ defineClip("mom_nearcarzinnal", {
   ease: false,
   labels: Object.fromEntries(STATES.flatMap(([label], f) => (label ? [[label, f]] : []))),
   // A press on her reaches her hit box: the arming turned her children's presses off.
-  scripts: { 0: all(stop, childrenTakePresses) },
+  scripts: { 0: all(stop, childrenClicks) },
 });

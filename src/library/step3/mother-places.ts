@@ -3,8 +3,8 @@
 // still takes the carried mother back at the end. On the bench she sits reading; carried off, only her
 // hit box stays.
 import { Graphics, rectPath } from "../../platform/graphics";
-import { all, at, defineClip, drawn, inOrder, onlyOn, pic, stop } from "../form";
-import { takesNoPresses, takesPresses } from "./acts";
+import { all, at, clicksOff, defineClip, drawn, inOrder, onlyOn, pic, stop } from "../form";
+import { takesPresses } from "./acts";
 import { faceAt, READING } from "./mother-figure";
 
 // The standing hit box's rectangle, where the empty entrance takes the mother back.
@@ -75,5 +75,5 @@ defineClip("Zinniamominsaloon", {
   keys: { lap: onlyOn([0, 1], 3), seated: onlyOn([0, 1], 3), legs: onlyOn([0, 1], 3) },
   ease: false,
   labels: { blank: 2 },
-  scripts: { 0: all(stop, takesPresses), 2: all(stop, takesNoPresses) },
+  scripts: { 0: all(stop, takesPresses), 2: all(stop, clicksOff) },
 });

@@ -1,11 +1,11 @@
 // The heroine's cut ends brushed off her cheeks in the salon chair, one stroke a side, then her new
 // hairstyle coming in under a glow and her four claps for it; and the content pose between the steps.
 import { attachBrush, game } from "../../../game/api";
-import type { Clip } from "../../../platform/clip";
 import {
   all,
   alter,
   at,
+  clicksOff,
   defineChart,
   defineClip,
   type Figure,
@@ -96,9 +96,7 @@ defineClip("Brushingani31", {
   },
   scripts: {
     0: stop,
-    1: script("the stroke takes no presses", function (this: Clip) {
-      this.mouseEnabled = false;
-    }),
+    1: clicksOff,
     11: all(stop, stopHandle("brushSND"), afterStroke),
   },
 });
