@@ -1,9 +1,3 @@
-// The ball game that opens the wedding: the cat throws to the heroine, the heroine to the rabbit, the
-// rabbit to the cat, pass after pass, until the mother walks in. The three players are held at a frame or
-// run in step with the game, so exactly one ball is drawn on every frame: a player's own, or the ball in
-// flight. The second whole pass calls the mother; her arrival ends the game.
-import { game, role } from "../../game/api";
-import type { Clip } from "../../platform/clip";
 import {
   all,
   at,
@@ -12,13 +6,14 @@ import {
   held,
   mirrored,
   type Point,
+  playFrom,
   type Shift,
-  script,
   stop,
   synched,
 } from "../form";
 import { stopMoodSounds } from "../mood";
-import { counts, playInto, stopHandle } from "../scripts";
+import { sendRole } from "../roles";
+import { atCount, counts, playInto, stopHandle } from "../scripts";
 import { CAT_BALL_UP, HEROINE_BALL } from "./ballgame-figures";
 import { POSE_AT } from "./heroine/figure";
 import { BALL_FAR, PLAYING_RABBIT } from "./rabbit";
@@ -72,15 +67,8 @@ const RABBIT_BALL = inGame(RABBIT_AT, ballOf(PLAYING_RABBIT, BALL_FAR));
 
 const placed = (p: Placing) => (p.mirrored ? mirrored(p.x, p.y, p.scale) : at(p.x, p.y, p.scale));
 
-const callMother = script(
-  "the mother called after the second pass",
-  function (this: Clip) {
-    if (game.playCount === 1) role("mom")?.gotoAndStop("coming");
-    this.gotoAndPlay(1);
-  },
-  1,
-  { role: "mom", to: "coming" },
-);
+// The mother is called as the second pass ends.
+const callMother = all(atCount("playCount", 1, sendRole("mom", "coming")), playFrom(1));
 
 defineClip("ballplayanimation", {
   frames: BLANK + 1,
