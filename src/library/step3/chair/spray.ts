@@ -3,7 +3,7 @@
 // in a mist, to the spray sound, changes the lock under it, and at its end hands the tool back to the
 // pointer or, after the third zone, puts it on the table and moves the story on. Zones and locks keep
 // their frames for the rest of the step.
-import { attachCond, attachSpray, game, handles, playSound } from "../../../game/api";
+import { attachCond, attachSpray, game } from "../../../game/api";
 import { blur } from "../../../platform/filters";
 import type { EaseSpec } from "../../../platform/timeline";
 import {
@@ -60,9 +60,7 @@ function zoneClip(bottle: string, ease: EaseSpec, lock: string, end: Script, mar
   };
 }
 
-const startSob: Script = script("sob", () => {
-  handles.sobbingSND = playSound("SobSound", -1);
-});
+const startSob = playInto("SobSound", "sobbingSND", true);
 
 const sprayEnd = branch(
   "after the third spray zone",
