@@ -1,6 +1,7 @@
 // Frame-script steps that reach the game through its interface: sounds kept in their handles, the
 // counted loops of action clips (a pass counted in a shared counter each time the loop starts over, the
-// story moved on from the last frame once enough passes are counted), and the garden's turn handed back.
+// story moved on from the last frame once enough passes are counted), the heroine's next demand and her
+// mood timer, and the garden's turn handed back.
 import { checkComplete, game, handles, playSound, randomInt, role, showHint, stopSound } from "../game/api";
 import type { Clip } from "../platform/clip";
 import { all, type Script, script } from "./form";
@@ -64,15 +65,6 @@ export const countedLoop = (
   [last]: untilCount(counter, passes, all(resetCount(counter), then)),
 });
 
-/** Asks for the heroine's next demand: her bubble's picture is chosen now and pops in 30 ticks later. */
-export const ask = (demand: string): Script =>
-  script(`ask ${demand}`, () => showHint(demand), { role: "hint.hint", to: demand });
-
-/** The heroine's mood timer starts afresh. */
-export const moodAfresh: Script = script("moodAfresh", () => {
-  game.responseTime = 0;
-});
-
 /** `then` on the one pass the counter reaches `count` (a loop that plays on, acting once on the way). */
 export const atCount = (counter: Counter, count: number, then: Script): Script =>
   script(
@@ -82,6 +74,15 @@ export const atCount = (counter: Counter, count: number, then: Script): Script =
     },
     ...(then.jumps ?? []),
   );
+
+/** Asks for the heroine's next demand: her bubble's picture is chosen now and pops in 30 ticks later. */
+export const ask = (demand: string): Script =>
+  script(`ask ${demand}`, () => showHint(demand), { role: "hint.hint", to: demand });
+
+/** The heroine's mood timer starts afresh. */
+export const moodAfresh: Script = script("moodAfresh", () => {
+  game.responseTime = 0;
+});
 
 /** The garden's rules get the turn back from a play: her bubble waits at (x, 129), a new demand comes soon. */
 export function turnBackAt(x: number): void {
