@@ -49,7 +49,8 @@ export const mirrored = (x: number, y: number, scaleX = 1, scaleY = scaleX, rota
 ];
 
 const DEFAULT_T = [0, 0, 1, 1, 0, 0, 0, 0, 0];
-const full = (t: Transform9 | undefined): number[] => DEFAULT_T.map((d, i) => t?.[i] ?? d);
+/** A placement with all nine of its values, those it leaves out at their defaults. */
+export const fullPlacement = (t: Transform9 | undefined): number[] => DEFAULT_T.map((d, i) => t?.[i] ?? d);
 
 // --- how a placed clip runs -------------------------------------------------------
 
@@ -180,7 +181,7 @@ export function alter(figure: Figure, changes: Readonly<Record<string, Change>>)
     const { shift, ...rest } = change;
     const merged = { ...base, ...rest } as Part;
     if (!merged.of) throw new Error(`alter: new part "${id}" names no symbol`);
-    out[id] = shift ? { ...merged, at: shifted(full(merged.at), shift) } : merged;
+    out[id] = shift ? { ...merged, at: shifted(fullPlacement(merged.at), shift) } : merged;
   }
   return out;
 }
@@ -189,7 +190,7 @@ export function alter(figure: Figure, changes: Readonly<Record<string, Change>>)
 export function scaled(figure: Figure, scale: number, dx = 0, dy = 0): Figure {
   const out: Record<string, Part> = {};
   for (const [id, part] of Object.entries(figure)) {
-    const t = full(part.at);
+    const t = fullPlacement(part.at);
     out[id] = {
       ...part,
       at: [t[0] * scale + dx, t[1] * scale + dy, t[2] * scale, t[3] * scale, ...t.slice(4)],
@@ -218,7 +219,7 @@ export function mirroredPair(
 
 /** The placement turned over left to right about the parent's origin: the part's own drawing too. */
 function flippedPlacement(t: Transform9 | undefined): Transform9 {
-  const [x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY] = full(t);
+  const [x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY] = fullPlacement(t);
   return [-x, y, scaleX, scaleY, 0, -(rotation + skewX), 180 - (rotation + skewY), regX, regY];
 }
 
@@ -227,6 +228,10 @@ export const flipped = (figure: Figure): Figure =>
   Object.fromEntries(
     Object.entries(figure).map(([id, part]) => [id, { ...part, at: flippedPlacement(part.at) }]),
   );
+
+/** The figure's parts under ids with a prefix, so that two figures' parts can stand in one clip. */
+export const prefixed = (prefix: string, figure: Figure): Figure =>
+  Object.fromEntries(Object.entries(figure).map(([id, part]) => [`${prefix}${id}`, part]));
 
 /** Every part drawn through the clip's mask `mask`. */
 export const masked = (figure: Figure, mask: string): Figure =>
@@ -243,10 +248,10 @@ export function inOrder(figure: Figure, ids: readonly string[]): Figure {
 }
 
 /** Where a part stands at a key of this shift: its full placement. */
-export const placed = (part: Part, shift: Shift): number[] => shifted(full(part.at), shift);
+export const placed = (part: Part, shift: Shift): number[] => shifted(fullPlacement(part.at), shift);
 
 function shifted(restAt: readonly number[], s: Shift): number[] {
-  const rest = s.at ? full(s.at) : restAt;
+  const rest = s.at ? fullPlacement(s.at) : restAt;
   const k = s.share ?? 1;
   const towards = (from: number, to: number | undefined) =>
     to === undefined ? from : from + (to - from) * k;
@@ -293,6 +298,10 @@ export function repeated(times: number, length: number, shifts: Readonly<Record<
   return moves(shares, shifts);
 }
 
+/** The motion without the keys of the given parts. */
+export const without = (motion: Motion, ids: readonly string[]): Motion =>
+  Object.fromEntries(Object.entries(motion).filter(([id]) => !ids.includes(id)));
+
 /** Several motions in one; keys of one part at one frame combine (later ones win field by field). */
 export function merge(...motions: Motion[]): Motion {
   const out: Record<string, Record<number, Shift>> = {};
@@ -303,6 +312,16 @@ export function merge(...motions: Motion[]): Motion {
         out[id][Number(f)] = { ...out[id][Number(f)], ...s };
       }
   return out;
+}
+
+/** The same motion with its keys moved to other frames (frame → new frame; frames not named stay). */
+export function retimed(motion: Motion, frames: Readonly<Record<number, number>>): Motion {
+  return Object.fromEntries(
+    Object.entries(motion).map(([id, keys]) => [
+      id,
+      Object.fromEntries(Object.entries(keys).map(([f, shift]) => [frames[Number(f)] ?? Number(f), shift])),
+    ]),
+  );
 }
 
 /** The frames from `from` to `to`, both included (for the keys that show a part on some frames only). */
@@ -318,6 +337,22 @@ export function onlyOn(frames: readonly number[], count: number): Readonly<Recor
   return keys;
 }
 
+/** A part and the frames it is drawn on. */
+export type OnFrames = Part & { readonly on: readonly number[] };
+
+/** Every part of a figure drawn on the same frames. */
+export const on = (frames: readonly number[], figure: Figure): Record<string, OnFrames> =>
+  Object.fromEntries(Object.entries(figure).map(([id, part]) => [id, { ...part, on: frames }]));
+
+/** Each part on the display on its own frames only, of a clip's `count` frames. */
+function shownOn(count: number, parts: Readonly<Record<string, OnFrames>>): { parts: Figure; keys: Motion } {
+  const entries = Object.entries(parts);
+  return {
+    parts: Object.fromEntries(entries.map(([id, { on: _, ...part }]) => [id, part])),
+    keys: Object.fromEntries(entries.map(([id, part]) => [id, onlyOn(part.on, count)])),
+  };
+}
+
 /**
  * Parts shown on some frames only, group by group: each group's parts are on the display on the frames
  * listed with it and off on the others (ids are unique across the groups).
@@ -326,45 +361,81 @@ export function onFrames(
   count: number,
   groups: readonly (readonly [frames: readonly number[], parts: Figure])[],
 ): { parts: Figure; keys: Motion } {
-  const parts: Record<string, Part> = {};
-  const keys: Record<string, Record<number, Shift>> = {};
+  const parts: Record<string, OnFrames> = {};
   for (const [frames, group] of groups)
-    for (const [id, part] of Object.entries(group)) {
+    for (const [id, part] of Object.entries(on(frames, group))) {
       if (parts[id]) throw new Error(`onFrames: part "${id}" is in two groups`);
       parts[id] = part;
-      keys[id] = onlyOn(frames, count);
     }
-  return { parts, keys };
+  return shownOn(count, parts);
 }
 
 /**
+ * The layer of a state clip: frame f shows `shows[f]` (nothing where null) at `place`, or at `place(f)`.
+ * A child shown on several frames is one part that stays across them; a child shown anew starts again
+ * from its frame 0.
+ */
+export function statesOn(
+  shows: readonly (string | null)[],
+  place: Transform9 | ((f: number) => Transform9),
+): Record<string, OnFrames> {
+  const placeOf = typeof place === "function" ? place : () => place;
+  const out: Record<string, OnFrames> = {};
+  shows.forEach((of, f) => {
+    if (of !== null) out[of] = { of, at: out[of]?.at ?? placeOf(f), on: [...(out[of]?.on ?? []), f] };
+  });
+  return out;
+}
+
+/** A state clip's frames, with `statesOn`'s layer as its parts and keys. */
+export function oneChildPerFrame(
+  shows: readonly (string | null)[],
+  place: Transform9 | ((f: number) => Transform9),
+): Required<Pick<ClipDef, "frames" | "parts" | "keys">> {
+  return { frames: shows.length, ...shownOn(shows.length, statesOn(shows, place)) };
+}
+
+/** A clip of `count` frames whose parts switch on and off at their frames, without tweens. */
+export const framesOf = (
+  count: number,
+  parts: Readonly<Record<string, OnFrames>>,
+): Pick<ClipDef, "frames" | "parts" | "keys" | "ease"> => ({
+  frames: count,
+  ...shownOn(count, parts),
+  ease: false,
+});
+
+/** A point of a figure's own space. */
+export type Point = readonly [x: number, y: number];
+
+/**
  * Shifts that turn some parts of a figure by `degrees` about one pivot, as one piece (a head about its
- * neck): each part is moved round the pivot and turned with it.
+ * neck): each part is moved round the pivot and turned with it, then all by `move`; `more` adds further
+ * changes to every shift (a scale, an alpha).
  */
 export function turnedAbout(
   figure: Figure,
   ids: readonly string[],
-  [px, py]: readonly [number, number],
+  [px, py]: Point,
   degrees: number,
+  [mx, my]: Point = [0, 0],
+  more: Shift = {},
 ): Record<string, Shift> {
   const a = (degrees * Math.PI) / 180;
   const [cos, sin] = [Math.cos(a), Math.sin(a)];
   return Object.fromEntries(
     ids.map((id) => {
-      const [x, y] = full(figure[id].at);
+      const [x, y] = fullPlacement(figure[id].at);
       const [ox, oy] = [x - px, y - py];
-      return [id, { dx: px + ox * cos - oy * sin - x, dy: py + ox * sin + oy * cos - y, turn: degrees }];
+      const dx = px + ox * cos - oy * sin - x + mx;
+      const dy = py + ox * sin + oy * cos - y + my;
+      return [id, { ...more, dx, dy, turn: degrees }];
     }),
   );
 }
 
 /** The figure with some parts turned by `degrees` about one pivot for good (`turnedAbout` as their rest). */
-export const turned = (
-  figure: Figure,
-  ids: readonly string[],
-  pivot: readonly [number, number],
-  degrees: number,
-): Figure =>
+export const turned = (figure: Figure, ids: readonly string[], pivot: Point, degrees: number): Figure =>
   alter(
     figure,
     Object.fromEntries(
@@ -411,7 +482,7 @@ function partTrack(
   keys: Readonly<Record<number, Shift>> | undefined,
   ease: EaseSpec | false,
 ): Track {
-  const rest = full(part.at);
+  const rest = fullPlacement(part.at);
   const frames = Object.keys(keys ?? {})
     .map(Number)
     .sort((a, b) => a - b);
@@ -495,7 +566,9 @@ export function chartBody(
     const [from, to = from] = span.split("-").map(Number);
     if (!(from >= 0 && to >= from && to < frames)) throw new Error(`chart: bad frame span "${span}"`);
     for (const part of Array.isArray(drawing) ? drawing : [drawing as Part]) {
-      const keys: Key[] = [{ f: from, t: full(part.at), alpha: part.alpha ?? 1, ...runFields(part.run) }];
+      const keys: Key[] = [
+        { f: from, t: fullPlacement(part.at), alpha: part.alpha ?? 1, ...runFields(part.run) },
+      ];
       if (to + 1 < frames) keys.push({ f: to + 1, off: true });
       tracks.push({ child: part.of, name: part.name, mask: part.mask, keys });
     }

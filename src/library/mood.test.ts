@@ -1,11 +1,20 @@
 // The mood-clip convention on a mood clip made with the helper, with real sounds in their handles:
 // which of the six mood sounds survive entering each mood frame.
+import { playing } from "../../tests/library/mood-sounds";
 import { handles, playSound, shell } from "../game/api";
 import { Clip } from "../platform/clip";
 import { setClock, VirtualClock } from "../platform/clock";
-import { RecordingSoundBackend, Sound, type SoundInstance } from "../platform/sound";
+import { RecordingSoundBackend, Sound } from "../platform/sound";
 import { Stage } from "../platform/stage";
-import { MOOD_SOUNDS, type MoodOptions, moodScripts, moodStops, moodTable, stopScripts } from "./mood";
+import {
+  type HandleName,
+  MOOD_SOUNDS,
+  type MoodOptions,
+  moodScripts,
+  moodStops,
+  moodTable,
+  stopScripts,
+} from "./mood";
 
 const SOUND_OF: Record<string, string> = {
   watchSND: "WatchSound",
@@ -48,13 +57,14 @@ beforeEach(() => {
   shell.isSound = true;
 });
 
-const playing = (h: string) =>
-  (handles[h as keyof typeof handles] as SoundInstance | null)?.playState === "playing";
-
 /** Starts every given handle's sound, enters the frame, and lists the handles still sounding. */
-function survivors(clip: Clip, target: string | number, started: readonly string[] = MOOD_SOUNDS): string[] {
+function survivors(
+  clip: Clip,
+  target: string | number,
+  started: readonly HandleName[] = MOOD_SOUNDS,
+): string[] {
   clip.gotoAndStop("blank");
-  for (const h of started) handles[h as keyof typeof handles] = playSound(SOUND_OF[h], -1);
+  for (const h of started) handles[h] = playSound(SOUND_OF[h], -1);
   clip.gotoAndStop(target);
   return started.filter(playing);
 }

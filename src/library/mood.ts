@@ -41,6 +41,11 @@ export function stopScripts(table: Readonly<Record<number, Stops>>): Record<numb
   return out;
 }
 
+/** The six mood sounds stopped, in their order, by a clip that is no state clip. */
+export const stopMoodSounds: Script = script("stop the mood sounds", () => {
+  for (const handle of MOOD_SOUNDS) stopSound(handles[handle]);
+});
+
 const KEPT: Readonly<Record<string, MoodSound | null>> = {
   normal: null,
   cry: "crySND",

@@ -4,7 +4,7 @@
 // hung from its registration point) and the mist changes from tick to tick although it has one frame.
 import type { Page } from "playwright-core";
 import type { CatalogueFixture } from "./fixtures/catalogue";
-import { type BrowserPage, canvasPixels, openFixture } from "./harness";
+import { type BrowserPage, canvasPixels, inFixture, openFixture } from "./harness";
 
 const W = 400;
 const H = 300;
@@ -12,8 +12,7 @@ const EDGE = 2;
 
 let fixture: BrowserPage | null = null;
 
-const api = <T>(page: Page, run: (f: CatalogueFixture) => T) =>
-  page.evaluate(`(${run.toString()})(window.fixture)`) as Promise<T>;
+const api = <T>(page: Page, run: (f: CatalogueFixture) => T) => inFixture(page, run);
 
 const shot = (page: Page) => canvasPixels(page, W, H);
 

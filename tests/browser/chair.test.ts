@@ -3,13 +3,13 @@
 // reach her hit box, the loose belt beyond it, and nothing named outside the box once the belt is on.
 import type { Page } from "playwright-core";
 import type { ChairFixture } from "./fixtures/chair-protocol";
-import { type BrowserPage, openFixture } from "./harness";
+import { type BrowserPage, inFixture, openFixture } from "./harness";
 
 let fixture: BrowserPage | null = null;
 let page: Page;
 
 function run<A, T>(fn: (f: ChairFixture, arg: A) => T, arg?: A): Promise<T> {
-  return page.evaluate(`(${fn.toString()})(window.fixture, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
+  return inFixture(page, fn, arg);
 }
 
 /** Clicks a point of one of her parts and names what the press reached. */

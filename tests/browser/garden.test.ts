@@ -4,12 +4,11 @@
 // With Zinnia carried to her mother, a press beside her head misses and one on her dress takes her.
 import type { Page } from "playwright-core";
 import type { GardenFixture } from "./fixtures/garden";
-import { type BrowserPage, openFixture } from "./harness";
+import { type BrowserPage, inFixture, openFixture } from "./harness";
 
 let fixture: BrowserPage | null = null;
 
-const api = <A, T>(page: Page, run: (f: GardenFixture, arg: A) => T, arg?: A) =>
-  page.evaluate(`(${run.toString()})(window.fixture, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
+const api = <A, T>(page: Page, run: (f: GardenFixture, arg: A) => T, arg?: A) => inFixture(page, run, arg);
 
 beforeAll(async () => {
   fixture = await openFixture("/index.html?scene=garden");

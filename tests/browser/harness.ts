@@ -170,6 +170,11 @@ const ISOLATED = {
   "Cross-Origin-Embedder-Policy": "require-corp",
 };
 
+/** Runs a self-contained function in the page with its fixture (`window.fixture`) and one argument. */
+export function inFixture<F, A, T>(page: Page, fn: (fixture: F, arg: A) => T, arg?: A): Promise<T> {
+  return page.evaluate(`(${fn.toString()})(window.fixture, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
+}
+
 /**
  * Serves the fixture page and opens `path` (e.g. "/index.html?scene=effects", "/index.html?bench"),
  * once its scene is up.

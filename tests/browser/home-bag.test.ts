@@ -3,12 +3,11 @@
 // treatment, read off the canvas beside the plain pink shoes.
 import type { Page } from "playwright-core";
 import { type BagFixture, GREY, H, W } from "./fixtures/bag-protocol";
-import { type BrowserPage, canvasPixels, openFixture } from "./harness";
+import { type BrowserPage, canvasPixels, inFixture, openFixture } from "./harness";
 
 let fixture: BrowserPage | null = null;
 
-const api = <T>(page: Page, run: (f: BagFixture) => T) =>
-  page.evaluate(`(${run.toString()})(window.fixture)`) as Promise<T>;
+const api = <T>(page: Page, run: (f: BagFixture) => T) => inFixture(page, run);
 
 async function colourAt(page: Page, [x, y]: [number, number]): Promise<number[]> {
   const i = (Math.round(y) * W + Math.round(x)) * 4;

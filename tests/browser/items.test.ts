@@ -3,12 +3,11 @@
 // item, and colour-treated, cached roses read off the canvas.
 import type { Page } from "playwright-core";
 import { GREY, H, type ItemsFixture, W } from "./fixtures/items-protocol";
-import { type BrowserPage, canvasPixels, openFixture } from "./harness";
+import { type BrowserPage, canvasPixels, inFixture, openFixture } from "./harness";
 
 let fixture: BrowserPage | null = null;
 
-const api = <T>(page: Page, run: (f: ItemsFixture) => T) =>
-  page.evaluate(`(${run.toString()})(window.fixture)`) as Promise<T>;
+const api = <T>(page: Page, run: (f: ItemsFixture) => T) => inFixture(page, run);
 
 async function colourAt(page: Page, [x, y]: [number, number]): Promise<number[]> {
   const i = (Math.round(y) * W + Math.round(x)) * 4;

@@ -6,7 +6,7 @@
 import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import type { CardsFixture } from "./fixtures/cards";
-import { type BrowserPage, openFixture, pixelsOf } from "./harness";
+import { type BrowserPage, inFixture, openFixture, pixelsOf } from "./harness";
 
 const W = 800;
 const H = 480;
@@ -17,7 +17,7 @@ let shots = 0;
 
 /** Runs a self-contained function in the page with the fixture and one argument. */
 function run<A, T>(page: Page, fn: (f: CardsFixture, arg: A) => T, arg?: A): Promise<T> {
-  return page.evaluate(`(${fn.toString()})(window.fixture, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
+  return inFixture(page, fn, arg);
 }
 
 async function shot(page: Page): Promise<Uint8ClampedArray> {

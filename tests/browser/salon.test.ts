@@ -5,13 +5,13 @@
 // taken from the table at its demand, the cloth put back, and the stylist called to the chair.
 import type { Page } from "playwright-core";
 import type { Bubble, Point, SalonFixture } from "./fixtures/salon-protocol";
-import { type BrowserPage, openFixture } from "./harness";
+import { type BrowserPage, inFixture, openFixture } from "./harness";
 
 let fixture: BrowserPage | null = null;
 
 /** Runs a self-contained function in the page with the fixture and one argument. */
 function run<A, T>(page: Page, fn: (f: SalonFixture, arg: A) => T, arg?: A): Promise<T> {
-  return page.evaluate(`(${fn.toString()})(window.fixture, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
+  return inFixture(page, fn, arg);
 }
 
 const ROLES = ["standmom", "carmom", "sitmom", "momzinnia", "mhint", "mhint.hint", "cloth", "lady"];

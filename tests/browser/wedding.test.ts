@@ -6,14 +6,14 @@
 import type { Page } from "playwright-core";
 import { adjustColor, applyColorMatrix } from "../../src/platform/filters";
 import { GULAB_COLOUR, type WeddingFixture } from "./fixtures/wedding-protocol";
-import { type BrowserPage, canvasPixels, openFixture } from "./harness";
+import { type BrowserPage, canvasPixels, inFixture, openFixture } from "./harness";
 
 let fixture: BrowserPage | null = null;
 let page: Page;
 
 /** Runs a self-contained function in the page with the fixture and one argument. */
 function run<A, T>(fn: (f: WeddingFixture, arg: A) => T, arg?: A): Promise<T> {
-  return page.evaluate(`(${fn.toString()})(window.fixture, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
+  return inFixture(page, fn, arg);
 }
 
 /** Clicks a page point and names what the press reached. */

@@ -7,16 +7,30 @@ import { type Shift, switchingMask } from "../form";
 
 type Keys = Readonly<Record<number, Shift>>;
 
-/** Phase frames of every blink: half-closed from 4, shut from 7, open again from 10. */
-export const BLINK = { half: 4, shut: 7, open: 10 } as const;
+/** The phase frames of a blink: half-closed from `half`, shut from `shut`, open again from `open`. */
+export interface Blink {
+  readonly half: number;
+  readonly shut: number;
+  readonly open: number;
+}
+
+/** Phase frames of the front-view and three-quarter blinks: half-closed from 4, shut from 7, open from 10. */
+export const BLINK: Blink = { half: 4, shut: 7, open: 10 };
 const { half, shut, open } = BLINK;
 
 /** When each eye picture shows: the open one but while the eyes close, the others during their phase. */
-export const SHOWN: { readonly open: Keys; readonly half: Keys; readonly shut: Keys } = {
+export const shownIn = ({
+  half,
+  shut,
+  open,
+}: Blink): { readonly open: Keys; readonly half: Keys; readonly shut: Keys } => ({
   open: { [half]: { off: true }, [open]: {} },
   half: { 0: { off: true }, [half]: {}, [shut]: { off: true } },
   shut: { 0: { off: true }, [shut]: {}, [open]: { off: true } },
-};
+});
+
+/** When each eye picture of the front-view and three-quarter blinks shows. */
+export const SHOWN = shownIn(BLINK);
 
 /** A brow dipping by `halfDip` and `shutDip` with the lids, at rest again when the eyes open. */
 export const dippingBrow = ([halfDip, shutDip]: readonly [number, number]): Keys => ({
@@ -29,9 +43,13 @@ export const dippingBrow = ([halfDip, shutDip]: readonly [number, number]): Keys
  * A pupil following its glance (shifts from each listed frame on), dipping by `halfDip` while the lids
  * are half closed, hidden while they are shut and back where its glance has it when they open.
  */
-export function blinkingPupil(glance: Keys, halfDip?: number): Keys {
-  const keys: Record<number, Shift> = { ...glance, [shut]: { off: true }, [open]: glance[open] ?? {} };
-  if (halfDip !== undefined) keys[half] = { dy: halfDip };
+export function blinkingPupil(glance: Keys, halfDip?: number, phases: Blink = BLINK): Keys {
+  const keys: Record<number, Shift> = {
+    ...glance,
+    [phases.shut]: { off: true },
+    [phases.open]: glance[phases.open] ?? {},
+  };
+  if (halfDip !== undefined) keys[phases.half] = { dy: halfDip };
   return keys;
 }
 
@@ -42,10 +60,14 @@ export interface Opening {
 }
 
 /** The openings' mask follows the lids: open, half closed (where given), nothing while shut, open again. */
-export const blinkingOpenings = (opened: Opening, halfOpen: Opening | null): MaskTrack =>
+export const blinkingOpenings = (
+  opened: Opening,
+  halfOpen: Opening | null,
+  phases: Blink = BLINK,
+): MaskTrack =>
   switchingMask([
     [0, opened.outline, ...opened.at],
-    ...(halfOpen ? [[half, halfOpen.outline, ...halfOpen.at] as const] : []),
-    [shut, null],
-    [open, opened.outline, ...opened.at],
+    ...(halfOpen ? [[phases.half, halfOpen.outline, ...halfOpen.at] as const] : []),
+    [phases.shut, null],
+    [phases.open, opened.outline, ...opened.at],
   ]);

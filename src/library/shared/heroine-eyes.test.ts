@@ -7,10 +7,8 @@ import type { DisplayObject } from "../../platform/display";
 import { lib } from "../../platform/library";
 import type { Shape } from "../../platform/shape";
 import { Stage } from "../../platform/stage";
-import { at, clipBody, held, mirrored, synched } from "../form";
+import { clipBody, held, synched } from "../form";
 import { drawing, drawn, tablePictures } from "../test-pictures";
-import { drawing as outlines } from "./drawings";
-import { eyeClip, FRONT_EYES } from "./heroine-eyes";
 
 beforeAll(tablePictures);
 
@@ -241,27 +239,9 @@ describe("the sobbing eyes run in step with a 19-frame pose for its frames 0 to 
 });
 
 describe("an eye clip built with the places its art states", () => {
-  // The tense eyes with a still gaze: 45 frames, brows and eye pictures where that clip has them.
-  const Still = class extends Clip {
-    static override body = clipBody(
-      eyeClip({
-        ...FRONT_EYES,
-        frames: 45,
-        worried: true,
-        open: { outline: outlines.eyesOpen, at: [-3.5, 6.2] },
-        half: { outline: outlines.eyesHalfLow, at: [-3, 11.9] },
-        places: {
-          brows: [
-            [-28.6, -18.5, 1, 1, 0, 160.3, -19.7],
-            [24.1, -17.3, 1, 1, -161.5, 0, 0, -0.1, 0.1],
-          ],
-          open: [at(-33.6, -0.1), mirrored(26.5, 0.5, 1.03)],
-          half: [at(-32.8, 0.7), mirrored(26.8, 0.1)],
-          shut: [at(-33.1, 0.4), mirrored(26.6, 0.6)],
-        },
-      }),
-    );
-  };
+  // `Babyst4tensecopy`, the tense eyes with a still gaze: 45 frames, brows and eye pictures where its
+  // art has them.
+
   // The eye pictures shown, left then right: x, y, scaleX, skewY.
   const eyesAt = (clip: Clip) =>
     clip.children
@@ -295,7 +275,7 @@ describe("an eye clip built with the places its art states", () => {
 
   it("blinks once in 45 frames with its pieces at their places, the pupils still", () => {
     const stage = new Stage();
-    const clip = stage.addChild(new Still());
+    const clip = stage.addChild(new lib.Babyst4tensecopy() as Clip);
     const states: EyeState[] = [];
     const places: number[][][] = [];
     for (let i = 0; i < 45; i++) {

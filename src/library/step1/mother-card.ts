@@ -22,7 +22,7 @@ import {
   turnedAbout,
 } from "../form";
 import { playRole, sendRole, setVisible } from "../roles";
-import { counts, playInto, stopHandle, untilCount } from "../scripts";
+import { counts, moodAfresh, playInto, stopHandle, untilCount } from "../scripts";
 import { IDLE, READING, READING_BEND } from "./mother";
 import { besides, CARD_POSE, HEAD, MOTHER_STANDING, STANDING_CHIN } from "./mother-figure";
 import { MOTHER_ON_STAGE, stageMask } from "./stage-area";
@@ -203,9 +203,7 @@ defineClip("momreadcard", {
     [READ_END]: all(
       stop,
       stopHandle("horseSND"),
-      script("moodTimerAfresh", () => {
-        game.responseTime = 0;
-      }),
+      moodAfresh,
       sendRole("horse", "lookpostman"),
       script("askForMom", () => {
         const bubble = role("hint");

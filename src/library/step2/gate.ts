@@ -3,9 +3,8 @@
 // frame turns the bubble to the mother and lets her talk.
 import { Shape } from "../../platform/shape";
 import { all, at, defineClip, mirrored, stop } from "../form";
-import { flipRole, moveRole, playRole, sendRole } from "../roles";
+import { flipRole, moveRole, playRole, popHint, sendRole } from "../roles";
 import { art } from "./art";
-import { popHint } from "./bubble-moves";
 
 const LEAF_Y = 4.4;
 /** How far each leaf slides out. */

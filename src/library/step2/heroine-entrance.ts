@@ -18,12 +18,11 @@ import {
   stop,
 } from "../form";
 import { moodScripts } from "../mood";
-import { sendRole } from "../roles";
+import { sendRole, showRole } from "../roles";
 import { counts, playInto, untilCount } from "../scripts";
 import { BREATH, NORMAL_POSE, STANDING } from "../shared/heroine-figure";
 import { FAR, NEAR, threeQuarterEye } from "../shared/threequarter";
 import { art } from "./art";
-import { hideHint } from "./bubble-moves";
 
 // --- the state clip ---------------------------------------------------------------------------------------
 
@@ -115,7 +114,7 @@ const afterAnswer: Script = all(
   script("talkCount cleared", () => {
     game.talkCount = 0;
   }),
-  hideHint,
+  showRole("hint", false),
   sendRole("doormom", "normal"),
   script("her demand answered", () => {
     game.responseTime = 0;

@@ -2,7 +2,7 @@
 // loops with the dialogue picture in the bubble, and stands waiting with her phone until the player
 // carries her to her chair. Her standing pose is the newer model's standing figure; the talk swaps in
 // two talking faces with blinking eyes of their own.
-import { game, playSound } from "../../game/api";
+import { game } from "../../game/api";
 import {
   all,
   alter,
@@ -20,10 +20,9 @@ import {
   script,
   stop,
 } from "../form";
-import { flipRole, moveRole, playRole, sendRole } from "../roles";
-import { counts, stopHandle, untilCount } from "../scripts";
+import { flipRole, moveRole, playRole, popHint, sendRole, showRole } from "../roles";
+import { counts, playOnce, stopHandle, untilCount } from "../scripts";
 import { HEAD_SWAY, NEWER_STANDING, standingFace } from "../shared/mother-parts";
-import { hideHint, popHint } from "./bubble-moves";
 
 /** Under her feet, in the units of her standing figure. */
 const shadow = (x: number, y: number, scaleY: number) => ({ of: "shdo", at: at(x, y, 0.352, scaleY) });
@@ -99,11 +98,11 @@ const TALK_MOTION: Motion = {
 
 /** After the fourth loop: she falls silent, the heroine answers and the bubble turns to her. */
 const afterTalk: Script = all(
-  hideHint,
+  showRole("hint", false),
   script("talkCount cleared", () => {
     game.talkCount = 0;
   }),
-  script("OkSound", () => playSound("OkSound")),
+  playOnce("OkSound"),
   sendRole("doorzinnia", "sayok"),
   moveRole("hint", 536, 139.15),
   flipRole("hint"),

@@ -8,9 +8,8 @@ import {
   clicksOff,
   clicksOn,
   defineClip,
+  oneChildPerFrame,
   onlyOn,
-  type Part,
-  type Shift,
   scriptsOf,
   span,
   stop,
@@ -35,17 +34,16 @@ function standingState({
   shadow,
   shadowOn,
 }: Standing): Pick<ClipDef, "frames" | "parts" | "keys"> {
-  const frames = poses.length;
-  const parts: Record<string, Part> = { zinniahit: { of: "hit", name: "zinniahit", at: hit } };
-  const keys: Record<string, Readonly<Record<number, Shift>>> = { zinniahit: onlyOn(hitOn, frames) };
-  poses.forEach((pose, f) => {
-    if (!pose) return;
-    parts[`pose${f}`] = { of: pose, at: POSE_AT };
-    keys[`pose${f}`] = onlyOn([f], frames);
-  });
-  parts.shadow = { of: "shdo", at: shadow };
-  keys.shadow = onlyOn(shadowOn, frames);
-  return { frames, parts, keys };
+  const { frames, parts, keys } = oneChildPerFrame(poses, POSE_AT);
+  return {
+    frames,
+    parts: {
+      zinniahit: { of: "hit", name: "zinniahit", at: hit },
+      ...parts,
+      shadow: { of: "shdo", at: shadow },
+    },
+    keys: { zinniahit: onlyOn(hitOn, frames), ...keys, shadow: onlyOn(shadowOn, frames) },
+  };
 }
 
 const MOODS = ["Babynormal", "Babycry", "Babylaugh", "Babyhappy", "Babywatchtense", "Babysobbing"];

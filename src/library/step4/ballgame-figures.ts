@@ -13,13 +13,15 @@ import {
   mirrored,
   moved,
   onlyOn,
+  type Point,
   type Shift,
+  span,
+  turnedAbout,
 } from "../form";
 import { openings } from "../paint";
 import { STANDING } from "../shared/heroine-figure";
 import { HEAD, NECK, PLAYING_CAT } from "./cat-figure";
 import { type EyeParts, eyeClipOf } from "./eyes";
-import { type Point, turnedAbout } from "./motion";
 
 // --- the heroine -----------------------------------------------------------------------------------------
 
@@ -90,8 +92,7 @@ function playerKeys(): Motion {
   // Her eyes look left until she crouches, ahead until the throw, and then change to the throwing eyes.
   const eyeFrames = { eyesLeft: [0, 8], eyes: [8, 25], eyesThrowing: [25, FRAMES] } as const;
   for (const [id, [from, to]] of Object.entries(eyeFrames)) {
-    const shown = Array.from({ length: to - from }, (_, i) => from + i);
-    for (const [f, shift] of Object.entries(onlyOn(shown, FRAMES)))
+    for (const [f, shift] of Object.entries(onlyOn(span(from, to - 1), FRAMES)))
       keys[id][Number(f)] = { ...keys[id][Number(f)], ...shift };
   }
   keys.ball = { 0: { off: true }, 8: {}, ...BALL_KEYS, 29: { off: true } };

@@ -1,26 +1,17 @@
 // The ball game on the real scene, started where the ball's drop starts it: which pass calls the mother,
 // one ball drawn on every frame, and when the ball sound and the mood sounds are started and stopped.
 import { make, onStage, shown } from "../../../tests/library/drawn";
+import { moodSoundsPlaying, playing } from "../../../tests/library/mood-sounds";
 import { noTimedReactions } from "../../../tests/library/story";
 import { wedding } from "../../../tests/library/wedding";
-import { handles, playSound, stopSound } from "../../game/api";
+import { handles } from "../../game/api";
 import { game } from "../../game/state";
 import type { Clip } from "../../platform/clip";
 import type { SoundInstance } from "../../platform/sound";
 import { MOOD_SOUNDS } from "../mood";
 import { drawing } from "../test-pictures";
 
-// One id each, so that none gives way to another of its kind.
-const MOOD_IDS = ["WatchSound", "TensedSound", "SobSound", "ClickSound", "ClapSound", "LaughSound"];
-/** Every mood handle holding a sound that plays. */
-function moodsPlaying(): void {
-  MOOD_SOUNDS.forEach((handle, i) => {
-    stopSound(handles[handle]);
-    handles[handle] = playSound(MOOD_IDS[i], -1);
-  });
-}
-const moodsStopped = () =>
-  MOOD_SOUNDS.filter((h) => (handles[h] as SoundInstance | null)?.playState !== "playing");
+const moodsStopped = () => MOOD_SOUNDS.filter((h) => !playing(h));
 
 describe("the ball game's passes", () => {
   /** Played from frame 16 with the count at `count`: the arrival at frame 75 on which the mother is called. */
@@ -122,7 +113,7 @@ describe("the ball game's sounds", () => {
     const play = w.find("playmov");
     const notes: string[] = [];
     const watch = (enter: () => void) => {
-      moodsPlaying();
+      moodSoundsPlaying();
       const ball = handles.ballSND as SoundInstance | null;
       const stateOf = () => ball?.playState;
       const wasPlaying = stateOf() === "playing";
@@ -160,11 +151,11 @@ describe("the ball game's sounds", () => {
   });
 
   test("frame 0 stops the game and the six mood sounds when the game first shows; blank stops none", () => {
-    moodsPlaying();
+    moodSoundsPlaying();
     const { stage, clip } = onStage("ballplayanimation");
     stage.tick();
     expect([clip.currentFrame, (clip as Clip).paused, moodsStopped()]).toEqual([0, true, [...MOOD_SOUNDS]]);
-    moodsPlaying();
+    moodSoundsPlaying();
     clip.gotoAndStop("blank");
     expect(moodsStopped()).toEqual([]);
   });

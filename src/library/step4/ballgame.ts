@@ -1,15 +1,22 @@
-// The ball game that opens the wedding: the cat throws to the heroine, the heroine to the rabbit, the
-// rabbit to the cat, pass after pass, until the mother walks in. The three players are held at a frame or
-// run in step with the game, so exactly one ball is drawn on every frame: a player's own, or the ball in
-// flight. The second whole pass calls the mother; her arrival ends the game.
-import { game, role } from "../../game/api";
-import type { Clip } from "../../platform/clip";
-import { all, at, defineClip, type Figure, held, mirrored, type Shift, script, stop, synched } from "../form";
+import {
+  all,
+  at,
+  defineClip,
+  type Figure,
+  held,
+  mirrored,
+  type Point,
+  playFrom,
+  type Shift,
+  stop,
+  synched,
+} from "../form";
+import { stopMoodSounds } from "../mood";
+import { sendRole } from "../roles";
+import { atCount, counts, playInto, stopHandle } from "../scripts";
 import { CAT_BALL_UP, HEROINE_BALL } from "./ballgame-figures";
 import { POSE_AT } from "./heroine/figure";
-import type { Point } from "./motion";
 import { BALL_FAR, PLAYING_RABBIT } from "./rabbit";
-import { countPass, sound, stopHandle, stopMoodSounds } from "./story";
 
 const BLANK = 76;
 
@@ -60,15 +67,8 @@ const RABBIT_BALL = inGame(RABBIT_AT, ballOf(PLAYING_RABBIT, BALL_FAR));
 
 const placed = (p: Placing) => (p.mirrored ? mirrored(p.x, p.y, p.scale) : at(p.x, p.y, p.scale));
 
-const callMother = script(
-  "the mother called after the second pass",
-  function (this: Clip) {
-    if (game.playCount === 1) role("mom")?.gotoAndStop("coming");
-    this.gotoAndPlay(1);
-  },
-  1,
-  { role: "mom", to: "coming" },
-);
+// The mother is called as the second pass ends.
+const callMother = all(atCount("playCount", 1, sendRole("mom", "coming")), playFrom(1));
 
 defineClip("ballplayanimation", {
   frames: BLANK + 1,
@@ -93,11 +93,11 @@ defineClip("ballplayanimation", {
   labels: { blank: BLANK },
   scripts: {
     0: all(stop, stopMoodSounds),
-    1: all(stopMoodSounds, countPass("playCount"), sound("BallSound", "ballSND")),
+    1: all(stopMoodSounds, counts("playCount"), playInto("BallSound", "ballSND")),
     16: all(stopMoodSounds, stopHandle("ballSND")),
-    36: sound("BallSound", "ballSND"),
+    36: playInto("BallSound", "ballSND"),
     48: stopHandle("ballSND"),
-    60: sound("BallSound", "ballSND"),
+    60: playInto("BallSound", "ballSND"),
     70: stopHandle("ballSND"),
     75: callMother,
     [BLANK]: stop,

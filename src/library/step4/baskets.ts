@@ -10,16 +10,17 @@ import {
   defineClip,
   drawn,
   type Figure,
+  framesOf,
   inOrder,
   moved,
   noClicks,
+  on,
   type Part,
   stop,
   synched,
 } from "../form";
 import { lying } from "../shared/items";
 import { BASKET_FLOWERS, BASKET_RIBBON, TINTED_RIBBON, tinted } from "./flowers";
-import { framesOf, on } from "./frames";
 
 // The two pictures of the empty basket: the lower part under the upper one, overlapping a little.
 const LOWER = [1.435, 1.991, 0, 0, -1.4, -0.3, 0.1] as const;

@@ -8,10 +8,14 @@ import {
   drawn,
   type Figure,
   flipped,
+  framesOf,
   mirrored,
   moved,
+  type OnFrames,
+  on,
   type Part,
   pic,
+  prefixed,
   scaled,
   script,
   span,
@@ -22,7 +26,6 @@ import { wordsDrawing } from "../screens/text";
 import type { LineRow } from "../screens/text/texts";
 import { bubbleShell } from "../shared/bubble-shell";
 import { PLATE, TINTED_RIBBON } from "./flowers";
-import { framesOf, type OnFrames, on } from "./frames";
 
 // --- the shell ---------------------------------------------------------------------------------------
 
@@ -46,9 +49,6 @@ const FINISHED_BASKET: Figure = {
 // The plate of flowers turned over and drawn larger; frame 10 has it larger still.
 const BUBBLE_PLATE = scaled(flipped(PLATE), 2.295, -8.1, -33.5);
 const LARGER = 2.615 / 2.295;
-
-const prefixed = (prefix: string, figure: Figure): Figure =>
-  Object.fromEntries(Object.entries(figure).map(([id, part]) => [`${prefix}${id}`, part]));
 
 /** Frame → what it shows, front to back. */
 const PICTURES: readonly (readonly [frames: readonly number[], figure: Figure])[] = [

@@ -1,8 +1,7 @@
 // The wedding cat as one figure of ten parts, seated and facing the negative x side of its clip (its
 // state clips show it mirrored). Every pose, jump figure, the carried cat and the ball-game cat place
 // these parts, so the cat changes pose in place.
-import { at, type Figure, held } from "../form";
-import type { Point } from "./motion";
+import { at, type Figure, held, type Point } from "../form";
 
 /** Front to back: mouth, eyes, face, a back leg, a front leg, body, second front leg, tail, the other back leg, shadow. */
 export const CAT: Figure = {

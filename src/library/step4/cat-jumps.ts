@@ -10,22 +10,26 @@ import {
   at,
   defineClip,
   type Figure,
+  framesOf,
   type Motion,
   masked,
   moved,
+  type OnFrames,
+  on,
+  type Point,
+  prefixed,
   type Shift,
   scaled,
+  span,
   stop,
   synched,
+  turnedAbout,
 } from "../form";
-import { sendRole } from "../roles";
+import { popHint, sendRole, showRole } from "../roles";
+import { playInto } from "../scripts";
 import { CAT, HEAD, LIMBS, NECK } from "./cat-figure";
-import { framesOf, type OnFrames, on } from "./frames";
-import { type Point, turnedAbout } from "./motion";
-import { hideRole, popBubble, showRole, sound } from "./story";
 
 const LAST = 38;
-const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 const NO_SHADOW = alter(CAT, { shadow: null });
 
@@ -108,7 +112,7 @@ defineClip("Symbol102copy2ghjghj", {
 
 /** Every part of a figure, under its own prefix, drawn on the given frames. */
 const shown = (prefix: string, frames: readonly number[], figure: Figure): Record<string, OnFrames> =>
-  Object.fromEntries(Object.entries(on(frames, figure)).map(([id, part]) => [`${prefix}${id}`, part]));
+  on(frames, prefixed(prefix, figure));
 
 /** The crouch, in step from its frame 0 and held on its last frame, where the cat sat. */
 const CROUCH: Record<string, OnFrames> = {
@@ -135,16 +139,16 @@ defineClip("catjumpinbasket", {
     ...CROUCH,
   }),
   scripts: {
-    0: hideRole("basket"),
+    0: showRole("basket", false),
     [LAST]: all(
       stop,
       showRole("basket"),
-      hideRole("basket1"),
+      showRole("basket1", false),
       sendRole("cat1", 0),
-      popBubble("nodiag"),
+      popHint("nodiag"),
       sendRole("zinnia", "sayno"),
-      sound("NoSound", "noSND"),
-      sound("CatSound", "catSND"),
+      playInto("NoSound", "noSND"),
+      playInto("CatSound", "catSND"),
       sendRole("cat3", "blank"),
     ),
   },
@@ -178,7 +182,7 @@ defineClip("catjumpfromtablecopy", {
       stop,
       sendRole("cat3", "normal"),
       sendRole("mom", "coming1"),
-      sound("AppearSound", "apperSND"),
+      playInto("AppearSound", "apperSND"),
       sendRole("cat2", "blank"),
     ),
   },

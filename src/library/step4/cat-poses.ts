@@ -1,11 +1,21 @@
 // The wedding cat's five seated poses, each one loop of the cat figure, and its two eye clips, plus the
 // ball-game cat's eyes, which look forward and down at the ball. The eyes run on their own, so the blink
 // drifts against the pose loops.
-import { alter, at, defineClip, type Figure, held, type Motion, mirrored, type Shift, there } from "../form";
+import {
+  alter,
+  at,
+  defineClip,
+  type Figure,
+  held,
+  type Motion,
+  mirrored,
+  type Shift,
+  there,
+  turnedAbout,
+} from "../form";
 import { openings } from "../paint";
 import { CAT, HEAD, NECK } from "./cat-figure";
 import { type EyeParts, type EyePhase, eyeClipOf } from "./eyes";
-import { turnedAbout } from "./motion";
 
 // --- poses ---------------------------------------------------------------------------------------------
 

@@ -4,9 +4,20 @@
 import { Graphics, rectPath } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
 import type { Transform9 } from "../../platform/timeline";
-import { all, alter, at, childrenNoClicks, defineClip, drawn, flipped, scaled, stop } from "../form";
+import {
+  all,
+  alter,
+  at,
+  childrenNoClicks,
+  defineClip,
+  drawn,
+  flipped,
+  framesOf,
+  type OnFrames,
+  scaled,
+  stop,
+} from "../form";
 import { CAT } from "./cat-figure";
-import { framesOf, type OnFrames } from "./frames";
 
 /** Filled at alpha 0.008: the eye does not see it, the pixel hit test counts it. */
 const faint = (grey: number, x: number, y: number, w: number, h: number, frame: number): OnFrames => ({

@@ -2,8 +2,7 @@
 // the pupils are (or that they are gone), which outline the pupils' mask takes and how far the marks over
 // the eyes have sunk. Every change is a switch at a phase frame, never a move.
 import type { Graphics } from "../../platform/graphics";
-import { type ClipDef, type Figure, type Shift, switchingMask } from "../form";
-import type { Point } from "./motion";
+import { type ClipDef, type Figure, type Point, type Shift, switchingMask } from "../form";
 
 export type Lids = "open" | "half" | "shut";
 

@@ -3,23 +3,23 @@
 // basket; the cat's leap off the stool calls her back in her new dress, and her second talk ends with the
 // heroine wishing to go to her. Every frame draws her at one rest place, where the walks end and start.
 import { game } from "../../game/api";
-import { all, alter, at, defineClip, type Figure, held, inOrder, type Script, script, stop } from "../form";
-import { sendRole } from "../roles";
-import { framesOf, on } from "./frames";
-import { FIRST_LEGS, faceOf, NEW_BODY, NEW_LEGS, SHADOW } from "./mother-figures";
 import {
-  afterPasses,
-  countPass,
-  demand,
-  flipBubble,
-  hideRole,
-  moveBubble,
-  popBubble,
-  setCounter,
-  showRole,
-  sound,
-  stopHandle,
-} from "./story";
+  all,
+  alter,
+  at,
+  defineClip,
+  type Figure,
+  framesOf,
+  held,
+  inOrder,
+  on,
+  type Script,
+  script,
+  stop,
+} from "../form";
+import { flipRole, moveRole, popHint, sendRole, showRole } from "../roles";
+import { ask, countedLoop, moodAfresh, playOnce, resetCount, stopHandle, untilCount } from "../scripts";
+import { FIRST_LEGS, faceOf, NEW_BODY, NEW_LEGS, SHADOW } from "./mother-figures";
 
 // --- talking -------------------------------------------------------------------------------------------
 
@@ -61,12 +61,11 @@ const TALK_FRAMES = 49;
 const PASS_END = TALK_FRAMES - 1;
 
 const firstTalkEnds = all(
-  hideRole("hint"),
-  setCounter("talkCount", 0),
-  sound("OkSound"),
+  showRole("hint", false),
+  playOnce("OkSound"),
   sendRole("zinnia1", "ok"),
-  moveBubble(608.55, 204),
-  popBubble("sayok"),
+  moveRole("hint", 608.55, 204),
+  popHint("sayok"),
   sendRole("mom", "normal"),
 );
 
@@ -74,7 +73,7 @@ defineClip("momtalk_newdresscopy", {
   frames: TALK_FRAMES,
   parts: TALKING,
   keys: GESTURE,
-  scripts: { 0: countPass("talkCount"), [PASS_END]: afterPasses("talkCount", 2, firstTalkEnds) },
+  scripts: countedLoop("talkCount", 2, PASS_END, firstTalkEnds),
 });
 
 // The scene's first tick advances its roles before the step's set-up sends the mother "blank", so this
@@ -84,12 +83,12 @@ const countUnlessSettingUp: Script = script("talkCount + 1 once set up", () => {
 });
 
 const secondTalkEnds = all(
-  hideRole("hint"),
-  setCounter("talkCount", 0),
-  setCounter("responseTime", 0),
+  showRole("hint", false),
+  resetCount("talkCount"),
+  moodAfresh,
   sendRole("zinnia1", "Expnormalcrown"),
-  moveBubble(630, 184),
-  demand("h_mom"),
+  moveRole("hint", 630, 184),
+  ask("h_mom"),
   sendRole("mom", "normal1"),
 );
 
@@ -102,7 +101,7 @@ defineClip("momtalk_step04", {
   },
   order: ["hand1", "forearm1", "upper1", "face", "body", "hand2", "forearm2", "upper2", "legs", "shadow"],
   keys: GESTURE,
-  scripts: { 0: countUnlessSettingUp, [PASS_END]: afterPasses("talkCount", 4, secondTalkEnds) },
+  scripts: { 0: countUnlessSettingUp, [PASS_END]: untilCount("talkCount", 4, secondTalkEnds) },
 });
 
 // --- walking -------------------------------------------------------------------------------------------
@@ -121,8 +120,8 @@ defineClip("Symbol2", {
   scripts: {
     [WALK_END]: all(
       stop,
-      moveBubble(230, 140),
-      popBubble("diag"),
+      moveRole("hint", 230, 140),
+      popHint("diag"),
       sendRole("zinnia1", "lookmom"),
       sendRole("cat", "normal"),
       sendRole("bunny", "normal"),
@@ -144,8 +143,8 @@ defineClip("momout_step04", {
   scripts: {
     [WALK_END]: all(
       stop,
-      moveBubble(625, 204),
-      popBubble("h_basket1"),
+      moveRole("hint", 625, 204),
+      popHint("h_basket1"),
       sendRole("zinnia1", "think"),
       sendRole("mom", "blank"),
     ),
@@ -161,9 +160,9 @@ defineClip("momin_stepNewdress", {
     [WALK_END]: all(
       stop,
       stopHandle("apperSND"),
-      moveBubble(230, 140),
-      flipBubble,
-      popBubble("momdiag"),
+      moveRole("hint", 230, 140),
+      flipRole("hint"),
+      popHint("momdiag"),
       sendRole("zinnia1", "lookmom1"),
       sendRole("mom", "talk1"),
     ),

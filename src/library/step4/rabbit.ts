@@ -7,19 +7,20 @@ import {
   defineChart,
   defineClip,
   type Figure,
+  framesOf,
   held,
   type Motion,
   mirrored,
+  type Point,
   pic,
   type Shift,
   stop,
   synched,
   there,
+  turnedAbout,
 } from "../form";
 import { openings } from "../paint";
 import { type EyeParts, type EyePhase, eyeClipOf } from "./eyes";
-import { framesOf } from "./frames";
-import { type Point, turnedAbout } from "./motion";
 
 // --- the poses -----------------------------------------------------------------------------------------
 

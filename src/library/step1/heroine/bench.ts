@@ -10,6 +10,7 @@ import {
   held,
   merge,
   noClicks,
+  oneChildPerFrame,
   pic,
   repeated,
   synched,
@@ -17,7 +18,7 @@ import {
 import { moodScripts } from "../../mood";
 import { BOB, NORMAL_POSE, SOB, TENSE_POSE } from "../../shared/heroine-figure";
 import { CRY_MOTION, CRYING, LAUGH_MOTION, LAUGHING } from "../../shared/heroine-moods";
-import { oneChildPerFrame, POSE_AT } from "./states";
+import { POSE_AT } from "./states";
 
 // --- the leg ends ----------------------------------------------------------------------------------
 

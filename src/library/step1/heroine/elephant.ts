@@ -12,6 +12,7 @@ import {
   type Figure,
   held,
   moved,
+  oneChildPerFrame,
   type Script,
   scriptsOf,
   there,
@@ -21,7 +22,6 @@ import { playRole } from "../../roles";
 import { atCount, counts, playInto } from "../../scripts";
 import { NEAR_MOM } from "../../shared/threequarter";
 import { cardGaze } from "./card-gaze-eyes";
-import { oneChildPerFrame } from "./states";
 
 // The elephant as the rider clips draw it, standing on its rocker.
 const ELEPHANT: Figure = {

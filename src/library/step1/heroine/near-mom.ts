@@ -9,6 +9,7 @@ import {
   defineClip,
   type Figure,
   mirrored,
+  oneChildPerFrame,
   onlyOn,
   pic,
   plays,
@@ -22,7 +23,6 @@ import { setVisible } from "../../roles";
 import { atCount, counts } from "../../scripts";
 import { NEAR_MOM } from "../../shared/threequarter";
 import { cardGaze } from "./card-gaze-eyes";
-import { oneChildPerFrame } from "./states";
 
 // --- jumping for the card ---------------------------------------------------------------------------
 

@@ -16,6 +16,7 @@ import {
   merge,
   mirrored,
   moves,
+  oneChildPerFrame,
   pic,
   type Script,
   type Shift,
@@ -28,7 +29,7 @@ import { moodScripts } from "../../mood";
 import { counts, playInto, stopHandle, turnBackAt, untilCount } from "../../scripts";
 import { BREATH } from "../../shared/heroine-figure";
 import { art } from "./art";
-import { oneChildPerFrame, POSE_AT } from "./states";
+import { POSE_AT } from "./states";
 
 // --- the rope and the gripping fingers ------------------------------------------------------------------
 

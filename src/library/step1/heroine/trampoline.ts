@@ -15,6 +15,7 @@ import {
   merge,
   moved,
   moves,
+  oneChildPerFrame,
   onlyOn,
   type Part,
   pic,
@@ -32,7 +33,7 @@ import { moodScripts } from "../../mood";
 import { counts, playInto, untilCount } from "../../scripts";
 import { STANDING } from "../../shared/heroine-figure";
 import { art } from "./art";
-import { oneChildPerFrame, POSE_AT } from "./states";
+import { POSE_AT } from "./states";
 
 // --- one spring ------------------------------------------------------------------------------------
 

@@ -14,7 +14,7 @@ import {
 } from "../../form";
 import { sendRole } from "../../roles";
 import { CALL } from "../../screens/text";
-import { ask, moodAfresh, playInto, stopHandle } from "../../shared/story";
+import { ask, moodAfresh, playInto, stopHandle } from "../../scripts";
 import { SEATED } from "./figure";
 
 defineChart("c_fingercopy8", 3, { 2: { of: "_008_1", at: [20.8, 6.9, 0.543, 0.549, 0, 63.3, -113.4] } });

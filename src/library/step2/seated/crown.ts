@@ -1,6 +1,3 @@
-// The crown at the mirror: seated Zinnia looks into the mirror wearing the crown, nods yes twice and puts
-// the mirror down, then claps four times in the crown.
-import { game } from "../../../game/api";
 import {
   all,
   alter,
@@ -11,11 +8,10 @@ import {
   mirrored,
   onlyOn,
   pic,
-  script,
   stop,
 } from "../../form";
-import { sendRole, showRole } from "../../roles";
-import { ask, countedLoop, moodAfresh, playInto, playOnce, stopHandle } from "../../shared/story";
+import { sendBaby, sendRole, showRole } from "../../roles";
+import { ask, countedLoop, moodAfresh, playInto, playOnce, stopHandle } from "../../scripts";
 import { EMPTY_FINGERS, MIRROR } from "./drawings";
 import { SEATED_CLAPPING } from "./figure";
 import { LOOKING_AT_THE_MIRROR, LOOKING_ORDER, looking, NODDING, nodKeys } from "./mirror";
@@ -58,7 +54,7 @@ const mirrorBack = all(
   showRole("mirror1"),
   sendRole("mirror1", 0),
   playInto("ClapSound", "clapSND", true),
-  script("clapInTheCrown", () => game.currentBaby?.gotoAndStop("crownclap")),
+  sendBaby("crownclap", "sitzinnia"),
 );
 
 defineClip("sayyeswithcrown", {

@@ -1,17 +1,6 @@
 // Zinnia seated on the chair at the jewellery table: her standing upper body over thighs and lower legs
 // that hang still, and her eight mood poses there, each a standing mood pose of hers seated.
-import {
-  alter,
-  at,
-  defineClip,
-  type Figure,
-  held,
-  type Motion,
-  noClicks,
-  pic,
-  synched,
-  there,
-} from "../../form";
+import { alter, at, defineClip, type Figure, held, noClicks, pic, synched, there, without } from "../../form";
 import { BOB, NORMAL_POSE, type Pose, SOBBING_POSE, STANDING, TENSE_POSE } from "../../shared/heroine-figure";
 import { CRY_POSE } from "../../shared/heroine-moods";
 import { AMONG_HEARTS } from "../standing/answers";
@@ -24,9 +13,6 @@ const SEATED_LEGS: Figure = {
   thighs: { of: "legup", at: at(6.1, 186.7, 0.859) },
   lowerLegs: { of: "legdown", at: at(2.3, 164, 0.81) },
 };
-
-const without = (motion: Motion, ids: readonly string[]): Motion =>
-  Object.fromEntries(Object.entries(motion).filter(([id]) => !ids.includes(id)));
 
 /** A standing pose of hers seated: her legs give way to the seated ones; `order` is the seated stack. */
 export function seated(pose: Pose, order: readonly string[]): Pose {

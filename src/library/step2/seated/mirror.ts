@@ -14,8 +14,8 @@ import {
   there,
 } from "../../form";
 import { sendRole } from "../../roles";
+import { ask, countedLoop, moodAfresh, playOnce } from "../../scripts";
 import { BREATH } from "../../shared/heroine-figure";
-import { ask, countedLoop, moodAfresh, playOnce } from "../../shared/story";
 import { WAG } from "../standing/answers";
 import { SEATED } from "./figure";
 import { sheTakesPresses } from "./necklace-and-teddy";

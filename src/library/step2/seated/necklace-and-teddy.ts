@@ -3,7 +3,7 @@
 import { role } from "../../../game/api";
 import { all, alter, clicksAsOne, defineClip, held, type Shift, script } from "../../form";
 import { sendRole } from "../../roles";
-import { ask, countedLoop, moodAfresh, playInto, stopHandle } from "../../shared/story";
+import { ask, countedLoop, moodAfresh, playInto, stopHandle } from "../../scripts";
 import { SEATED } from "./figure";
 
 /** After the jump her whole figure takes the press again, whatever her pose's frame set. */

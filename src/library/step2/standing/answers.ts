@@ -17,9 +17,9 @@ import {
   stop,
   there,
 } from "../../form";
-import { sendRole } from "../../roles";
+import { flipRole, moveRole, sendRole } from "../../roles";
+import { ask, countedLoop, moodAfresh, stopHandle } from "../../scripts";
 import { type Pose, STANDING } from "../../shared/heroine-figure";
-import { ask, bubbleTurnedTo, countedLoop, moodAfresh, stopHandle } from "../../shared/story";
 import { BLUE, GREEN, type Outfit, outfitPose, PINK } from "./poses";
 
 const toRoom = (label: string) => sendRole("shopzinnia", label);
@@ -65,7 +65,7 @@ defineClip("sayyingno", {
     "noCount",
     2,
     12,
-    all(bubbleTurnedTo(410, 100), ask("h_dress33"), moodAfresh, toRoom("Expnormalblue")),
+    all(flipRole("hint"), moveRole("hint", 410, 100), ask("h_dress33"), moodAfresh, toRoom("Expnormalblue")),
   ),
 });
 

@@ -1,6 +1,3 @@
-// Barefoot Zinnia eats her chocolate, looks towards the pink shoes, tries them on looking down at them as
-// her legs swing, and claps in them.
-import { game } from "../../../game/api";
 import {
   all,
   alter,
@@ -12,24 +9,24 @@ import {
   onlyOn,
   plays,
   type Shift,
-  script,
   stop,
   switchingMask,
   synched,
   there,
 } from "../../form";
 import { openings } from "../../paint";
-import { sendRole, showRole } from "../../roles";
-import { BREATH, type Pose, STANDING } from "../../shared/heroine-figure";
+import { sendBaby, sendRole, showRole } from "../../roles";
 import {
-  afterPasses,
   ask,
   countedLoop,
-  countPass,
+  counts,
   moodAfresh,
   playInto,
+  resetCount,
   stopHandle,
-} from "../../shared/story";
+  untilCount,
+} from "../../scripts";
+import { BREATH, type Pose, STANDING } from "../../shared/heroine-figure";
 import { BAREFOOT, outfitPose, PINK_SHOES } from "./poses";
 
 const toStanding = (label: string) => sendRole("standzinnia", label);
@@ -94,15 +91,21 @@ defineClip("eatingchocklet", {
     torso: breathing({ y: 41.1, scaleX: 1.18, scaleY: 1.06 }, { y: 41.4, scaleX: 1.17, scaleY: 1.05 }),
   },
   scripts: {
-    0: countPass("eatCount"),
+    0: counts("eatCount"),
     18: playInto("EatSound", "eatSND"),
     43: all(
       stop,
       stopHandle("eatSND"),
-      afterPasses(
+      untilCount(
         "eatCount",
         2,
-        all(moodAfresh, showRole("choco"), sendRole("choco", 2), toStanding("lookpinkshoe")),
+        all(
+          resetCount("eatCount"),
+          moodAfresh,
+          showRole("choco"),
+          sendRole("choco", 2),
+          toStanding("lookpinkshoe"),
+        ),
       ),
     ),
   },
@@ -213,7 +216,7 @@ defineClip("EyefrontblinkMASKtoshoe", {
 const PINK_SHOES_NORMAL = outfitPose(PINK_SHOES, "normal");
 
 // The heroine standing in the shoes is the current baby.
-const clapInHerShoes = script("clapInHerShoes", () => game.currentBaby?.gotoAndStop("shoeclap"));
+const clapInHerShoes = sendBaby("shoeclap", "standzinnia");
 
 defineClip("try2ndshoepair", {
   frames: 45,

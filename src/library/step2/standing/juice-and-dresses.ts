@@ -3,9 +3,9 @@
 // state, which takes the clip off.
 import { game, role } from "../../../game/api";
 import { all, alter, defineClip, held, script } from "../../form";
-import { sendRole, showRole } from "../../roles";
+import { flipRole, moveRole, sendRole, showRole } from "../../roles";
+import { ask, countedLoop, moodAfresh, stopHandle } from "../../scripts";
 import { STANDING } from "../../shared/heroine-figure";
-import { ask, bubbleTurnedTo, countedLoop, moodAfresh, stopHandle } from "../../shared/story";
 import { outfitPose, PINK } from "./poses";
 
 const toStanding = (label: string) => sendRole("standzinnia", label);
@@ -129,7 +129,8 @@ defineClip("Babynormalwithpinkdress", {
     24,
     all(
       moodAfresh,
-      bubbleTurnedTo(510.6, 118.15),
+      flipRole("hint"),
+      moveRole("hint", 510.6, 118.15),
       ask("h_pink"),
       showRole("shopzinnia", false),
       standingShown,

@@ -9,13 +9,13 @@ import {
   defineClip,
   type Figure,
   held,
-  type Motion,
   merge,
   mirrored,
   type Part,
   pic,
   type Shift,
   there,
+  without,
 } from "../../form";
 import { drawing } from "../../shared/drawings";
 import { eyeClip, FRONT_EYES } from "../../shared/heroine-eyes";
@@ -63,9 +63,6 @@ export const PINK_SHOES: Outfit = {
   back: { legs: { of: "Symbol30xsdr_new", at: [0.8, 142.9, 1, 1, 0, 0, 0, 0.5, -38.9], run: held(49) } },
 };
 export const BAREFOOT: Outfit = { changes: { footR: { run: held(3) }, footL: { run: held(3) } } };
-
-const without = (motion: Motion, ids: readonly string[]): Motion =>
-  Object.fromEntries(Object.entries(motion).filter(([id]) => !ids.includes(id)));
 
 /** The mood's pose in the outfit. */
 export function outfitPose(outfit: Outfit, mood: Mood): Pose {

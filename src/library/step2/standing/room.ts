@@ -22,7 +22,7 @@ import {
 } from "../../form";
 import { moodStops, moodTable, stopScripts } from "../../mood";
 import { playRole, sendRole, showRole } from "../../roles";
-import { playInto, playOnce, stopHandle } from "../../shared/story";
+import { playInto, playOnce, stopHandle } from "../../scripts";
 import { BLUE, GREEN, type Outfit, outfitPose, PINK } from "./poses";
 import { POSE_AT, stateLayer } from "./states";
 

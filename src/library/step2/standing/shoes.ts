@@ -19,8 +19,8 @@ import {
   there,
 } from "../../form";
 import { sendRole } from "../../roles";
+import { ask, moodAfresh, playInto, stopHandle } from "../../scripts";
 import { BREATH, NORMAL_POSE, SOBBING_POSE, STANDING } from "../../shared/heroine-figure";
-import { ask, moodAfresh, playInto, stopHandle } from "../../shared/story";
 
 // --- the leg parts -------------------------------------------------------------------------------------
 

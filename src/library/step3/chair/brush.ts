@@ -1,11 +1,11 @@
 // The heroine's cut ends brushed off her cheeks in the salon chair, one stroke a side, then her new
 // hairstyle coming in under a glow and her four claps for it; and the content pose between the steps.
 import { attachBrush, game } from "../../../game/api";
-import type { Clip } from "../../../platform/clip";
 import {
   all,
   alter,
   at,
+  clicksOff,
   defineChart,
   defineClip,
   type Figure,
@@ -17,8 +17,9 @@ import {
   there,
 } from "../../form";
 import { sendRole, showRole } from "../../roles";
+import { countedLoop, playInto, stopHandle } from "../../scripts";
 import { breath, DRESSED, DRESSED_ORDER, FEET, LEGS, toward, withHead } from "./body";
-import { afterPasses, askStylist, babyTo, branch, call, countPass, play, stopHandle } from "./steps";
+import { askStylist, babyTo, branch } from "./steps";
 
 // --- the content pose: three looks ----------------------------------------------------------------------
 
@@ -73,7 +74,7 @@ const afterStroke = branch(
   () => game.brushCount >= 2,
   [sendRole("brush", 0), showRole("brush"), askStylist("h_cond"), babyTo("Expnormalafbrush")],
   // The bubble still stands at its end: the brush demand is there at once.
-  [showRole("lhint"), sendRole("lhint.hint", "h_brush"), call("attachBrush", attachBrush)],
+  [showRole("lhint"), sendRole("lhint.hint", "h_brush"), script("attachBrush", attachBrush)],
 );
 
 // At rest (held at frame 0) it shows the cut ends beside the cheek; a finished stroke shows nothing.
@@ -95,9 +96,7 @@ defineClip("Brushingani31", {
   },
   scripts: {
     0: stop,
-    1: script("the stroke takes no presses", function (this: Clip) {
-      this.mouseEnabled = false;
-    }),
+    1: clicksOff,
     11: all(stop, stopHandle("brushSND"), afterStroke),
   },
 });
@@ -143,9 +142,9 @@ defineClip("changinghairstyle", {
     oldHair: { 10: { alpha: 0 }, 11: { off: true } },
   },
   scripts: {
-    2: play("GlowSound", "glowSND"),
+    2: playInto("GlowSound", "glowSND"),
     12: stopHandle("glowSND"),
-    17: all(stop, sendRole("lady", "going"), play("ClapSound", "clapSND", true), babyTo("styleclap")),
+    17: all(stop, sendRole("lady", "going"), playInto("ClapSound", "clapSND", true), babyTo("styleclap")),
   },
 });
 
@@ -185,14 +184,10 @@ defineClip("babyclapping", {
     armL: { dy: -1.3, turn: 3 },
     armR: { dy: -1.3, turn: -3 },
   }),
-  scripts: {
-    0: countPass("clapCount"),
-    10: afterPasses(
-      "clapCount",
-      4,
-      stopHandle("clapSND"),
-      askStylist("h_lipstick"),
-      babyTo("Expnormalstyle"),
-    ),
-  },
+  scripts: countedLoop(
+    "clapCount",
+    4,
+    10,
+    all(stopHandle("clapSND"), askStylist("h_lipstick"), babyTo("Expnormalstyle")),
+  ),
 });

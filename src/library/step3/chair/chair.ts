@@ -3,7 +3,7 @@
 // in front; the invisible hit box over her takes every press on her and every drop onto her.
 import { Graphics, rectPath } from "../../../platform/graphics";
 import type { Transform9 } from "../../../platform/timeline";
-import { at, defineClip, drawn, type Figure, onlyOn, type Part, pic } from "../../form";
+import { alter, at, defineClip, drawn, type Figure, oneChildPerFrame, onlyOn, pic, span } from "../../form";
 import { ALL_MOODS, type MoodSound, moodStops, type Stops, stopScripts } from "../../mood";
 
 // A fill too faint to see spreads the belt's press area well beyond its picture.
@@ -85,17 +85,14 @@ const ACTION_PLACES: Readonly<Record<string, Transform9>> = {
   cuthair: [2.3, -34, 0.642, 0.642, 0, 0, 0, 1.8, 32.3],
 };
 
-const actions: Figure = Object.fromEntries(
-  STATES.flatMap(([, clip, name]): [string, Part][] =>
-    clip ? [[clip, { of: clip, at: ACTION_PLACES[clip] ?? ACTION_AT, name }]] : [],
-  ),
+const actions = oneChildPerFrame(
+  STATES.map(([, clip]) => clip ?? null),
+  (f) => ACTION_PLACES[STATES[f][1] ?? ""] ?? ACTION_AT,
 );
-const framesOf = (clip: string) => STATES.flatMap(([, c], f) => (c === clip ? [f] : []));
-const actionKeys = Object.fromEntries(
-  Object.keys(actions).map((clip) => [clip, onlyOn(framesOf(clip), FRAMES)]),
-);
+// The action clips the rules reach by instance name.
+const NAMES = STATES.flatMap(([, clip, name]) => (clip && name ? [[clip, { name }]] : []));
 
-const upTo = (last: number) => Array.from({ length: last + 1 }, (_, f) => f);
+const upTo = (last: number) => span(0, last);
 
 // The chair's own wheel gives way to the one she drives and lets go of.
 const WHEEL_SHOWN = onlyOn(
@@ -116,13 +113,13 @@ defineClip("zinnalincar_step03", {
     zinniahit: { of: "Symbol28", at: at(1.3, -67.7, 1.029, 0.913), name: "zinniahit" },
     front: { of: "chairfront", at: at(0, 87.4, 1.016) },
     ...wheel,
-    ...actions,
+    ...alter(actions.parts, Object.fromEntries(NAMES)),
     belt: { of: "seatbelt", at: at(76.8, 14.6, 1, 1, -9), name: "belt" },
     back: { of: "chairback", at: [3.1, 10.9, 0.924, 0.924, 0, 0, 0, 0, 1.1] },
   },
   keys: {
     ...Object.fromEntries(Object.keys(wheel).map((id) => [id, WHEEL_SHOWN])),
-    ...actionKeys,
+    ...actions.keys,
     belt: onlyOn(upTo(8), FRAMES),
   },
   ease: false,

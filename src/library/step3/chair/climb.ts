@@ -4,10 +4,21 @@
 // other parts go along with whichever of the two carries them, and her hand charts keep their own beat.
 import { game, role } from "../../../game/api";
 import type { Transform9 } from "../../../platform/timeline";
-import { all, alter, at, defineClip, type Figure, held, type Shift, script, stop } from "../../form";
+import {
+  all,
+  alter,
+  at,
+  defineClip,
+  type Figure,
+  fullPlacement,
+  held,
+  type Shift,
+  script,
+  stop,
+} from "../../form";
 import { sendRole, showRole } from "../../roles";
+import { playInto } from "../../scripts";
 import { IN_CHAIR } from "../../shared/heroine-figure";
-import { play } from "./steps";
 
 const GRIP_REG = [6.2, -14.2];
 
@@ -66,14 +77,13 @@ const KEY_FRAMES = [6, 13, 19, 26];
 const LANDED = [-253.2, 64.8] as const;
 
 type Placement = number[];
-const full = (t: Transform9 | undefined): Placement => [0, 0, 1, 1, 0, 0, 0, 0, 0].map((d, i) => t?.[i] ?? d);
 const rad = (deg: number) => (deg * Math.PI) / 180;
 const easeOut = (t: number) => t * (2 - t);
 
 /** An anchor's placement on any frame: its keys, eased out between them, held after the last. */
 function anchorAt(anchor: string, keys: Readonly<Record<number, Transform9>>, f: number): Placement {
   const frames = [0, ...KEY_FRAMES];
-  const at = (k: number) => (k === 0 ? full(CLIMBING[anchor].at) : full(keys[k]));
+  const at = (k: number) => (k === 0 ? fullPlacement(CLIMBING[anchor].at) : fullPlacement(keys[k]));
   const next = frames.findIndex((k) => k >= f);
   if (next === -1) return at(26);
   if (frames[next] === f) return at(f);
@@ -88,8 +98,8 @@ function anchorAt(anchor: string, keys: Readonly<Record<number, Transform9>>, f:
  * and stretches along the anchor's axes, and its own skews and scales change as the anchor's do.
  */
 function carriedTo(part: Transform9 | undefined, anchor: Transform9 | undefined, to: Placement): Placement {
-  const [px, py, psx, psy, rotation, pkx, pky, regX, regY] = full(part);
-  const [ax, ay, asx, asy, , akx, aky] = full(anchor);
+  const [px, py, psx, psy, rotation, pkx, pky, regX, regY] = fullPlacement(part);
+  const [ax, ay, asx, asy, , akx, aky] = fullPlacement(anchor);
   const [tx, ty, tsx, tsy, , tkx, tky] = to;
   const [rx, ry] = [tsx / asx, tsy / asy];
   const [dx, dy] = [(px - ax) * rx, (py - ay) * ry];
@@ -143,7 +153,7 @@ function carried(
   return Object.fromEntries(
     frames.map((f): [number, Shift] => {
       const to = anchorAt(anchor, keys, f);
-      const own = full(CLIMBING[id].at);
+      const own = fullPlacement(CLIMBING[id].at);
       const placed =
         id === anchor
           ? to
@@ -187,7 +197,7 @@ const handOver = all(
   }),
   showRole("zinnia"),
   sendRole("lady", "tense"),
-  play("NoSound", "noSND"),
+  playInto("NoSound", "noSND"),
   sendRole("zinnia", "sayno"),
   sendRole("carzinnia", "blank"),
 );

@@ -16,6 +16,7 @@ import {
   synched,
 } from "../../form";
 import { sendRole, showRole } from "../../roles";
+import { playInto, stopHandle } from "../../scripts";
 import {
   breath,
   DRESSED,
@@ -28,7 +29,7 @@ import {
   toward,
   withHead,
 } from "./body";
-import { askStylist, babyTo, play, stopHandle } from "./steps";
+import { askStylist, babyTo } from "./steps";
 
 type Keys = Readonly<Record<number, Shift>>;
 
@@ -115,10 +116,10 @@ defineClip("Babyface1ponycopy3", {
   scripts: {
     20: stopHandle("combSND"),
     23: playFrom(47),
-    47: play("CombSound", "combSND", true),
+    47: playInto("CombSound", "combSND", true),
     70: stopHandle("combSND"),
     81: playFrom(94),
-    94: play("CombSound", "combSND", true),
+    94: playInto("CombSound", "combSND", true),
     114: stopHandle("combSND"),
     128: all(stop, showRole("comb"), sendRole("comb", 0), askStylist("h_comb1"), babyTo("Expnormalcomb")),
   },

@@ -5,11 +5,23 @@
 // brush. A half keeps its frame for the rest of the step.
 import { attachComb, game } from "../../../game/api";
 import type { Transform9 } from "../../../platform/timeline";
-import { all, at, defineClip, type Figure, held, mirrored, type Shift, stop, synched } from "../../form";
+import {
+  all,
+  at,
+  defineClip,
+  type Figure,
+  held,
+  mirrored,
+  type Shift,
+  script,
+  stop,
+  synched,
+} from "../../form";
 import { sendRole, showRole } from "../../roles";
+import { playInto, resetCount, stopHandle } from "../../scripts";
 import { FEET, HANDS, LEGS, withHead } from "./body";
 import { UNDER_CLOTH } from "./comb";
-import { askStylist, babyTo, branch, call, play, stopHandle, zero } from "./steps";
+import { askStylist, babyTo, branch } from "./steps";
 
 type Keys = Readonly<Record<number, Shift>>;
 
@@ -107,9 +119,9 @@ function half(ringX: number, lock: string, lockAt: Transform9, cut: string, cutA
     labels: { stopcomb: 27, startcut: 28 },
     scripts: {
       0: stop,
-      15: play("CombSound", "combSND", true),
+      15: playInto("CombSound", "combSND", true),
       27: all(stop, stopHandle("combSND"), askStylist(asks)),
-      33: play("ScissorSound", "scissorSND", true),
+      33: playInto("ScissorSound", "scissorSND", true),
       41: stopHandle("scissorSND"),
       64: all(
         stop,
@@ -118,14 +130,14 @@ function half(ringX: number, lock: string, lockAt: Transform9, cut: string, cutA
           "after the second cut",
           () => game.cutCount >= 2,
           [
-            zero("cutCount"),
+            resetCount("cutCount"),
             askStylist("h_brush"),
             sendRole("comb", 0),
             showRole("comb"),
             babyTo("Expnormalbrush"),
           ],
           // The bubble still stands at its end: the comb demand is there at once.
-          [showRole("lhint"), sendRole("lhint.hint", "h_comb1"), call("attachComb", attachComb)],
+          [showRole("lhint"), sendRole("lhint.hint", "h_comb1"), script("attachComb", attachComb)],
         ),
       ),
     },

@@ -2,9 +2,10 @@
 // her mother, wet-haired under the cloth, which ends in her laugh and her mother's walk back.
 import { all, alter, at, defineClip, type Figure, held, type Shift, stop, synched, there } from "../../form";
 import { sendRole, showRole } from "../../roles";
+import { playInto, stopHandle } from "../../scripts";
 import { IN_CHAIR } from "../../shared/heroine-figure";
 import { DRESSED, FEET, LEGS, toward } from "./body";
-import { babyTo, play, stopHandle } from "./steps";
+import { babyTo } from "./steps";
 
 // --- driving ------------------------------------------------------------------------------------------
 
@@ -108,7 +109,7 @@ defineClip("zinsayyesmom", {
       stop,
       stopHandle("yesSND"),
       showRole("hint", false),
-      play("LaughSound", "laughSND", true),
+      playInto("LaughSound", "laughSND", true),
       sendRole("carmom", "goback"),
       babyTo("laughwethair"),
     ),

@@ -1,9 +1,9 @@
 // The two eye clips of the heroine's salon chair: the frowning front eyes with still pupils (also worn
 // beside the chair while she refuses it), and the crying eyes she tugs at the belt with (also on the
 // drag image of her carried back, crying). Both blink; every change is a switch at a frame.
-import { at, defineClip, mirrored, type Shift, switchingMask, together } from "../../form";
+import { at, defineClip, mirrored, type Shift, together } from "../../form";
 import { openings } from "../../paint";
-import { SHOWN } from "../../shared/blink";
+import { type Blink, blinkingOpenings, blinkingPupil, SHOWN, shownIn } from "../../shared/blink";
 import { drawing } from "../../shared/drawings";
 import { eyeClip, FRONT_EYES } from "../../shared/heroine-eyes";
 
@@ -57,9 +57,9 @@ function eyePair(id: string, of: string, [width, height]: readonly [number, numb
 // The brows tilt a little further and sink as the lids close.
 const browL: Keys = { 3: { turn: -1.5, dy: 0.5 }, 5: { turn: -2.9, dy: 1.2 }, 8: {} };
 const browR: Keys = { 3: { turn: 2, dy: 0.8 }, 5: { turn: 1.5, dy: 0.7 }, 8: {} };
-const OPEN: Keys = { 3: { off: true }, 8: {} };
-const HALF: Keys = { 0: { off: true }, 3: {}, 5: { off: true } };
-const SHUT: Keys = { 0: { off: true }, 5: {}, 8: { off: true } };
+// The lids half closed from 3, shut from 5, open again from 8.
+const CRYING_BLINK: Blink = { half: 3, shut: 5, open: 8 };
+const SHOWN_CRYING = shownIn(CRYING_BLINK);
 
 const wideOpen = openings([EYES[0][0], 2, 15, 15], [EYES[1][0], 2, 15, 15]);
 const halfOpen = openings([EYES[0][0], 2, 15, 9], [EYES[1][0], 2, 15, 9]);
@@ -79,17 +79,16 @@ defineClip("Babycrysobingcopy", {
   keys: {
     browL,
     browR,
-    ...together(["pupilL", "pupilR"], { 5: { off: true }, 8: {} }),
-    ...together(["openL", "openR"], OPEN),
-    ...together(["halfL", "halfR"], HALF),
-    ...together(["shutL", "shutR"], SHUT),
+    ...together(["pupilL", "pupilR"], blinkingPupil({}, undefined, CRYING_BLINK)),
+    ...together(["openL", "openR"], SHOWN_CRYING.open),
+    ...together(["halfL", "halfR"], SHOWN_CRYING.half),
+    ...together(["shutL", "shutR"], SHOWN_CRYING.shut),
   },
   masks: {
-    openings: switchingMask([
-      [0, wideOpen, 0, 0],
-      [3, halfOpen, 0, 5],
-      [5, null],
-      [8, wideOpen, 0, 0],
-    ]),
+    openings: blinkingOpenings(
+      { outline: wideOpen, at: [0, 0] },
+      { outline: halfOpen, at: [0, 5] },
+      CRYING_BLINK,
+    ),
   },
 });

@@ -17,10 +17,11 @@ import {
   there,
 } from "../../form";
 import { sendRole } from "../../roles";
+import { countedLoop, moodAfresh, stopHandle } from "../../scripts";
 import { BREATH, IN_CHAIR } from "../../shared/heroine-figure";
 import { BODY, CLOTH, DRESSED, FEET, HEAD, LEGS, SOBBING_MOUTH, sobHeave, tenseBob, withHead } from "./body";
 import { LOOSE_LOCKS } from "./faces";
-import { afterPasses, askStylist, babyTo, calmNow, countPass, stopHandle } from "./steps";
+import { askStylist, babyTo } from "./steps";
 
 const NIGHTDRESS: Part = { of: "gr_nightdress", at: at(0.5, 170.9), run: synched(0) };
 // The belt lies between her two hand charts.
@@ -109,18 +110,18 @@ defineClip("Babymilkdrink_withbarbarcloth", {
     armR: { dy: -0.7 },
     armL: { dy: -0.7 },
   }),
-  scripts: {
-    0: countPass("drinkCount"),
-    12: afterPasses(
-      "drinkCount",
-      8,
+  scripts: countedLoop(
+    "drinkCount",
+    8,
+    12,
+    all(
       stopHandle("drinkSND"),
       sendRole("milk", 2),
       askStylist("h_zinnia1"),
-      calmNow,
+      moodAfresh,
       babyTo("Expnormalbelt"),
     ),
-  },
+  ),
 });
 
 // --- the bunches opened ------------------------------------------------------------------------------------

@@ -4,10 +4,11 @@
 import type { Transform9 } from "../../../platform/timeline";
 import { all, alter, at, defineClip, held, stop, synched } from "../../form";
 import { sendRole } from "../../roles";
+import { moodAfresh, stopHandle } from "../../scripts";
 import { IN_CHAIR } from "../../shared/heroine-figure";
 import { breath, DRESSED, DRESSED_ORDER, SOBBING_MOUTH, sobHeave, tenseBob } from "./body";
 import { BRUSH_AT, NEW_STYLE, SWUNG } from "./brush";
-import { askStylist, babyTo, calmNow, stopHandle } from "./steps";
+import { askStylist, babyTo } from "./steps";
 
 // --- lipstick --------------------------------------------------------------------------------------------
 
@@ -97,7 +98,7 @@ defineClip("brushingpinkcolour", {
       stopHandle("brushSND"),
       sendRole("brusher", 0),
       askStylist("h_belt1"),
-      calmNow,
+      moodAfresh,
       babyTo("Expnormalbrusher"),
     ),
   },

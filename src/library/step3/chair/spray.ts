@@ -3,7 +3,7 @@
 // in a mist, to the spray sound, changes the lock under it, and at its end hands the tool back to the
 // pointer or, after the third zone, puts it on the table and moves the story on. Zones and locks keep
 // their frames for the rest of the step.
-import { attachCond, attachSpray, game, handles, playSound } from "../../../game/api";
+import { attachCond, attachSpray, game } from "../../../game/api";
 import { blur } from "../../../platform/filters";
 import type { EaseSpec } from "../../../platform/timeline";
 import {
@@ -20,8 +20,9 @@ import {
   stop,
 } from "../../form";
 import { playRole, sendRole } from "../../roles";
+import { ask, playInto, resetCount, stopHandle } from "../../scripts";
 import { DRESSED, FEET, LEGS } from "./body";
-import { askHeroine, branch, call, play, stopHandle, zero } from "./steps";
+import { branch } from "./steps";
 
 // --- the zones -----------------------------------------------------------------------------------------
 
@@ -52,36 +53,34 @@ function zoneClip(bottle: string, ease: EaseSpec, lock: string, end: Script, mar
     },
     scripts: {
       0: stop,
-      6: play("SpraySound", "spraySND", true),
+      6: playInto("SpraySound", "spraySND", true),
       26: playRole(lock, 1),
       46: all(stop, stopHandle("spraySND"), end),
     },
   };
 }
 
-const startSob: Script = script("sob", () => {
-  handles.sobbingSND = playSound("SobSound", -1);
-});
+const startSob = playInto("SobSound", "sobbingSND", true);
 
 const sprayEnd = branch(
   "after the third spray zone",
   () => game.sprayCount >= 3,
-  [zero("sprayCount"), sendRole("spray", 0), askHeroine("h_mom"), startSob, sendRole("carzinnia", "trybelt")],
-  [call("attachSpray", attachSpray)],
+  [resetCount("sprayCount"), sendRole("spray", 0), ask("h_mom"), startSob, sendRole("carzinnia", "trybelt")],
+  [script("attachSpray", attachSpray)],
 );
 
 const condEnd = branch(
   "after the third conditioner zone",
   () => game.sprayCount >= 3,
   [
-    zero("sprayCount"),
+    resetCount("sprayCount"),
     sendRole("cond", 0),
     script("the stylist waits", () => {
       game.ladyHintCalled = true;
     }),
     sendRole("hand", 2),
   ],
-  [call("attachCond", attachCond)],
+  [script("attachCond", attachCond)],
 );
 
 // The conditioner's markers are blurred, drawn once.

@@ -1,8 +1,9 @@
 // The heroine with wet hair in the salon chair: sobbing while her mother strokes her head, laughing
 // after her yes (three passes, then the stylist asks for the comb), and content until the comb comes.
-import { alter, at, defineClip, held } from "../../form";
+import { all, alter, at, defineClip, held } from "../../form";
+import { countedLoop, stopHandle } from "../../scripts";
 import { breath, DRESSED, FEET, HANDS, LEGS, SOBBING_MOUTH, sobHeave, toward, withHead } from "./body";
-import { afterPasses, askStylist, babyTo, countPass, stopHandle } from "./steps";
+import { askStylist, babyTo } from "./steps";
 
 const WET = withHead(DRESSED, { of: "Symbol204", at: at(2.7, -73.7) });
 const REST = ["swimsuit", "torso", "armR", "armL", ...LEGS];
@@ -27,10 +28,12 @@ defineClip("happywithhair", {
   parts: LAUGHING_WET,
   order: [...FEET, "eyes", "mouth", "face", ...HANDS, "belt", "cloth", ...REST],
   keys: breath(LAUGHING_WET, { face: [6.9, -73.5, 2.5] }),
-  scripts: {
-    0: countPass("laughCount"),
-    24: afterPasses("laughCount", 3, stopHandle("laughSND"), askStylist("h_comb"), babyTo("normalwethair")),
-  },
+  scripts: countedLoop(
+    "laughCount",
+    3,
+    24,
+    all(stopHandle("laughSND"), askStylist("h_comb"), babyTo("normalwethair")),
+  ),
 });
 
 // The wet hair over the face clip, each swaying on its own.

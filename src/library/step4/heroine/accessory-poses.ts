@@ -1,7 +1,7 @@
 // The standing heroine dressed stage by stage, calm, tense and sobbing at each (gloves, shoes, necklace,
 // crown); looking at her mother in her everyday outfit and fully dressed; and laughing at the end with
 // the finished flower basket on her arm among heart balloons. The calm members hold their eyes open.
-import { alter, at, defineClip, type Figure, held } from "../../form";
+import { alter, at, defineClip, type Figure, held, without } from "../../form";
 import {
   CALM,
   CROWNED,
@@ -60,7 +60,7 @@ const WITH_BASKET: Figure = {
     armL: { shift: { turn: 9 } },
   }),
 };
-const STILL = new Set(["holdingHand", "basket", "handL", "armL"]);
+const STILL = ["holdingHand", "basket", "handL", "armL"];
 pose("cornalwithflowerbucket", {
   frames: 25,
   parts: WITH_BASKET,
@@ -69,7 +69,7 @@ pose("cornalwithflowerbucket", {
     ...["holdingHand", "basket", "handL", "necklace", "fingerR", "handR", "eyes", "mouth", "face"],
     ...["swimsuit", "torso", "armR", "legs", "armL"],
   ],
-  keys: Object.fromEntries(Object.entries(CALM).filter(([id]) => !STILL.has(id))),
+  keys: without(CALM, STILL),
 });
 
 // Carried to her mother: the calm crowned pose held still, but for her eyes, which blink on their own.

@@ -2,17 +2,14 @@
 // where it sends her, the demand it shows and the count and wait it leaves; the one-pass clips' last
 // frames; the sounds that last their loops; the bouquet's flowers on their way from plate to basket.
 import { make } from "../../../../tests/library/drawn";
+import { playing } from "../../../../tests/library/mood-sounds";
 import { noTimedReactions } from "../../../../tests/library/story";
 import { type Wedding, wedding } from "../../../../tests/library/wedding";
 import { handles, playSound } from "../../../game/api";
 import { game } from "../../../game/state";
 import type { Clip } from "../../../platform/clip";
 import type { DisplayObject } from "../../../platform/display";
-import type { SoundInstance } from "../../../platform/sound";
-import type { Counter } from "../story";
-
-const playing = (handle: keyof typeof handles) =>
-  (handles[handle] as SoundInstance | null)?.playState === "playing";
+import type { Counter } from "../../scripts";
 
 /**
  * Sends a role to a label and ticks until `done` (by default, until the role leaves the label): the ticks

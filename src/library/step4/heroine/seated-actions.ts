@@ -12,32 +12,25 @@ import {
   inOrder,
   type Motion,
   moved,
+  onlyOn,
   type Part,
+  type Point,
+  prefixed,
   type Shift,
   scaled,
+  span,
   stop,
   synched,
+  turnedAbout,
 } from "../../form";
-import { sendRole } from "../../roles";
+import { sendRole, showRole } from "../../roles";
+import { ask, countedLoop, moodAfresh, playInto, stopHandle } from "../../scripts";
 import { CHAIR_FEET_AT } from "../../shared/heroine-figure";
 import { CLAP_POSE } from "../../shared/heroine-moods";
 import { FINISHED } from "../baskets";
 import { BASKET_FLOWERS, BASKET_RIBBON, PLATE, TINTED_RIBBON, tinted } from "../flowers";
-import { type Point, turnedAbout } from "../motion";
-import { afterPasses, countPass, demand, hideRole, setCounter, showRole, sound, stopHandle } from "../story";
 import { HEAD, pose, SEAT_AT, SEATED } from "./figure";
 import { LAP_PLATE_AT } from "./seated-poses";
-
-const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-/** Keys that put a part on the display on the given frames only. */
-function onFrames(frames: readonly number[], count: number): Record<number, Shift> {
-  const keys: Record<number, Shift> = {};
-  for (let f = 0; f < count; f++)
-    if (f === 0 || frames.includes(f) !== frames.includes(f - 1))
-      keys[f] = frames.includes(f) ? {} : { off: true };
-  return keys;
-}
 
 /** Keys of several parts merged frame by frame (later ones win field by field). */
 const joined = (...tables: Readonly<Record<number, Shift>>[]): Record<number, Shift> => {
@@ -102,21 +95,12 @@ pose("noanimationtorabbit", {
   parts: REFUSING,
   order: Object.keys(SEATED),
   keys: Object.fromEntries(Object.entries(SWING).map(([id, shift]) => [id, { 6: shift, 13: {} }])),
-  scripts: {
-    0: countPass("noCount"),
-    13: afterPasses(
-      "noCount",
-      9,
-      all(
-        stopHandle("noSND"),
-        hideRole("hint"),
-        setCounter("noCount", 0),
-        demand("h_cat"),
-        setCounter("responseTime", 0),
-        sendRole("zinnia", "normal"),
-      ),
-    ),
-  },
+  scripts: countedLoop(
+    "noCount",
+    9,
+    13,
+    all(stopHandle("noSND"), showRole("hint", false), ask("h_cat"), moodAfresh, sendRole("zinnia", "normal")),
+  ),
 });
 
 // --- the flowers into the basket ------------------------------------------------------------------------
@@ -154,10 +138,7 @@ function carriedKeys(id: string): Record<number, Shift> {
 
 /** The flowers in the basket: five from the start, each carried one from the frame it arrives on. */
 const basketKeys = (id: string): Record<number, Shift> =>
-  onFrames(span(CARRIED[id] ? CARRIED[id][1] + 1 : 0, BOUQUET_END - 1), BOUQUET);
-
-const prefixed = (prefix: string, figure: Figure): Figure =>
-  Object.fromEntries(Object.entries(figure).map(([id, part]) => [`${prefix}${id}`, part]));
+  onlyOn(span(CARRIED[id] ? CARRIED[id][1] + 1 : 0, BOUQUET_END - 1), BOUQUET);
 
 // She reaches with the hand on the viewer's left; the other stays by the plate.
 const BOUQUET_FIGURE: Figure = {
@@ -197,10 +178,12 @@ const LEG_SPANS: readonly (readonly [left: string, right: string, spans: readonl
   ["Tween25", "Tween24", [[20, 27, 0], [35, 41, 0], [50, 57, 0]]],
 ];
 function legKeys(spans: readonly (readonly [number, number, number])[]): Record<number, Shift> {
-  const keys = onFrames(
-    spans.flatMap(([from, to]) => span(from, to)),
-    BOUQUET,
-  );
+  const keys: Record<number, Shift> = {
+    ...onlyOn(
+      spans.flatMap(([from, to]) => span(from, to)),
+      BOUQUET,
+    ),
+  };
   for (const [from, , dy] of spans) keys[from] = { dy };
   return keys;
 }
@@ -211,12 +194,12 @@ const bouquetKeys: Motion = {
   ...Object.fromEntries(
     Object.keys(BASKET).map((id) => [
       `basket_${id}`,
-      BASKET_FLOWERS[id] ? basketKeys(id) : onFrames(span(0, 68), BOUQUET),
+      BASKET_FLOWERS[id] ? basketKeys(id) : onlyOn(span(0, 68), BOUQUET),
     ]),
   ),
-  table: onFrames(span(0, 68), BOUQUET),
-  eyes: joined(dipping(3.9), onFrames([...span(0, 5), ...span(50, BOUQUET_END)], BOUQUET)),
-  eyesDown: joined(dipping(3.9), onFrames(span(6, 49), BOUQUET)),
+  table: onlyOn(span(0, 68), BOUQUET),
+  eyes: joined(dipping(3.9), onlyOn([...span(0, 5), ...span(50, BOUQUET_END)], BOUQUET)),
+  eyesDown: joined(dipping(3.9), onlyOn(span(6, 49), BOUQUET)),
   mouth: dipping(3.9),
   face: dipping(3.9),
   ...Object.fromEntries(BODY_BOB.map((id) => [id, dipping(1.3)])),
@@ -253,8 +236,8 @@ pose("Babymakebouquet", {
       sendRole("flower", 2),
       showRole("basket_new"),
       sendRole("basket_new", "flower"),
-      demand("h_bow"),
-      setCounter("responseTime", 0),
+      ask("h_bow"),
+      moodAfresh,
       sendRole("zinnia", "normal"),
     ),
   },
@@ -304,11 +287,11 @@ pose("Babyapplyribbon", {
   ],
   keys: {
     looseRibbon: { 13: { dx: -40, dy: 10 }, 14: { off: true } },
-    bow_ribbon: onFrames(span(14, 29), RIBBON),
-    ...Object.fromEntries(Object.keys(BASKET).map((id) => [`basket_${id}`, onFrames(span(0, 29), RIBBON)])),
-    table: onFrames(span(0, 29), RIBBON),
-    eyes: joined(leaning(LEAN.eyes), onFrames(span(13, RIBBON_END), RIBBON)),
-    eyesDown: joined(leaning(LEAN.eyes), onFrames(span(0, 12), RIBBON)),
+    bow_ribbon: onlyOn(span(14, 29), RIBBON),
+    ...Object.fromEntries(Object.keys(BASKET).map((id) => [`basket_${id}`, onlyOn(span(0, 29), RIBBON)])),
+    table: onlyOn(span(0, 29), RIBBON),
+    eyes: joined(leaning(LEAN.eyes), onlyOn(span(13, RIBBON_END), RIBBON)),
+    eyesDown: joined(leaning(LEAN.eyes), onlyOn(span(0, 12), RIBBON)),
     mouth: leaning(LEAN.mouth),
     face: leaning(LEAN.face),
     fingerR: { 13: { dx: -45, dy: 10 }, 15: { dx: -45, dy: 10 }, [RIBBON_END]: { dx: -10, dy: 6 } },
@@ -327,7 +310,7 @@ pose("Babyapplyribbon", {
       showRole("table1"),
       showRole("basket_new"),
       sendRole("basket_new", "bow"),
-      sound("ClapSound", "clapSND", true),
+      playInto("ClapSound", "clapSND", true),
       sendRole("zinnia", "clap"),
     ),
   },
@@ -347,18 +330,10 @@ pose("Babyclaping_withnewhstyle", {
   parts: CLAPPING,
   order: ["fingerR", "fingerL", ...Object.keys(SEATED).filter((id) => id !== "fingerR" && id !== "fingerL")],
   keys: CLAP_POSE.keys,
-  scripts: {
-    0: countPass("clapCount"),
-    10: afterPasses(
-      "clapCount",
-      4,
-      all(
-        stopHandle("clapSND"),
-        setCounter("clapCount", 0),
-        demand("h_zinnia1"),
-        setCounter("responseTime", 0),
-        sendRole("zinnia", "normal"),
-      ),
-    ),
-  },
+  scripts: countedLoop(
+    "clapCount",
+    4,
+    10,
+    all(stopHandle("clapSND"), ask("h_zinnia1"), moodAfresh, sendRole("zinnia", "normal")),
+  ),
 });

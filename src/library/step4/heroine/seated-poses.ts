@@ -13,11 +13,11 @@ import {
   noClicks,
   type Shift,
   there,
+  turnedAbout,
 } from "../../form";
 import { BOB, BREATH, SOBBING_POSE, TENSE_POSE } from "../../shared/heroine-figure";
 import { CRY_POSE } from "../../shared/heroine-moods";
 import { PLATE, tinted } from "../flowers";
-import { turnedAbout } from "../motion";
 import { HEARTS, MOUTH_HEIGHT, nothing, pose, SEATED } from "./figure";
 
 defineClip("flowerbunchcopy2", { parts: tinted(PLATE) });

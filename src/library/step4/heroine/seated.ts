@@ -2,9 +2,8 @@
 // story, all at one place and size, and over them on every frame the hit box that takes the drops on her,
 // so the empty seat takes the carried heroine too. Entering a frame stops the mood sounds that do not
 // belong to the state it shows.
-import { defineClip } from "../../form";
+import { defineClip, framesOf, span, statesOn } from "../../form";
 import { ALL_MOODS, moodTable, type Stops, stopScripts } from "../../mood";
-import { framesOf, type OnFrames } from "../frames";
 import { SEAT_AT } from "./figure";
 
 // biome-ignore format: one frame a line
@@ -25,9 +24,7 @@ const LABELS = {
 
 // The crying pose stands a tenth of a unit further left.
 const CRYING_AT = [SEAT_AT[0] - 0.1, ...SEAT_AT.slice(1)];
-const bodies: Record<string, OnFrames> = Object.fromEntries(
-  SEATED_STATES.map((of, f) => [`frame${f}`, { of, at: f === 1 ? CRYING_AT : SEAT_AT, on: [f] }]),
-);
+const bodies = statesOn(SEATED_STATES, (f) => (f === 1 ? CRYING_AT : SEAT_AT));
 
 // The bouquet, the bow and the refusal stop every mood sound as they begin.
 const STOPS: Readonly<Record<number, Stops>> = {
@@ -43,7 +40,7 @@ defineClip("Mc_Babysitting_step04", {
       of: "hit",
       name: "zinniahit",
       at: [16.3, 97.1, 1.05, 1.184],
-      on: Array.from({ length: 20 }, (_, f) => f),
+      on: span(0, 19),
     },
     ...bodies,
   }),

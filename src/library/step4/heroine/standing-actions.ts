@@ -1,12 +1,23 @@
 // What the standing heroine does while the story waits on her: laughing in the wedding dress, putting
 // on her shoes, clapping crowned, answering her mother's talk, and thinking of the basket once her mother
 // has gone. The loops count their passes; each clip's last frame hands the story on.
-import { all, alter, at, defineChart, type Figure, held, type Shift, stop, synched } from "../../form";
-import { sendRole } from "../../roles";
+import {
+  all,
+  alter,
+  at,
+  defineChart,
+  type Figure,
+  held,
+  retimed,
+  type Shift,
+  stop,
+  synched,
+  turnedAbout,
+} from "../../form";
+import { sendRole, showRole } from "../../roles";
+import { ask, countedLoop, moodAfresh, stopHandle } from "../../scripts";
 import { BREATH, STANDING } from "../../shared/heroine-figure";
 import { CLAP_POSE, LAUGH_POSE } from "../../shared/heroine-moods";
-import { retimed, turnedAbout } from "../motion";
-import { afterPasses, countPass, demand, hideRole, setCounter, stopHandle } from "../story";
 import {
   CROWNED,
   calmOrder,
@@ -30,20 +41,12 @@ const LAUGHING_DRESSED = alter(dressedAs(LAUGH_POSE.parts, IN_DRESS), { eyes: { 
 pose("Babylaughweddress_step04", {
   ...LAUGH_POSE,
   parts: LAUGHING_DRESSED,
-  scripts: {
-    0: countPass("laughCount"),
-    10: afterPasses(
-      "laughCount",
-      4,
-      all(
-        stopHandle("laughSND"),
-        setCounter("laughCount", 0),
-        demand("h_gloves"),
-        setCounter("responseTime", 0),
-        sendRole("zinnia1", "Expnormaldress"),
-      ),
-    ),
-  },
+  scripts: countedLoop(
+    "laughCount",
+    4,
+    10,
+    all(stopHandle("laughSND"), ask("h_gloves"), moodAfresh, sendRole("zinnia1", "Expnormaldress")),
+  ),
 });
 
 // --- clapping, crowned -----------------------------------------------------------------------------------
@@ -73,20 +76,12 @@ pose("happywithcrown", {
   parts: CLAPPING_CROWNED,
   order: [clapR, clapL, "necklace", ...clapRest.filter((id) => CLAPPING_CROWNED[id]), "legs"],
   keys: { ...CLAP_POSE.keys, necklace: { 5: { dy: -1.2 }, 10: {} } },
-  scripts: {
-    0: countPass("clapCount"),
-    10: afterPasses(
-      "clapCount",
-      4,
-      all(
-        stopHandle("clapSND"),
-        setCounter("clapCount", 0),
-        sendRole("cat2", "jump"),
-        setCounter("responseTime", 0),
-        sendRole("zinnia1", "Expnormalcrown"),
-      ),
-    ),
-  },
+  scripts: countedLoop(
+    "clapCount",
+    4,
+    10,
+    all(stopHandle("clapSND"), sendRole("cat2", "jump"), moodAfresh, sendRole("zinnia1", "Expnormalcrown")),
+  ),
 });
 
 // --- putting on the shoes ----------------------------------------------------------------------------------
@@ -124,7 +119,7 @@ pose("Babywithshoes", {
   keys: Object.fromEntries([...UPPER, ...HEAD_DOWN].map((id) => [id, segments(id)])),
   ease: 0.91,
   scripts: {
-    44: all(stop, demand("h_neck"), setCounter("responseTime", 0), sendRole("zinnia1", "Expnormalshoe")),
+    44: all(stop, ask("h_neck"), moodAfresh, sendRole("zinnia1", "Expnormalshoe")),
   },
 });
 
@@ -141,7 +136,7 @@ pose("Babynormal_step04okay", {
   parts: ANSWERING,
   order: calmOrder(ANSWERING),
   keys: retimed(BREATH, { 12: 15, 24: 30 }),
-  scripts: { 30: all(stop, hideRole("hint"), sendRole("mom", "going")) },
+  scripts: { 30: all(stop, showRole("hint", false), sendRole("mom", "going")) },
 });
 
 // --- thinking of the basket ----------------------------------------------------------------------------------
@@ -179,18 +174,10 @@ pose("thinkingstep4", {
     thought: { 5: { turn: -17.7 }, 11: {} },
   },
   ease: 0.94,
-  scripts: {
-    0: countPass("thinkCount"),
-    11: afterPasses(
-      "thinkCount",
-      5,
-      all(
-        hideRole("hint"),
-        setCounter("thinkCount", 0),
-        setCounter("responseTime", 0),
-        demand("h_zinnia2"),
-        sendRole("zinnia1", "normal"),
-      ),
-    ),
-  },
+  scripts: countedLoop(
+    "thinkCount",
+    5,
+    11,
+    all(showRole("hint", false), moodAfresh, ask("h_zinnia2"), sendRole("zinnia1", "normal")),
+  ),
 });

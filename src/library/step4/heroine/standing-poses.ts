@@ -2,10 +2,9 @@
 // crying, laughing, watching, tense, sobbing, laughing among heart balloons and clapping. Each is her
 // figure of the outfit with its own eyes, mouth and motion; only the everyday final laugh's hearts glow.
 import { glow } from "../../../platform/filters";
-import { alter, type Figure, held, type Motion, there } from "../../form";
+import { alter, type Figure, held, type Motion, there, turnedAbout } from "../../form";
 import { BOB, SOBBING_POSE, TENSE_POSE } from "../../shared/heroine-figure";
 import { CLAP_POSE, CRY_POSE, LAUGH_POSE } from "../../shared/heroine-moods";
-import { turnedAbout } from "../motion";
 import {
   CALM,
   dressedAs,

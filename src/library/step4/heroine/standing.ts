@@ -5,19 +5,9 @@
 // see does.
 import { Graphics, rectPath } from "../../../platform/graphics";
 import type { Transform9 } from "../../../platform/timeline";
-import { at, defineClip, drawn } from "../../form";
+import { at, defineClip, drawn, framesOf, type OnFrames, span, statesOn } from "../../form";
 import { ALL_MOODS, MOOD_SOUNDS, type MoodSound, moodTable, type Stops, stopScripts } from "../../mood";
-import { framesOf, type OnFrames } from "../frames";
 import { POSE_AT } from "./figure";
-
-/** One body child a frame (null: nothing), each at the poses' one place and size. */
-function bodies(children: readonly (string | null)[]): Record<string, OnFrames> {
-  const out: Record<string, OnFrames> = {};
-  children.forEach((of, f) => {
-    if (of) out[`frame${f}`] = { of, at: POSE_AT, on: [f] };
-  });
-  return out;
-}
 
 /** The shadow under her feet on the given frames. */
 const shadow = (sx: number, sy: number, frames: readonly number[]): OnFrames => ({
@@ -25,7 +15,6 @@ const shadow = (sx: number, sy: number, frames: readonly number[]): OnFrames => 
   at: at(POSE_AT[0] - (530 * sx) / 2, 78, sx, sy),
   on: frames,
 });
-const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 // --- standing in the middle ------------------------------------------------------------------------------
 
@@ -75,7 +64,7 @@ const HIT_PLACES: Readonly<Record<number, Transform9>> = {
 
 const standing = framesOf(36, {
   zinniahit1: { of: "hit", name: "zinniahit1", at: HIT_PLACES[0], on: span(0, 31) },
-  ...bodies(STANDING_STATES),
+  ...statesOn(STANDING_STATES, POSE_AT),
   shadow: shadow(0.166, 0.244, [...span(0, 30), ...span(32, 35)]),
 });
 defineClip("Mc_Babystanding_step04", {
@@ -116,7 +105,10 @@ defineClip("Mc_Babystanding_nearmom", {
       at: [10.5, 99.8, 0.79, 1.032, 0, 0, 0, 0.1, 0.2],
       on: [0, 1, 2, 3],
     },
-    ...bodies(["cornalwithcrown", "tensewithcrown", "sobbingwithceown", "cornalwithflowerbucket", null]),
+    ...statesOn(
+      ["cornalwithcrown", "tensewithcrown", "sobbingwithceown", "cornalwithflowerbucket", null],
+      POSE_AT,
+    ),
     panel: { ...drawn(PLACE_PANEL), on: [4] },
     shadow: shadow(0.175, 0.241, [0, 1, 2, 3]),
   }),

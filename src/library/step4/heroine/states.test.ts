@@ -2,15 +2,12 @@
 // box and where it stands, and which of the six mood sounds, all playing, survive the frame's entry. Then
 // the mood reaction on the real scene: within a triplet, waiting on a calm frame, never on an action.
 import { make } from "../../../../tests/library/drawn";
+import { moodSoundsPlaying, playing } from "../../../../tests/library/mood-sounds";
 import { type Wedding, wedding } from "../../../../tests/library/wedding";
-import { handles, playSound, stopSound } from "../../../game/api";
 import { game } from "../../../game/state";
 import type { Clip } from "../../../platform/clip";
-import type { SoundInstance } from "../../../platform/sound";
 import { MOOD_SOUNDS } from "../../mood";
 
-// One id each, so none gives way to another of its kind.
-const MOOD_IDS = ["WatchSound", "TensedSound", "SobSound", "ClickSound", "ClapSound", "LaughSound"];
 const SHORT: Record<string, string> = {
   watchSND: "watch",
   tensedSND: "tense",
@@ -24,12 +21,9 @@ const SHORT: Record<string, string> = {
 function frames(name: string, body: (c: Clip) => string): string[] {
   const clip = make(name);
   return Array.from({ length: clip.totalFrames }, (_, f) => {
-    MOOD_SOUNDS.forEach((h, i) => {
-      stopSound(handles[h]);
-      handles[h] = playSound(MOOD_IDS[i], -1);
-    });
+    moodSoundsPlaying();
     clip.gotoAndStop(f);
-    const survivors = MOOD_SOUNDS.filter((h) => (handles[h] as SoundInstance).playState === "playing");
+    const survivors = MOOD_SOUNDS.filter(playing);
     const hit = clip.children.find((c) => c.name?.startsWith("zinniahit"));
     const box = hit ? `${hit.x},${hit.y}` : "-";
     return `${f} ${clip.currentLabel} ${body(clip) || "nothing"} ${box} ${survivors.map((h) => SHORT[h]).join("+") || "none"}`;
