@@ -7,7 +7,7 @@ import { clip, find } from "../../src/game/step";
 import { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import type { HandleName } from "../../src/shell/shared";
-import { STORY_SOUNDS } from "../rules/clips";
+import { STORY_SOUNDS } from "../rules/kit";
 import type { StepWorld } from "../step/world";
 import { atHome, type HomeOptions, homeAt as playedTo } from "./world";
 

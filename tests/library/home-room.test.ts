@@ -6,7 +6,7 @@ import { clip } from "../../src/game/step";
 import { makeSymbol } from "../../src/game/symbols";
 import type { Clip } from "../../src/platform/clip";
 import { Shape } from "../../src/platform/shape";
-import { STORY_SOUNDS } from "../rules/clips";
+import { STORY_SOUNDS } from "../rules/kit";
 import { labelled, scene, stateClip } from "../step/fixtures";
 import { startStep } from "../step/world";
 import "./home";

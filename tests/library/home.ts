@@ -3,7 +3,7 @@
 import "../../src/game/rules/step2";
 import { makeSymbol } from "../../src/game/symbols";
 import { tablePictures } from "../../src/library/test-pictures";
-import { STORY_SOUNDS } from "../rules/clips";
+import { STORY_SOUNDS } from "../rules/kit";
 import { Player } from "../rules/player";
 import { startStep, type WorldOptions } from "../step/world";
 import "./drawn";

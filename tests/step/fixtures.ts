@@ -196,14 +196,6 @@ export function sceneBody(roles: readonly RoleSpec[]): TimelineDef {
 /** A one-frame step scene of these roles (`sceneBody`). */
 export const scene = (roles: readonly RoleSpec[]): Clip => clipOf(sceneBody(roles));
 
-/** Hint hand points: frame 0 off stage, the others along the top edge, `gap` apart. */
-export const topEdgePoints = (frames: number, gap: number): [number, number][] =>
-  Array.from({ length: frames }, (_, f) => (f === 0 ? [850, 50] : [f * gap, 12]));
-
-/** Drag images parked in a column right of the stage, from `top` down, `gap` apart. */
-export const parkedDragImages = (names: readonly string[], top: number, gap: number): RoleSpec[] =>
-  names.map((name, i) => [name, dragImage, [900, top + i * gap]]);
-
 /** The pointer hand role, parked off stage. */
 export const bighandRole = (): RoleSpec => ["bighand", () => rect(-5, -5, 10, 10), [900, 300]];
 
