@@ -15,7 +15,7 @@ import * as kidozz from "./kidozz";
 import { handles, page, shell } from "./shared";
 import * as sound from "./sound";
 
-/** Starts Pixi's renderer on the page's canvas; its code comes in chunks of its own. */
+/** Starts Pixi's renderer on the page's canvas (a renderer other than WebGL fetches its code then). */
 function startRenderer(): Promise<Renderer> | null {
   const canvas = document.getElementById("canvas") as HTMLCanvasElement | null;
   const started = canvas && createPixiRenderer({ canvas, width: canvas.width, height: canvas.height });

@@ -73,7 +73,8 @@ test("a network lost while loading keeps the loading view with its percentage, a
     },
   });
   const { page, errors } = session;
-  await expect.poll(() => heldCount, { timeout: 60_000 }).toBeGreaterThan(20);
+  // The preload keeps twenty files in flight: all of them held.
+  await expect.poll(() => heldCount, { timeout: 60_000 }).toBe(20);
   offline = true;
   await page.context().setOffline(true);
   release();

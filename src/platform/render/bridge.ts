@@ -1,13 +1,20 @@
 // Pixi's own code paths that build no functions from text, so the page runs under a policy without eval.
 import "pixi.js/unsafe-eval";
+// The browser extensions and the WebGL renderer come with the page's own code rather than in chunks Pixi
+// fetches later: a module chunk the network lost stays failed for the page's life, so the game could never
+// start once the network was back.
+import "pixi.js/browser";
 import {
+  AbstractRenderer,
   autoDetectRenderer,
+  isWebGLSupported,
   Container as PixiContainer,
   Graphics as PixiGraphics,
   type Renderer,
   RenderTexture,
   Sprite,
   Texture,
+  WebGLRenderer,
 } from "pixi.js";
 import { Bitmap, type Picture } from "../bitmap";
 import { type CacheArea, Changed, Container, type DisplayObject } from "../display";
@@ -420,8 +427,8 @@ function destroyMirror(m: Mirror): void {
 }
 
 /** The Pixi renderer on the page's canvas; made apart from any stage, so the page can start it early. */
-export function createPixiRenderer(options: StageRendererOptions): Promise<Renderer> {
-  return autoDetectRenderer({
+export async function createPixiRenderer(options: StageRendererOptions): Promise<Renderer> {
+  const settings = {
     canvas: options.canvas,
     width: options.width,
     height: options.height,
@@ -429,9 +436,14 @@ export function createPixiRenderer(options: StageRendererOptions): Promise<Rende
     // The page sizes and styles the canvas itself.
     autoDensity: false,
     antialias: true,
-    preference: "webgl",
     background: options.background ?? 0x000000,
     backgroundAlpha: options.background === undefined ? 0 : 1,
     eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
-  });
+  };
+  // Without WebGL, Pixi picks another renderer, whose code it fetches then.
+  if (!isWebGLSupported(AbstractRenderer.defaultOptions.failIfMajorPerformanceCaveat))
+    return autoDetectRenderer({ ...settings, preference: "webgl" });
+  const renderer = new WebGLRenderer();
+  await renderer.init(settings);
+  return renderer;
 }
