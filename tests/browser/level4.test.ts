@@ -7,7 +7,7 @@ import type { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import type { Stage } from "../../src/platform/stage";
 import type { Ticker } from "../../src/platform/ticker";
-import { UNLED } from "../flow/led-levels";
+import type { Aim, HandProbe } from "./hand-probe";
 import { type BrowserPage, openGame, pixelsOf, SOURCE_URL } from "./harness";
 
 const W = 800;
@@ -20,6 +20,8 @@ interface Probe {
   game: typeof import("../../src/game/state").game;
   step: typeof import("../../src/game/step");
   DisplayEvent: typeof import("../../src/platform/display").DisplayEvent;
+  /** The hint hand's walk, run in the page. */
+  hand: HandProbe;
 }
 
 interface PageGlobals {
@@ -32,12 +34,8 @@ interface PageGlobals {
 /** What the player sees between two presses. */
 interface View {
   screens: string[];
-  /** The hint hand's touch point, while it points. */
-  hand: { frame: number; at: Point } | null;
   /** The heroine's bubble's picture, while it stands at "end" and shows. */
   demand: string | null;
-  /** The drag image drawn on the stage. */
-  carried: string | null;
   padlock: string | null;
 }
 
@@ -67,7 +65,10 @@ beforeAll(async () => {
     const display = (await w.loadModule(
       `${src}platform/display.ts`,
     )) as typeof import("../../src/platform/display");
-    w.probe = { game: state.game, step, DisplayEvent: display.DisplayEvent };
+    const { handProbe } = (await w.loadModule(
+      `${src}../tests/browser/hand-probe.ts`,
+    )) as typeof import("./hand-probe");
+    w.probe = { game: state.game, step, DisplayEvent: display.DisplayEvent, hand: handProbe };
   }, SOURCE_URL);
 }, 150_000);
 
@@ -79,48 +80,15 @@ const view = (): Promise<View> =>
   inPage((w) => {
     const { game, step } = w.probe;
     const scene = game.currentStep;
-    const named = (path: string) => step.find(path);
-    const hand = scene && (named("hand") as Clip | null);
-    const tapping = hand?.children[0];
-    const touch = hand && hand.currentFrame > 0 && tapping ? tapping.localToGlobal(-8.9, -20) : null;
-    const bubble = scene && (named("hint") as Clip | null);
-    const picture = scene && (named("hint.hint") as Clip | null);
-    const carried = scene?.children.find(
-      (c) => /^D/.test(c.name ?? "") && c.visible && c.x >= 0 && c.x <= 800 && c.y >= 0 && c.y <= 480,
-    );
+    const bubble = scene && (step.find("hint") as Clip | null);
+    const picture = scene && (step.find("hint.hint") as Clip | null);
     const lock = (game.levelUp?.named.mc as Clip | undefined)?.named.lockMC as Clip | undefined;
     return {
       screens: game.root!.children.map((c) => (c as Clip).symbol?.name ?? "?"),
-      hand: touch && { frame: hand!.currentFrame, at: { x: touch.x, y: touch.y } },
       demand: bubble?.visible && bubble.currentLabel === "end" ? (picture?.currentLabel ?? null) : null,
-      carried: carried?.name ?? null,
       padlock: lock?.currentLabel ?? null,
     };
   });
-
-/** A stage point of a role where a press reaches it, or (for a drop) where it draws. */
-const pointOn = (path: string, drop: boolean): Promise<Point | null> =>
-  inPage(
-    (w, [p, d]) => {
-      const { step, DisplayEvent } = w.probe;
-      const role = step.find(p as string) as DisplayObject;
-      const b = role.getBounds()!;
-      const corners = [role.localToGlobal(b.x, b.y), role.localToGlobal(b.x + b.width, b.y + b.height)];
-      const [x0, x1] = [corners[0].x, corners[1].x].sort((a, c) => a - c);
-      const [y0, y1] = [corners[0].y, corners[1].y].sort((a, c) => a - c);
-      const ok = (x: number, y: number) =>
-        d
-          ? step.getHitPoint(role, new DisplayEvent("probe", false, x, y))
-          : w.stage.getObjectUnderPoint(x, y) === role;
-      const points: Point[] = [];
-      for (let y = Math.ceil(Math.max(0, y0)); y <= Math.min(479, y1); y += 2)
-        for (let x = Math.ceil(Math.max(0, x0)); x <= Math.min(799, x1); x += 2) points.push({ x, y });
-      const [cx, cy] = [(x0 + x1) / 2, (y0 + y1) / 2];
-      points.sort((a, c) => Math.hypot(a.x - cx, a.y - cy) - Math.hypot(c.x - cx, c.y - cy));
-      return points.find((q) => ok(q.x, q.y)) ?? null;
-    },
-    [path, drop] as const,
-  );
 
 async function client(p: Point): Promise<Point> {
   const box = (await page.locator("#canvas").boundingBox())!;
@@ -226,27 +194,31 @@ test("the wedding, from the card's Start to the win screen, pressed and dragged 
   await pressButton("LevelInstruction", "BtnStart");
   await until("the wedding", async () => (await view()).screens.includes("Step4"));
 
-  const unled = UNLED[4];
+  await inPage((w) => w.probe.hand.walkLevel(4));
   const looked: Record<string, { changed: number; inModel: number }> = {};
-  let last = "";
   let since = Date.now();
   for (;;) {
     const v = await view();
     if (v.screens.includes("Levelup")) break;
-    if (Date.now() - since > 30_000) throw new Error(`stuck after ${last}: ${JSON.stringify(v)}`);
+    if (Date.now() - since > 30_000) {
+      const walk = await inPage((w) => w.probe.hand.walk());
+      throw new Error(`stuck after ${walk.slice(-4).join("; ")}: ${JSON.stringify(v)}`);
+    }
     if (v.demand && MOMENTS[v.demand] && !looked[v.demand])
       looked[v.demand] = await drawnWhereModelSays(MOMENTS[v.demand]);
-    const unledPath = v.carried ? unled.carried?.[v.carried] : v.demand && unled.demands?.[v.demand];
-    const now = v.hand ? `hand ${v.hand.frame} ${v.carried}` : unledPath ? `${unledPath} ${v.carried}` : "";
-    if (!now || now === last) {
+    // The story runs on the page's own ticker; the walk only says where to press.
+    const aim = await inPage((w) => w.probe.hand.fastForward(0));
+    if (aim === "panel") break;
+    if (!aim) {
       await page.waitForTimeout(40);
       continue;
     }
-    const at = v.hand ? v.hand.at : await pointOn(unledPath as string, v.carried !== null);
-    if (at) await pressAt(at);
-    last = now;
+    for (let next: Aim | null = aim; next; next = await inPage((w) => w.probe.hand.pressed()))
+      await pressAt(next);
     since = Date.now();
   }
+  // Every press the hand led landed at its touch point.
+  expect(await inPage((w) => w.probe.hand.beside())).toEqual([]);
   const close = {
     changed: expect.toSatisfy((n: number) => n > 100),
     inModel: expect.toSatisfy((r: number) => r > 0.97),

@@ -1,10 +1,11 @@
 // @vitest-environment node
 // Level 3 in Chromium on the game's own page, played with real pointer events from the level card's Start
-// to the level-up panel: the player presses where the hint hand taps, or as the bubble asks where it
-// rests, carries each item across the salon with the pointer and presses again where it belongs. At three
-// moments the canvas shows the heroine where the hit model puts her.
+// to the level-up panel: the player presses where the hint hand taps and on along its finger until a press
+// answers, or as the bubble asks where it rests, carries each item across the salon with the pointer and
+// presses again where it belongs. At three moments the canvas shows the heroine where the hit model puts her.
 import type { Page } from "playwright-core";
-import { HAND_WALK, type WalkStep } from "../rules/salon-walk";
+import { HAND_WALK } from "../rules/salon-walk";
+import type { Aim } from "./hand-probe";
 import { type BrowserPage, canvasPixels, openGame, SOURCE_URL } from "./harness";
 import type { Point, SalonProbe, Screen } from "./salon-probe";
 
@@ -12,11 +13,11 @@ const W = 800;
 const H = 480;
 const PROBE = `${SOURCE_URL}../tests/browser/salon-probe.ts`;
 
-/** The moments the canvas is checked at: before which step of the walk, and the heroine's role then. */
+/** The moments the canvas is checked at: before which press of the walk, and the heroine's role then. */
 const MOMENTS: Record<string, [before: string, heroine: string]> = {
-  "she asks for the chair beside her mother": ["hand 3", "momzinnia"],
-  "belted in the chair, she asks for milk": ["the milk", "carzinnia"],
-  "restyled beside her mother, she waits for her": ["hand 24", "momzinnia"],
+  "she asks for the chair beside her mother": ["hand 3: Dbaby", "momzinnia"],
+  "belted in the chair, she asks for milk": ["milk: Dmilk", "carzinnia"],
+  "restyled beside her mother, she waits for her": ["hand 24: Dmummy", "momzinnia"],
 };
 
 let session: BrowserPage;
@@ -114,26 +115,14 @@ async function drawnWhereTheModelSays(heroine: string) {
   return { hers: hers.agree, elsewhere: elsewhere.agree, of: hers.of };
 }
 
-/** Plays one step of the walk with the pointer; returns how it is written in the walk. */
-async function play(step: WalkStep): Promise<string> {
-  if ("tap" in step) {
-    const { hand, carried } = await inPage((p) => p.state());
-    // A carried item crosses the salon under the pointer before it is put down.
-    await pressAt(await inPage((p) => p.tapPoint()), carried ? 8 : 1);
-    const answer = await inPage((p, [f, c]) => p.answered(f as number, c as string | null), [hand, carried]);
-    return `${step.what}: ${answer ?? "nothing"}`;
-  }
-  if ("press" in step) await pressAt(await inPage((p, path) => p.pressPoint(path), step.press));
-  else
-    for (const place of step.dropOn) {
-      const { carried } = await inPage((p) => p.state());
-      if (!carried) break;
-      await pressAt(await inPage((p, path) => p.dropPoint(path), place), 8);
-    }
-  return step.what;
+/** Plays one move of the walk with the pointer, press by press, as the page's walk aims them. */
+async function play(first: Aim): Promise<void> {
+  // A carried item crosses the salon under the pointer before it is put down.
+  for (let aim: Aim | null = first; aim; aim = await inPage((p) => p.pressed()))
+    await pressAt([aim.x, aim.y], aim.carrying ? 8 : 1);
 }
 
-test("level 3 from the card's Start to the level-up panel, pressed where the hint hand taps", async () => {
+test("level 3 from the card's Start to the level-up panel, pressed where the hint hand points", async () => {
   await inPage((p) => p.setLevel(3));
   await tapButton("welcome", "BtnPlay");
   await page.waitForFunction(
@@ -146,18 +135,20 @@ test("level 3 from the card's Start to the level-up panel, pressed where the hin
   await tapButton("levelInstruction", "BtnStart");
   await expect.poll(() => inPage((p) => p.state().salon), { timeout: 10_000 }).toBe(true);
 
-  const walk: string[] = [];
+  await inPage((p) => p.walkLevel(3));
   const seen: Record<string, Awaited<ReturnType<typeof drawnWhereTheModelSays>>> = {};
   for (;;) {
-    const step = await inPage((p) => p.fastForward());
-    if (step === "panel") break;
+    const aim = await inPage((p) => p.fastForward());
+    if (aim === "panel") break;
+    if (!aim) throw new Error("nothing to do after 3000 ticks");
+    const done = (await inPage((p) => p.walk())).length;
     const moment = Object.entries(MOMENTS).find(
-      ([name, [before]]) => before === step.what && !(name in seen),
+      ([name, [before]]) => HAND_WALK.indexOf(before) === done && !(name in seen),
     );
     if (moment) seen[moment[0]] = await drawnWhereTheModelSays(moment[1][1]);
-    walk.push(await play(step));
+    await play(aim);
   }
-  expect(walk).toEqual(HAND_WALK);
+  expect(await inPage((p) => p.walk())).toEqual(HAND_WALK);
   expect(await inPage((p) => p.state())).toMatchObject({ panel: true, heroine: "momzinnia happy" });
 
   const agreement = Object.entries(seen).map(([moment, { hers, elsewhere, of }]) => ({

@@ -1,16 +1,14 @@
 // Page side of the salon's Chromium test: loaded into the game's own page, it reads the game through the
-// very modules the page runs. It finds where a player would press, runs the stage's ticks at once while
-// the player waits, and tells from the hit model where the heroine is drawn.
+// very modules the page runs. It walks the level where the hint hand points (running the stage's ticks at
+// once while the player waits), finds the buttons a player presses, and tells from the hit model where the
+// heroine is drawn.
 import { game } from "../../src/game/state";
-import { find, getHitPoint } from "../../src/game/step";
+import { find } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
-import { getClock } from "../../src/platform/clock";
-import { Container, DisplayEvent, type DisplayObject } from "../../src/platform/display";
+import { Container, type DisplayObject } from "../../src/platform/display";
 import type { Stage } from "../../src/platform/stage";
-import { Tween } from "../../src/platform/tween";
 import { pageState } from "../../src/shell/index";
-import { answered, nextStep, tapPoint, type WalkStep } from "../rules/salon-walk";
-import { Playthrough } from "../step/driver";
+import { handProbe } from "./hand-probe";
 
 export type Point = readonly [number, number];
 
@@ -20,7 +18,6 @@ const [W, H] = [800, 480];
 export type Screen = "welcome" | "levelInstruction" | "levelUp";
 
 const stage = () => game.root!.stage as Stage;
-const points = () => new Playthrough({ stage: stage() } as ConstructorParameters<typeof Playthrough>[0]);
 const asPoint = (p: { x: number; y: number } | null, what: string): Point => {
   if (!p) throw new Error(`no point for ${what}`);
   return [p.x, p.y];
@@ -63,50 +60,16 @@ export const probe = {
     return asPoint(o?.localToGlobal(0, 0) ?? null, path);
   },
 
-  /** What stands now: the level's scene, the panel, the hint hand, what is carried and the heroine's label. */
+  ...handProbe,
+
+  /** What stands now: the level's scene, the panel and the heroine's label. */
   state() {
     return {
       salon: game.step3 !== null,
       panel: game.levelUp !== null,
-      hand: (find("hand") as Clip | null)?.currentFrame ?? null,
-      carried: game.dragObject?.name ?? null,
       heroine: game.currentBaby ? `${game.currentBaby.name} ${game.currentBaby.currentLabel}` : null,
     };
   },
-
-  /** Runs the stage's ticks at once until the player has something to do, or the panel is up. */
-  fastForward(most = 3000): WalkStep | "panel" {
-    for (let n = 0; n <= most; n++) {
-      if (game.levelUp) return "panel";
-      const step = nextStep();
-      if (step) return step;
-      stage().tick();
-      Tween.update(getClock().now());
-    }
-    throw new Error(`nothing to do after ${most} ticks`);
-  },
-
-  tapPoint: (): Point => asPoint(tapPoint(), "the hint hand"),
-
-  /** A point of the role that a press there reaches. */
-  pressPoint(path: string): Point {
-    const role = find(path)!;
-    return asPoint(
-      points().pointOn(role, (x, y) => stage().getObjectUnderPoint(x, y) === role),
-      path,
-    );
-  },
-
-  /** A point where the role draws, shown or not. */
-  dropPoint(path: string): Point {
-    const role = find(path)!;
-    return asPoint(
-      points().pointOn(role, (x, y) => getHitPoint(role, new DisplayEvent("probe", false, x, y))),
-      path,
-    );
-  },
-
-  answered,
 
   /** Stops the ticker, so that the stage stands still. */
   hold(): void {

@@ -35,7 +35,7 @@ describe("the salon's tools on the table", () => {
   // Item, a point inside it (off its pictures where it has a rectangle), what frames 0 and 1 show, and
   // whether the press there reaches it on each frame.
   test.each<[string, [number, number], string[], string[], [string, string]]>([
-    ["spary", [20, -90], ["frog", "shdo", "shape"], [], ["item", "beneath"]],
+    ["spary", [0, 0], ["frog", "shdo"], [], ["item", "beneath"]],
     ["scissors1copy2", [150, 200], ["sijr", "shape"], ["shape"], ["item", "beneath"]],
     ["MILKBOTTLE", [0, 0], ["btl_1", "shdo"], [], ["item", "beneath"]],
     ["hiarspray", [0, 0], ["btl1", "shdo"], [], ["item", "beneath"]],
@@ -66,13 +66,11 @@ describe("the salon's tools on the table", () => {
     expect(presses).toEqual(["beneath"]);
   });
 
-  test("the lipstick taken leaves its cap standing beside its place; lying, it takes presses there too", () => {
+  test("the lipstick taken leaves its cap standing beside its place; its clear rectangle takes nothing", () => {
     const { stage, item, presses } = lyingItem("lipsticcopy");
-    // Beside the lipstick's pictures, where its cap stands once it is taken.
-    const capsPlace = [20, 5] as const;
-    press(stage, capsPlace);
+    // Inside the clear rectangle, beside the lipstick's pictures.
+    press(stage, [-11, 19]);
     item.gotoAndPlay(1);
-    press(stage, capsPlace);
     const cap = childOf(item, "liip")!;
     expect([shown(item), [cap.x, cap.y]]).toEqual([
       ["liip", "shdo"],
@@ -80,7 +78,7 @@ describe("the salon's tools on the table", () => {
     ]);
     item.gotoAndStop(0);
     expect([childOf(item, "liip")!.x, shown(item)]).toEqual([-5, ["liip", "lip_1", "shdo"]]);
-    expect(presses).toEqual(["item", "beneath"]);
+    expect(presses).toEqual(["beneath"]);
   });
 });
 

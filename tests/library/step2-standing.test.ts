@@ -18,8 +18,7 @@ describe("standzinnia, the standing heroine's state clip", () => {
   const SHOE1 = [-75.1, 80.1, -152.7, 116.1];
   const HEAD = [-71.8, 83.4, -158.6, -18.8];
   const LATER = [-68.7, 86.5, -160, 108.8];
-  // Her shins and feet in the pink shoes: the hint hand taps her shins to take them.
-  const FEET = [-58.4, 65.8, 18, 130.9];
+  const FEET = [-58.4, 65.8, 61.4, 128.6];
   const BAREFOOT = [-79.3, 75.9, -168.5, 100.3];
 
   it("each frame: its child, the mood sounds it lets play on, the presses it writes, the hit box", () => {

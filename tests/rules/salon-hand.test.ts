@@ -1,41 +1,30 @@
-// The salon walked by its hint hand: wherever the hand points, a press on the spot it taps answers the
-// demand, from the first demand to the level-up panel.
-import { game } from "../../src/game/state";
+// The salon walked by its hint hand: wherever the hand shows, a press at its touch point and then on along
+// its finger answers the demand, from the first demand to the level-up panel; where it rests, the bubble
+// says what to press.
 import { clip } from "../../src/game/step";
+import { HandPlayer } from "../flow/hand-player";
+import { beside, told } from "../flow/hand-walk";
+import { UNLED } from "../flow/led-levels";
 import { loadGeneratedPictures } from "../library/generated";
-import { type SalonRun, salon } from "./salon";
-import { answered, HAND_WALK, nextStep, tapPoint, type WalkStep } from "./salon-walk";
+import { salon } from "./salon";
+import { HAND_WALK } from "./salon-walk";
 
 beforeAll(loadGeneratedPictures);
 
-/** Plays the level to its panel; each step as "hand N: what the press answered" or what the bubble asked. */
-function walkByHand(run: SalonRun): string[] {
-  const walk: string[] = [];
-  const panel = () => run.world.levelUps() > 0;
-  for (;;) {
-    let next = null as WalkStep | null;
-    run.waitUntil(() => panel() || (next = nextStep()) !== null, "a hint");
-    if (!next) return walk;
-    if ("tap" in next) {
-      const [frame, carried] = [run.handFrame() ?? 0, game.dragObject?.name];
-      const { x, y } = tapPoint();
-      run.pressAt(x, y);
-      const answer = answered(frame, carried);
-      if (!answer) throw new Error(`${next.what} taps (${x}, ${y}), which answers nothing`);
-      walk.push(`${next.what}: ${answer}`);
-    } else if ("press" in next) {
-      run.press(next.press);
-      walk.push(next.what);
-    } else {
-      const carried = game.dragObject?.name;
-      for (const place of next.dropOn) if (game.dragObject?.name === carried) run.dropOn(place);
-      walk.push(next.what);
-    }
-  }
-}
+// The touch points that lie beside what they point at, in the order of play, and how far along the finger
+// the press answered: the spray (12) just above the bottle, in the mother's box on the bench; the lipstick
+// (20) right of it; the colour box (21) above it. At the hair brush (17) the scissors' rectangle covers the
+// touch point and the finger beyond it, so no press the hand leads takes the brush.
+const BESIDE = [
+  [12, 12],
+  [17, null],
+  [20, 21],
+  [21, 15],
+];
 
-test("pressing only where the hint hand taps, or as the bubble asks where it rests, plays the level to the panel", () => {
-  const run = salon();
-  expect(walkByHand(run)).toEqual(HAND_WALK);
+test("pressing where the hint hand points, or as the bubble asks where it rests, plays the salon to the panel", () => {
+  const walk = new HandPlayer(salon().world).playLevel(UNLED[3]);
+  expect(walk.map(told)).toEqual(HAND_WALK);
+  expect(beside(walk)).toEqual(BESIDE);
   expect(clip("momzinnia")?.currentLabel).toBe("happy");
 });

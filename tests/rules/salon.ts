@@ -13,9 +13,9 @@ import { Sound } from "../../src/platform/sound";
 import { Flow, game } from "../flow/world";
 import { SALON_SOUNDS } from "../library/salon";
 import { Playthrough } from "../step/driver";
-import { CHAIR } from "./salon-walk";
 
-export { CHAIR };
+/** The box over the heroine in the chair: what she is given and what is put on her lands there. */
+export const CHAIR = "carzinnia.zinniahit";
 
 /** The stylist's pictures that ask for something (her two talks ask nothing). */
 const STYLIST_DEMANDS = [

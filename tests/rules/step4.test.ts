@@ -8,6 +8,7 @@ import { DisplayEvent, type DisplayObject } from "../../src/platform/display";
 import type { SoundInstance } from "../../src/platform/sound";
 import { handles } from "../../src/shell/shared";
 import { HandPlayer } from "../flow/hand-player";
+import { beside, told } from "../flow/hand-walk";
 import { UNLED } from "../flow/led-levels";
 import { loadGeneratedPictures, realGame, startLevel, stepWorld } from "../flow/real-game";
 import type { Flow } from "../flow/world";
@@ -392,27 +393,29 @@ describe("presses the wedding ignores", () => {
   });
 });
 
-test("pressing where the hint hand points answers each demand it points for, first time, to the end of the wedding", () => {
+test("pressing where the hint hand points answers each demand it points for at its touch point, to the end of the wedding", () => {
   const run = wedding();
-  const presses = run.playLevel(UNLED[4]).map((p) => p.replace(/ \d+,\d+/, ""));
-  expect(presses).toEqual([
-    ...["unled ball", `unled ${STANDING}`],
-    ...["hand 14 carrying nothing", "hand 15 carrying Dbaby"],
-    ...["unled basket", "hand 1 carrying Dbasket"],
-    ...["hand 16 carrying nothing", "hand 9 carrying Dcaty"],
-    ...["hand 18 carrying nothing", "hand 2 carrying Dflower"],
-    "hand 2 carrying nothing",
-    ...["hand 19 carrying nothing", "hand 2 carrying Dbow"],
-    ...["hand 2 carrying nothing", "hand 3 carrying Dbaby"],
-    "hand 4 carrying nothing",
-    ...["unled dress", `unled ${STANDING}`],
-    ...["hand 22 carrying nothing", `unled ${STANDING}`],
-    ...["unled shoe", `unled ${STANDING}`],
-    ...["unled neck", `unled ${STANDING}`],
-    ...["unled crown", `unled ${STANDING}`],
-    ...["hand 20 carrying nothing", "hand 21 carrying Dbaby1"],
-    ...["unled basket_new", "unled zinnia2.zinniahit1"],
+  const walk = run.playLevel(UNLED[4]);
+  const putOn = (role: string) => `${role}: put down`;
+  expect(walk.map(told)).toEqual([
+    ...["ball: Dball", putOn(STANDING)],
+    ...["hand 14: Dbaby", "hand 15: put down"],
+    ...["basket: Dbasket", "hand 1: put down"],
+    ...["hand 16: Dcaty", "hand 9: put down"],
+    ...["hand 18: Dflower", "hand 2: put down"],
+    "hand 2: hand 0",
+    ...["hand 19: Dbow", "hand 2: put down"],
+    ...["hand 2: Dbaby", "hand 3: put down"],
+    "hand 4: hand 0",
+    ...["dress: Ddress", putOn(STANDING)],
+    ...["hand 22: Dgloves", putOn(STANDING)],
+    ...["shoe: Dshoe", putOn(STANDING)],
+    ...["neck: Dneck", putOn(STANDING)],
+    ...["crown: Dcrown", putOn(STANDING)],
+    ...["hand 20: Dbaby1", "hand 21: put down"],
+    ...["basket_new: Dbasket1", putOn("zinnia2.zinniahit1")],
   ]);
+  expect(beside(walk)).toEqual([]);
   expect(clip("zinnia2")?.currentLabel).toBe("happy");
 });
 

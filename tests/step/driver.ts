@@ -53,8 +53,7 @@ export class Playthrough {
 
   /** Moves to a point of the role that a press there would reach, and presses. */
   press(path: string): Point {
-    const role = this.role(path);
-    const p = this.pointOn(role, (x, y) => this.world.stage.getObjectUnderPoint(x, y) === role);
+    const p = this.pressPoint(this.role(path));
     if (!p) throw new Error(`no point of ${path} takes a press`);
     this.pressAt(p.x, p.y);
     return p;
@@ -62,11 +61,20 @@ export class Playthrough {
 
   /** Moves to a point where the role draws (shown or not, whatever lies above it), and presses. */
   dropOn(path: string): Point {
-    const role = this.role(path);
-    const p = this.pointOn(role, (x, y) => getHitPoint(role, new DisplayEvent("probe", false, x, y)));
+    const p = this.dropPoint(this.role(path));
     if (!p) throw new Error(`${path} draws nothing on the stage`);
     this.pressAt(p.x, p.y);
     return p;
+  }
+
+  /** A point of the role that a press there would reach. */
+  pressPoint(role: DisplayObject): Point | null {
+    return this.pointOn(role, (x, y) => this.world.stage.getObjectUnderPoint(x, y) === role);
+  }
+
+  /** A point where the role draws, shown or not, whatever lies above it. */
+  dropPoint(role: DisplayObject): Point | null {
+    return this.pointOn(role, (x, y) => getHitPoint(role, new DisplayEvent("probe", false, x, y)));
   }
 
   pressAt(x: number, y: number): void {
@@ -86,11 +94,12 @@ export class Playthrough {
     if (!b) return null;
     const cx = (b.x0 + b.x1) / 2;
     const cy = (b.y0 + b.y1) / 2;
-    const points: Point[] = [];
+    const points: [distance: number, at: Point][] = [];
     for (let y = Math.max(0, b.y0); y <= Math.min(479, b.y1); y += GRID)
-      for (let x = Math.max(0, b.x0); x <= Math.min(799, b.x1); x += GRID) points.push({ x, y });
-    points.sort((p, q) => Math.hypot(p.x - cx, p.y - cy) - Math.hypot(q.x - cx, q.y - cy));
-    return points.find((p) => ok(p.x, p.y)) ?? null;
+      for (let x = Math.max(0, b.x0); x <= Math.min(799, b.x1); x += GRID)
+        points.push([Math.hypot(x - cx, y - cy), { x, y }]);
+    points.sort((p, q) => p[0] - q[0]);
+    return points.find(([, p]) => ok(p.x, p.y))?.[1] ?? null;
   }
 
   private role(path: string): DisplayObject {

@@ -98,13 +98,13 @@ export const arrivalDrops: Rule[] = [
       showHint("h_room1"),
     ],
   },
-  // The hit box over her stays on: the hint hand taps beside her figure when she is to be taken in pink.
   {
     key: "Ddress2",
     when: [shows("hint", "dress2"), on("shopzinnia")],
     do: [
       ...answered,
       goto("shopzinnia", "Expnormalpink"),
+      hide("dresshit"),
       set("responseTime", 0),
       putDown(),
       goto("dress1", 0),

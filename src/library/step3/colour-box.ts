@@ -1,13 +1,12 @@
 // The colour box: closed on the table, open, and the make-up brush dipping into its colour before it is
-// handed back to the player. A faint rectangle over the box, up to where its lid opens, takes presses and
-// the brush on every frame.
+// handed back to the player. A faint rectangle over the box takes presses and the brush on every frame.
 import { attachBrusher } from "../../game/api";
 import type { Clip } from "../../platform/clip";
 import { Graphics, rectPath } from "../../platform/graphics";
 import { at, defineClip, drawn, held, onlyOn, pic, script, synched } from "../form";
 import { lying } from "../shared/items";
 
-const AREA = new Graphics([{ d: rectPath(-80, -120.1, 164.7, 170.3), fill: "rgba(255,255,255,0.008)" }]);
+const AREA = new Graphics([{ d: rectPath(-80, -50, 164.7, 100.2), fill: "rgba(255,255,255,0.008)" }]);
 
 defineClip("facecolourbox", {
   frames: 3,

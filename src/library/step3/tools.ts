@@ -9,25 +9,20 @@ import { lying, pickUpItem } from "../shared/items";
 const FAINT = "rgba(255,255,255,0.008)";
 
 /** A faint rectangle over the item's area, which presses and hit tests count. */
-const pressArea = (x: number, y: number, width: number, height: number): Part =>
-  drawn(new Graphics([{ d: rectPath(x, y, width, height), fill: FAINT }]));
+const pressArea = (x: number, y: number, width: number, height: number, alpha = 1): Part => ({
+  ...drawn(new Graphics([{ d: rectPath(x, y, width, height), fill: FAINT }])),
+  alpha,
+});
 
 const shadow = (x: number, y: number, scaleX: number, scaleY: number): Part =>
   pic("shdo", x, y, scaleX, scaleY);
 const part = (of: string, t: Transform9): Part => ({ of, at: t });
 
-// The hint hand taps just above the bottle's nozzle; the faint rectangle reaches up there.
-pickUpItem("spary", {
-  area: pressArea(-47, -96, 102.9, 187),
-  bottle: pic("frog", -47, -81, 0.98),
-  shadow: shadow(-46, 58, 0.169, 0.271),
-});
+pickUpItem("spary", { bottle: pic("frog", -47, -81, 0.98), shadow: shadow(-46, 58, 0.169, 0.271) });
 
-// The scissors' rectangle lies over the hair brush beside them; it stops short of where the hint hand
-// taps the brush.
 pickUpItem(
   "scissors1copy2",
-  { area: pressArea(-125.5, -250.4, 290, 499.7), scissors: pic("sijr", -88, -180) },
+  { area: pressArea(-125.5, -250.4, 299.1, 499.7), scissors: pic("sijr", -88, -180) },
   { keeps: ["area"] },
 );
 
@@ -42,12 +37,11 @@ pickUpItem(
   { more: [["empty", "shadow"]], later: ["empty"] },
 );
 
-// Taken, the lipstick leaves its cap standing beside its place. Lying, a faint rectangle over it and that
-// place, where the hint hand taps, takes the press.
+// Taken, the lipstick leaves its cap standing beside its place. Its clear rectangle counts for nothing.
 pickUpItem(
   "lipsticcopy",
   {
-    area: pressArea(-11.6, -20, 37, 40.6),
+    clear: pressArea(-11.6, -20, 22.5, 40.6, 0),
     cap: pic("liip", -5, -15, 0.6),
     lipstick: pic("lip_1", -5, -15, 0.6, 0.577),
     shadow: shadow(-6, 15, 0.024, 0.033),

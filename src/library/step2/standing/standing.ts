@@ -48,8 +48,7 @@ const HIT_BOX: readonly [from: number, x: number, y: number, scaleX: number, sca
   [15, 19.1, 102.8, 1, 1],
   [16, 22.4, -25.7, 1, 0.52],
   [17, 25.5, 95.5, 1, 1],
-  // Her shins and feet in the pink shoes, where the hint hand taps to take them.
-  [21, 17, 125.3, 0.8, 0.42],
+  [21, 17, 125.3, 0.8, 0.25],
   [24, 14.9, 87, 1, 1],
 ];
 
