@@ -1,6 +1,7 @@
 // npm run bench: headless ticks per second of animated trees, frame times of the browser fixture scene
 // (the drawing test's scene plus 100 turning shapes), and the real page in the machine's Chromium: its
-// own work per frame on the title, fan closed and open, and its first title frame after the preload.
+// own work per frame on the title, fan closed and open, and its first title frame after the preload; then
+// the game's own figures (scripts/bench-game.mjs).
 import { fileURLToPath } from "node:url";
 import { register } from "tsx/esm/api";
 
@@ -28,7 +29,7 @@ console.log(
 );
 
 // The browser tooling loads only now: its start-up work would otherwise weigh on the headless figures.
-const { openFixture, openGame, SOURCE_URL } = await import("../tests/browser/harness.ts");
+const { openFixture, openGame } = await import("../tests/browser/harness.ts");
 const fixture = await openFixture("/index.html?bench");
 try {
   const run = (readBack) => fixture.page.evaluate(([n, r]) => window.fixture.bench(n, r), [FRAMES, readBack]);
@@ -90,7 +91,7 @@ try {
   await game.close();
 }
 
-// The game's own figures: the whole journey headlessly, and each level's frame times in Chromium.
+// The game's own figures: the whole journey headlessly, and each level's busiest frame times in Chromium.
 const levels = await import("./bench-game.mjs");
 console.log(await levels.benchJourney());
-for (const line of await levels.benchLevels(openGame, SOURCE_URL, stats)) console.log(line);
+for (const line of await levels.benchLevels(stats)) console.log(line);

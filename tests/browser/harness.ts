@@ -1,6 +1,15 @@
 // Browser tests: a Vite dev server on a free localhost port for each page, and the machine's own Chromium
 // driven by playwright-core (a browser is never downloaded).
-import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import {
+  accessSync,
+  appendFileSync,
+  constants,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from "node:fs";
 import { createServer as netServer } from "node:net";
 import { tmpdir } from "node:os";
 import { delimiter, dirname, extname, join, resolve } from "node:path";
@@ -212,15 +221,40 @@ const gameStarted = async ({ page }: BrowserPage): Promise<void> => {
   );
 };
 
+/**
+ * Set by `npm run bench` while it runs the level tests: each started game page, served cross-origin isolated
+ * for a fine clock, has its ticks metered (tick-meter.ts) and adds its log to this file as one line on closing.
+ */
+const TICK_LOG = process.env.POSY_TICK_LOG;
+
 /** The game's own page in an 800 × 480 window, handed over once its document is parsed (or it has started). */
-export function openGame(options: GameOptions = {}): Promise<BrowserPage> {
-  return open(options.isolated ? { ...WWW, headers: ISOLATED } : WWW, "/", {
+export async function openGame(options: GameOptions = {}): Promise<BrowserPage> {
+  const log = options.started ? TICK_LOG : undefined;
+  const opened = await open(options.isolated || log ? { ...WWW, headers: ISOLATED } : WWW, "/", {
     viewport: { width: 800, height: 480 },
     args: options.autoplay ? ["--autoplay-policy=no-user-gesture-required"] : [],
     waitUntil: "domcontentloaded",
     beforeLoad: options.beforeLoad,
     ready: options.started ? gameStarted : undefined,
   });
+  return log ? withTickMeter(opened, log) : opened;
+}
+
+async function withTickMeter(opened: BrowserPage, file: string): Promise<BrowserPage> {
+  const meter = `${SOURCE_URL}../tests/browser/tick-meter.ts`;
+  // Page text, so that the test runner leaves the dynamic import alone.
+  await opened.page
+    .evaluate(`import("${meter}").then((m) => { window.tickLog = m.meterTicks(); })`)
+    .catch(async (e) => {
+      await opened.close();
+      throw e;
+    });
+  const close = async () => {
+    const log = await opened.page.evaluate("window.tickLog").catch(() => null);
+    if (log) appendFileSync(file, `${JSON.stringify(log)}\n`);
+    await opened.close();
+  };
+  return { ...opened, close };
 }
 
 /** Where the built page is served: a sub-folder of a site other than the test machine. */
