@@ -196,6 +196,11 @@ test("the wedding, from the card's Start to the win screen, pressed and dragged 
 
   await inPage((w) => w.probe.hand.walkLevel(4));
   const looked: Record<string, { changed: number; inModel: number }> = {};
+  // Before every press: a demand can come and be answered between two turns of the loop below.
+  const lookAtMoment = async (demand: string | null) => {
+    if (demand && MOMENTS[demand] && !looked[demand])
+      looked[demand] = await drawnWhereModelSays(MOMENTS[demand]);
+  };
   let since = Date.now();
   for (;;) {
     const v = await view();
@@ -204,8 +209,7 @@ test("the wedding, from the card's Start to the win screen, pressed and dragged 
       const walk = await inPage((w) => w.probe.hand.walk());
       throw new Error(`stuck after ${walk.slice(-4).join("; ")}: ${JSON.stringify(v)}`);
     }
-    if (v.demand && MOMENTS[v.demand] && !looked[v.demand])
-      looked[v.demand] = await drawnWhereModelSays(MOMENTS[v.demand]);
+    await lookAtMoment(v.demand);
     // The story runs on the page's own ticker; the walk only says where to press.
     const aim = await inPage((w) => w.probe.hand.fastForward(0));
     if (aim === "panel") break;
@@ -213,8 +217,10 @@ test("the wedding, from the card's Start to the win screen, pressed and dragged 
       await page.waitForTimeout(40);
       continue;
     }
-    for (let next: Aim | null = aim; next; next = await inPage((w) => w.probe.hand.pressed()))
+    for (let next: Aim | null = aim; next; next = await inPage((w) => w.probe.hand.pressed())) {
+      await lookAtMoment((await view()).demand);
       await pressAt(next);
+    }
     since = Date.now();
   }
   // Every press the hand led landed at its touch point.
