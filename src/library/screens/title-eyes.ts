@@ -55,34 +55,34 @@ const bothSides = (id: string, keys: Readonly<Record<number, Pair | null>>): Mot
   return { [`${id}L`]: side(0), [`${id}R`]: side(1) };
 };
 
-function blinkKeys(spec: BlinkSpec): Motion {
-  const pictures = Object.keys(spec.pictures).map((id) =>
-    bothSides(id, Object.fromEntries(spec.phases.map(([f, shown]) => [f, shown === id ? [0, 0] : null]))),
+function blinkKeys(look: BlinkSpec): Motion {
+  const pictures = Object.keys(look.pictures).map((id) =>
+    bothSides(id, Object.fromEntries(look.phases.map(([f, shown]) => [f, shown === id ? [0, 0] : null]))),
   );
-  const pupils = bothSides("pupil", Object.fromEntries(spec.phases.map(([f, , dip]) => [f, dip])));
-  const lashes = spec.lashDips ? [bothSides("lash", spec.lashDips)] : [];
+  const pupils = bothSides("pupil", Object.fromEntries(look.phases.map(([f, , dip]) => [f, dip])));
+  const lashes = look.lashDips ? [bothSides("lash", look.lashDips)] : [];
   return merge(pupils, ...pictures, ...lashes);
 }
 
-const openingTrack = (spec: BlinkSpec) =>
+const openingTrack = (look: BlinkSpec) =>
   switchingMask(
-    spec.phases.map(([f, , , id]) =>
-      id === null ? [f, null] : [f, spec.openings[id].outline, ...spec.openings[id].at],
+    look.phases.map(([f, , , id]) =>
+      id === null ? [f, null] : [f, look.openings[id].outline, ...look.openings[id].at],
     ),
   );
 
-function defineBlink(name: string, spec: BlinkSpec): void {
+function defineBlink(name: string, look: BlinkSpec): void {
   const parts: Figure = {
-    ...(spec.lashes ? pairParts("lash", spec.lashes) : {}),
-    ...masked(pairParts("pupil", spec.pupils), "opening"),
-    ...Object.assign({}, ...Object.entries(spec.pictures).map(([id, p]) => pairParts(id, p))),
+    ...(look.lashes ? pairParts("lash", look.lashes) : {}),
+    ...masked(pairParts("pupil", look.pupils), "opening"),
+    ...Object.assign({}, ...Object.entries(look.pictures).map(([id, p]) => pairParts(id, p))),
   };
   defineClip(name, {
-    frames: spec.frames,
+    frames: look.frames,
     parts,
-    keys: blinkKeys(spec),
+    keys: blinkKeys(look),
     ease: false,
-    masks: { opening: openingTrack(spec) },
+    masks: { opening: openingTrack(look) },
   });
 }
 
