@@ -277,8 +277,9 @@ export class Clip extends Container {
       const [x, y, w, h, scale = 1] = track.cache;
       child.cache(x, y, w, h, scale);
     }
-    child.setTransform(...track.values.subarray(0, 9));
-    child.alpha = track.values[9];
+    const v = track.values;
+    child.setTransform(v[0], v[1], v[2], v[3], v[4], v[5], v[6], v[7], v[8]);
+    child.alpha = v[9];
     child.visible = first.visible;
     if (first.props) Object.assign(child, first.props);
     if (track.mask >= 0) child.mask = this.maskObjects[track.mask];

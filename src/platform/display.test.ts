@@ -32,14 +32,54 @@ describe("child transform", () => {
     expect([round(q.x), round(q.y)]).toEqual(expected);
   });
 
-  it("invert undoes append, and a flat matrix inverts to far away rather than NaN", () => {
+  // The turn through cos and sin, and its inverse stored and then applied: hit tests must land on the
+  // pixel these give, whatever short cuts upright objects and the press search take.
+  const TEXTBOOK_DEG = Math.PI / 180;
+  function textbook(p: LocalTransform): number[] {
+    const h = (p.skewY + p.rotation) * TEXTBOOK_DEG;
+    const v = (p.skewX + p.rotation) * TEXTBOOK_DEG;
+    const [a, b, c, d] = [
+      Math.cos(h) * p.scaleX,
+      Math.sin(h) * p.scaleX,
+      -Math.sin(v) * p.scaleY,
+      Math.cos(v) * p.scaleY,
+    ];
+    return [a, b, c, d, p.x - (a * p.regX + c * p.regY), p.y - (b * p.regX + d * p.regY)];
+  }
+  function textbookInverse([a, b, c, d, tx, ty]: number[], x: number, y: number): number[] {
+    const det = a * d - b * c;
+    const i =
+      det === 0
+        ? [0, 0, 0, 0, Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY]
+        : [d / det, -b / det, -c / det, a / det, (c * ty - d * tx) / det, (b * tx - a * ty) / det];
+    return [i[0] * x + i[2] * y + i[4], i[1] * x + i[3] * y + i[5]];
+  }
+
+  it.each<[string, Partial<LocalTransform>]>([
+    ["upright, placed", { x: 3.7, y: -1.2 }],
+    ["upright, scaled about a registration point", { scaleX: 1.3, scaleY: 0.7, regX: 4.1, regY: 2.2 }],
+    ["mirrored", { x: 10, scaleX: -1 }],
+    ["turned", { x: 5, rotation: 33, regY: 1.5 }],
+    ["half turned", { rotation: 180, scaleY: 2 }],
+    ["skewed one way only", { skewX: 12, scaleX: 0.9 }],
+    ["skewed both ways", { skewX: 12, skewY: -7 }],
+    ["squashed flat", { scaleX: 0, y: 4 }],
+  ])("%s: the matrix and the point taken back are the textbook ones to the last bit", (_what, p) => {
+    const o = new Container();
+    const t = placement(p);
+    o.setTransform(t.x, t.y, t.scaleX, t.scaleY, t.rotation, t.skewX, t.skewY, t.regX, t.regY);
+    const m = o.getMatrix();
+    expect([m.a, m.b, m.c, m.d, m.tx, m.ty]).toStrictEqual(textbook(t));
+    const local = o.parentToLocal(7.3, -2.9);
+    expect([local.x, local.y]).toStrictEqual(textbookInverse(textbook(t), 7.3, -2.9));
+  });
+
+  it("the inverse undoes the matrix, and a flat matrix sends points far away rather than to NaN", () => {
     const m = composeLocal(placement({ x: 3, y: -4, scaleX: 1.5, rotation: 33, skewX: 5, regX: 2 }));
-    const back = m
-      .clone()
-      .invert()
-      .transformPoint(...(Object.values(m.transformPoint(7, 9)) as [number, number]));
+    const there = m.transformPoint(7, 9);
+    const back = m.inverseTransformPoint(there.x, there.y);
     expect([round(back.x), round(back.y)]).toEqual([7, 9]);
-    expect(new Matrix(0, 0, 0, 1).invert().transformPoint(1, 1).x).toBe(Number.POSITIVE_INFINITY);
+    expect(new Matrix(0, 0, 0, 1).inverseTransformPoint(1, 1).x).toBe(Number.POSITIVE_INFINITY);
   });
 });
 

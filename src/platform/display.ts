@@ -1,4 +1,4 @@
-import { composeLocal, Matrix, type Point, type Rect, transformRect, unionRect } from "./matrix";
+import { composeChannels, Matrix, type Point, type Rect, transformRect, unionRect } from "./matrix";
 import { Changed, MARKS, mark, ownNumbers, STRIDE } from "./numbers";
 
 /** A pixel counts as drawn when its alpha is above 1 of 255 (a 0.008 fill counts, a 0 fill does not). */
@@ -367,7 +367,7 @@ export class DisplayObject {
   // --- geometry ----------------------------------------------------------
 
   getMatrix(out: Matrix = new Matrix()): Matrix {
-    return composeLocal(this, out);
+    return composeChannels(this.numbers, this.numbersAt, out);
   }
 
   /** Own coordinates to stage coordinates (through every ancestor). */
@@ -382,7 +382,7 @@ export class DisplayObject {
   }
 
   globalToLocal(x: number, y: number, out?: Point): Point {
-    return this.getConcatenatedMatrix(scratchMatrix).invert().transformPoint(x, y, out);
+    return this.getConcatenatedMatrix(scratchMatrix).inverseTransformPoint(x, y, out);
   }
 
   localToLocal(x: number, y: number, target: DisplayObject, out?: Point): Point {
@@ -443,7 +443,7 @@ export class DisplayObject {
 
   /** Point in the parent's coordinates → own coordinates. */
   parentToLocal(x: number, y: number, out: Point = scratchPoint): Point {
-    return this.getMatrix(scratchMatrix).invert().transformPoint(x, y, out);
+    return this.getMatrix(scratchMatrix).inverseTransformPoint(x, y, out);
   }
 
   /** Does this object's mask (if any) let the parent-space point through? */

@@ -57,12 +57,19 @@ export class Matrix {
     );
   }
 
-  /** Inverts in place; a singular matrix (zero scale) maps everything far away instead of to NaN. */
-  invert(): this {
+  /** The point this matrix maps to (x, y), through the inverse without storing it (hit tests ask often). */
+  inverseTransformPoint(x: number, y: number, out: Point = { x: 0, y: 0 }): Point {
     const { a, b, c, d, tx, ty } = this;
     const det = a * d - b * c;
-    if (det === 0) return this.set(0, 0, 0, 0, Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY);
-    return this.set(d / det, -b / det, -c / det, a / det, (c * ty - d * tx) / det, (b * tx - a * ty) / det);
+    // A singular matrix (zero scale) sends everything far away instead of to NaN.
+    if (det === 0) return FAR_AWAY.transformPoint(x, y, out);
+    const ia = d / det;
+    const ib = -b / det;
+    const ic = -c / det;
+    const id = a / det;
+    out.x = ia * x + ic * y + (c * ty - d * tx) / det;
+    out.y = ib * x + id * y + (b * tx - a * ty) / det;
+    return out;
   }
 
   transformPoint(x: number, y: number, out: Point = { x: 0, y: 0 }): Point {
@@ -71,6 +78,8 @@ export class Matrix {
     return out;
   }
 }
+
+const FAR_AWAY = new Matrix(0, 0, 0, 0, Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY);
 
 export interface Point {
   x: number;
@@ -116,13 +125,45 @@ const DEG = Math.PI / 180;
  * the vertical axis turned by skewX+rotation and scaled by scaleY, placed so (regX, regY) lands on (x, y).
  */
 export function composeLocal(o: LocalTransform, out: Matrix = new Matrix()): Matrix {
-  const h = (o.skewY + o.rotation) * DEG;
-  const v = (o.skewX + o.rotation) * DEG;
-  const a = Math.cos(h) * o.scaleX;
-  const b = Math.sin(h) * o.scaleX;
-  const c = -Math.sin(v) * o.scaleY;
-  const d = Math.cos(v) * o.scaleY;
-  return out.set(a, b, c, d, o.x - (a * o.regX + c * o.regY), o.y - (b * o.regX + d * o.regY));
+  return compose(o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY, out);
+}
+
+/** composeLocal from the channels a display object keeps at n[at …] (see numbers.ts), read without getters. */
+export function composeChannels(n: readonly number[], at: number, out: Matrix): Matrix {
+  return compose(
+    n[at],
+    n[at + 1],
+    n[at + 2],
+    n[at + 3],
+    n[at + 4],
+    n[at + 5],
+    n[at + 6],
+    n[at + 7],
+    n[at + 8],
+    out,
+  );
+}
+
+function compose(
+  x: number,
+  y: number,
+  scaleX: number,
+  scaleY: number,
+  rotation: number,
+  skewX: number,
+  skewY: number,
+  regX: number,
+  regY: number,
+  out: Matrix,
+): Matrix {
+  const h = (skewY + rotation) * DEG;
+  const v = (skewX + rotation) * DEG;
+  // Most objects are upright: their cosines and sines are exactly 1 and 0, without the calls.
+  const a = (h === 0 ? 1 : Math.cos(h)) * scaleX;
+  const b = (h === 0 ? 0 : Math.sin(h)) * scaleX;
+  const c = -(v === 0 ? 0 : Math.sin(v)) * scaleY;
+  const d = (v === 0 ? 1 : Math.cos(v)) * scaleY;
+  return out.set(a, b, c, d, x - (a * regX + c * regY), y - (b * regX + d * regY));
 }
 
 /** Smallest upright rectangle around r under m. */

@@ -4,6 +4,9 @@
 // the portrait hint or the pause patch when one covers the game, else on the canvas.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import type { DisplayObject } from "../../src/platform/display";
+import type { Point, Rect } from "../../src/platform/matrix";
+import type { Stage } from "../../src/platform/stage";
 import { freshWorld } from "../../src/shell/test-world";
 import type { Situation, Target, Timed } from "./events";
 
@@ -169,14 +172,12 @@ export class StormPage {
     if (!root || !stage) return [];
     const found: Target[] = [];
     const { Container } = this.m.display;
-    const visit = (o: InstanceType<typeof this.m.display.DisplayObject>) => {
+    const visit = (o: DisplayObject) => {
       if (!o.visible || !o.mouseEnabled) return;
-      const b = o.name ? o.getBounds() : null;
-      const spot = b
-        ? SPOTS.map(([fx, fy]) => o.localToGlobal(b.x + fx * b.width, b.y + fy * b.height)).find(
-            (p) => stage.getObjectUnderPoint(p.x, p.y) === o,
-          )
-        : undefined;
+      // A container whose children take presses is never the target itself, unless a hit area stands in for them.
+      const pressable = !(o instanceof Container && o.mouseChildren && !o.hitArea);
+      const b = o.name && pressable ? o.getBounds() : null;
+      const spot = b && this.spotTaken(o, b, stage);
       if (spot) {
         found.push({
           name: o.name!,
@@ -188,6 +189,27 @@ export class StormPage {
     };
     visit(root);
     return found;
+  }
+
+  /**
+   * The first spot in the bounds where a press goes to o, in the canvas's pixels. Where o draws nothing
+   * the press cannot be its own, unless a hit area inside stands in for the drawing: the search of the
+   * whole tree, the costliest part of a storm, is spared there.
+   */
+  private spotTaken(o: DisplayObject, b: Rect, stage: Stage): Point | undefined {
+    const toStage = o.getConcatenatedMatrix();
+    const drawingDecides = !this.hasHitArea(o);
+    for (const [fx, fy] of SPOTS) {
+      const p = toStage.transformPoint(b.x + fx * b.width, b.y + fy * b.height);
+      if (drawingDecides && drawnAt(o, p) === 0) continue;
+      if (stage.getObjectUnderPoint(p.x, p.y) === o) return p;
+    }
+    return undefined;
+  }
+
+  private hasHitArea(o: DisplayObject): boolean {
+    const { Container } = this.m.display;
+    return o.hitArea !== null || (o instanceof Container && o.children.some((c) => this.hasHitArea(c)));
   }
 
   private screenNames(): string[] {
@@ -238,14 +260,20 @@ export class StormPage {
       this.w.plugin.showing && "under an ad",
     ].filter(Boolean);
     const master = this.w.sounds.masterVolume;
-    const music = this.w.sounds.playing().filter((s) => MUSIC.has(s.id));
-    if (reasons.length && music.length && master > this.w.shared.MUTE) {
-      return `${music.map((s) => s.id).join(", ")} audible (master ${master}) while ${reasons.join(", ")}`;
-    }
+    // The recording keeps every sound ever started: it is only looked through when the music must be silent.
+    const music = reasons.length && master > this.w.shared.MUTE ? this.playingMusic() : [];
+    if (music.length) return `${music.join(", ")} audible (master ${master}) while ${reasons.join(", ")}`;
     if (settled && this.started && !reasons.length && master !== this.w.shared.FULL_VOLUME) {
       return `master volume ${master} though nothing keeps the sound down`;
     }
     return null;
+  }
+
+  private playingMusic(): string[] {
+    return this.w.sounds
+      .playing()
+      .map((s) => s.id)
+      .filter((id) => MUSIC.has(id));
   }
 
   private pageProblem(settled: boolean): string | null {
@@ -271,6 +299,18 @@ const SPOTS: [number, number][] = [
   [0.5, 0.5],
   ...[0.3, 0.5, 0.7].flatMap((fx) => [0.3, 0.7].map((fy): [number, number] => [fx, fy])),
 ];
+
+/**
+ * What o draws at a point in the canvas's pixels, found as the press search finds it: the point taken
+ * into each object's own coordinates on the way down from the stage, so that both land on the same pixel.
+ */
+function drawnAt(o: DisplayObject, p: Point): number {
+  const path: DisplayObject[] = [];
+  for (let a: DisplayObject | null = o; a; a = a.parent) path.push(a);
+  let { x, y } = p;
+  for (const a of path.reverse()) ({ x, y } = a.parentToLocal(x, y));
+  return o.alphaAt(x, y);
+}
 
 const byId = (id: string) => document.getElementById(id)!;
 

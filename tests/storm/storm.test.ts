@@ -101,5 +101,6 @@ test.each(SEEDS)(
     if (failure) expect.fail(report(seed, failure, events));
     expect([...EVERY_SCREEN].filter((s) => !seen.has(s))).toEqual([]);
   },
-  120_000,
+  // A seed takes some 20 s beside the other tests; the rest is room for a slower, busier machine.
+  60_000,
 );
