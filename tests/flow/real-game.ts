@@ -1,11 +1,9 @@
-// The real game headlessly: every screen and step scene built from its own body, the generated
-// placeholder pictures in the image table (so pixel hits read the pixels they draw) and every sound
-// of the manifest, on the flow's stage, virtual clock and recording sound back-end.
+// The real game headlessly: every screen and step scene built from its own body and every sound of the
+// manifest, on the flow's stage, virtual clock and recording sound back-end. The generated pictures come
+// from tests/library/generated.ts, so pixel hits read what they draw.
 import "../../src/library/index";
 import { readFileSync } from "node:fs";
 import { bodyOf } from "../../src/library/bodies";
-import { loadPictureFile } from "../../src/platform/bitmap-node";
-import { images } from "../../src/platform/library";
 import { Sound } from "../../src/platform/sound";
 import type { StepWorld } from "../step/world";
 import { Flow, type FlowOptions, game } from "./world";
@@ -20,12 +18,6 @@ const SCREENS = [
 const MANIFEST: { id: string; src: string }[] = JSON.parse(
   readFileSync("www/manifest.json", "utf8"),
 ).manifest;
-
-/** Fills the image table with the pictures `npm run assets` generated (once per test file). */
-export async function loadGeneratedPictures(): Promise<void> {
-  for (const { id, src } of MANIFEST)
-    if (src.startsWith("images/") && !images[id]) images[id] = await loadPictureFile(`www/${src}`);
-}
 
 /** The game launched as the shell launches it, with nothing stood in for. */
 export function realGame(options: Omit<FlowOptions, "bodies"> = {}): Flow {

@@ -3,10 +3,11 @@
 // its padlock), the win screen and Play Again back to the title. Level 1 draws the swing first on its
 // first play and the trampoline first on its Replay.
 import type { Clip } from "../../src/platform/clip";
+import { loadGeneratedPictures } from "../library/generated";
 import { HandPlayer } from "./hand-player";
 import { handFrames } from "./hand-walk";
 import { UNLED } from "./led-levels";
-import { loadGeneratedPictures, realGame, startLevel, stepWorld } from "./real-game";
+import { realGame, startLevel, stepWorld } from "./real-game";
 import { type Flow, game } from "./world";
 
 declare module "vitest" {

@@ -10,8 +10,9 @@ import { handles } from "../../src/shell/shared";
 import { HandPlayer } from "../flow/hand-player";
 import { beside, told } from "../flow/hand-walk";
 import { UNLED } from "../flow/led-levels";
-import { loadGeneratedPictures, realGame, startLevel, stepWorld } from "../flow/real-game";
+import { realGame, startLevel, stepWorld } from "../flow/real-game";
 import type { Flow } from "../flow/world";
+import { loadGeneratedPictures } from "../library/generated";
 import { playedSince, seen } from "./kit";
 
 beforeAll(loadGeneratedPictures);
