@@ -20,6 +20,7 @@ interface PageGlobals {
   currentScreen: Named | null;
   Sound: { volume: number; play: (id: string, options?: unknown) => unknown };
   soundsPlayed: string[];
+  stage: { tickCount: number };
 }
 
 let session: BrowserPage;
@@ -73,6 +74,16 @@ async function clickOn(name: string): Promise<void> {
   await clickAt(p.x, p.y);
 }
 
+/** Waits for the screen and for a tick of the stage with it, as a player's eye would. */
+async function shown(name: string): Promise<void> {
+  await page.waitForFunction(
+    (n) => (window as unknown as PageGlobals).currentScreen?.symbol?.name === n,
+    name,
+  );
+  const ticks = await page.evaluate(() => (window as unknown as PageGlobals).stage.tickCount);
+  await page.waitForFunction((t) => (window as unknown as PageGlobals).stage.tickCount > t, ticks);
+}
+
 const fan = () =>
   page.evaluate(
     (names) =>
@@ -120,13 +131,9 @@ describe("the title in Chromium", () => {
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as PageGlobals).Sound.volume)).toBe(0.0001);
     await clickOn("BtnInstruction");
-    await page.waitForFunction(
-      () => (window as unknown as PageGlobals).currentScreen?.symbol?.name === "Instruction",
-    );
+    await shown("Instruction");
     await clickOn("BtnBack");
-    await page.waitForFunction(
-      () => (window as unknown as PageGlobals).currentScreen?.symbol?.name === "Welcome",
-    );
+    await shown("Welcome");
     const faces = await page.evaluate(() => {
       const sound = (window as unknown as PageGlobals).currentScreen!.named.BtnSound;
       return [
