@@ -33,7 +33,7 @@ interface Opening {
 /** From `from` on: the eye picture shown, the pupils' dip (null: hidden) and the opening (null: none). */
 type Phase = readonly [from: number, picture: string, pupils: Pair | null, opening: string | null];
 
-interface BlinkSpec {
+interface BlinkLook {
   readonly frames: number;
   /** Front to back. */
   readonly lashes?: PairPlace;
@@ -55,7 +55,7 @@ const bothSides = (id: string, keys: Readonly<Record<number, Pair | null>>): Mot
   return { [`${id}L`]: side(0), [`${id}R`]: side(1) };
 };
 
-function blinkKeys(look: BlinkSpec): Motion {
+function blinkKeys(look: BlinkLook): Motion {
   const pictures = Object.keys(look.pictures).map((id) =>
     bothSides(id, Object.fromEntries(look.phases.map(([f, shown]) => [f, shown === id ? [0, 0] : null]))),
   );
@@ -64,14 +64,14 @@ function blinkKeys(look: BlinkSpec): Motion {
   return merge(pupils, ...pictures, ...lashes);
 }
 
-const openingTrack = (look: BlinkSpec) =>
+const openingTrack = (look: BlinkLook) =>
   switchingMask(
     look.phases.map(([f, , , id]) =>
       id === null ? [f, null] : [f, look.openings[id].outline, ...look.openings[id].at],
     ),
   );
 
-function defineBlink(name: string, look: BlinkSpec): void {
+function defineBlink(name: string, look: BlinkLook): void {
   const parts: Figure = {
     ...(look.lashes ? pairParts("lash", look.lashes) : {}),
     ...masked(pairParts("pupil", look.pupils), "opening"),
@@ -90,7 +90,7 @@ function defineBlink(name: string, look: BlinkSpec): void {
 
 const DOWN: Pair = [0, 0];
 const EYE_PICTURE = { x: [-48, 41.5] as Pair, y: -18.5, scale: [0.28, 0.28] as const };
-const HEROINE: BlinkSpec = {
+const HEROINE: BlinkLook = {
   frames: 40,
   lashes: { of: "_00011", x: [-46, 39.5], y: -24.7, scale: [0.22, 0.22] },
   pupils: { of: "_01", x: [-37.8, 30.3], y: -9.5, scale: [0.204, 0.198] },

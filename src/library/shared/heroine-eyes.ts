@@ -36,7 +36,7 @@ const OPEN_MASK_AT = [-3.5, 6.1] as const;
 const HALF_MASK_AT = [-3.4, 10.9] as const;
 const LOW_HALF_MASK_AT = [-3, 11.9] as const;
 
-export interface EyeSpec {
+export interface EyeLook {
   readonly frames: number;
   /** Pupil x (left-hand, right-hand) and y at rest. */
   readonly pupilX: Pair;
@@ -61,8 +61,8 @@ const EYE_X: Pair = [-30, 23.5];
 const EYE_Y = 2;
 const EYES_AT: PlacedPair = [at(EYE_X[0], EYE_Y), mirrored(EYE_X[1], EYE_Y)];
 
-function placesOf(spec: EyeSpec): EyePlaces {
-  const brows = spec.worried ? WORRIED_BROWS : NORMAL_BROWS;
+function placesOf(look: EyeLook): EyePlaces {
+  const brows = look.worried ? WORRIED_BROWS : NORMAL_BROWS;
   return {
     brows: [
       at(-28, brows.y[0], 1, 1, brows.rotation[0]),
@@ -71,7 +71,7 @@ function placesOf(spec: EyeSpec): EyePlaces {
     open: EYES_AT,
     half: EYES_AT,
     shut: EYES_AT,
-    ...spec.places,
+    ...look.places,
   };
 }
 
@@ -80,35 +80,35 @@ const pair = (id: string, of: string, [left, right]: PlacedPair): Figure => ({
   [`${id}R`]: { of, at: right },
 });
 
-function eyeParts(spec: EyeSpec): Figure {
-  const places = placesOf(spec);
+function eyeParts(look: EyeLook): Figure {
+  const places = placesOf(look);
   return {
-    ...(spec.tears
+    ...(look.tears
       ? {
           tearL: { of: "teardrop", at: at(-28.9, 19.8, 0.57) },
           tearR: { of: "teardrop", at: mirrored(21, 20.7, 0.57) },
         }
       : {}),
     ...pair("brow", "Symbol46ertrwe", places.brows),
-    ...masked(mirroredPair("pupil", "Symbol41tyutsf", spec.pupilX, spec.pupilY), "openings"),
-    ...(spec.downcast ? {} : pair("open", "Symbol42rtefsa", places.open)),
+    ...masked(mirroredPair("pupil", "Symbol41tyutsf", look.pupilX, look.pupilY), "openings"),
+    ...(look.downcast ? {} : pair("open", "Symbol42rtefsa", places.open)),
     ...pair("half", "Symbol45rtyerrf", places.half),
     ...pair("shut", "Symbol47erwrrw", places.shut),
   };
 }
 
-function eyeKeys(spec: EyeSpec): Motion {
-  const brows = spec.worried ? WORRIED_BROWS : NORMAL_BROWS;
+function eyeKeys(look: EyeLook): Motion {
+  const brows = look.worried ? WORRIED_BROWS : NORMAL_BROWS;
   const glance: Record<string, Record<number, Shift>> = { pupilL: {}, pupilR: {} };
-  for (const [f, [l, r]] of Object.entries(spec.glance ?? {})) {
-    glance.pupilL[Number(f)] = { dx: l - spec.pupilX[0] };
-    glance.pupilR[Number(f)] = { dx: r - spec.pupilX[1] };
+  for (const [f, [l, r]] of Object.entries(look.glance ?? {})) {
+    glance.pupilL[Number(f)] = { dx: l - look.pupilX[0] };
+    glance.pupilR[Number(f)] = { dx: r - look.pupilX[1] };
   }
   return {
     ...together(["browL", "browR"], dippingBrow(brows.dips)),
     pupilL: blinkingPupil(glance.pupilL),
     pupilR: blinkingPupil(glance.pupilR),
-    ...(spec.downcast
+    ...(look.downcast
       ? together(["halfL", "halfR"], { [BLINK.shut]: { off: true }, [BLINK.open]: {} })
       : { ...together(["openL", "openR"], SHOWN.open), ...together(["halfL", "halfR"], SHOWN.half) }),
     ...together(["shutL", "shutR"], SHOWN.shut),
@@ -116,17 +116,17 @@ function eyeKeys(spec: EyeSpec): Motion {
 }
 
 /** Downcast eyes have no open opening: their half-closed one stands in for it. */
-const maskTrack = (spec: EyeSpec): MaskTrack =>
-  spec.downcast ? blinkingOpenings(spec.half, null) : blinkingOpenings(spec.open, spec.half);
+const maskTrack = (look: EyeLook): MaskTrack =>
+  look.downcast ? blinkingOpenings(look.half, null) : blinkingOpenings(look.open, look.half);
 
 /** A blinking eye clip's declaration; each eye clip is one call, with the places its art states. */
-export function eyeClip(spec: EyeSpec): ClipDef {
+export function eyeClip(look: EyeLook): ClipDef {
   return {
-    frames: spec.frames,
-    parts: eyeParts(spec),
-    keys: eyeKeys(spec),
+    frames: look.frames,
+    parts: eyeParts(look),
+    keys: eyeKeys(look),
     ease: false,
-    masks: { openings: maskTrack(spec) },
+    masks: { openings: maskTrack(look) },
   };
 }
 
@@ -135,16 +135,16 @@ const open = (outline: Graphics, place: readonly [number, number] = OPEN_MASK_AT
   outline,
   at: place,
 });
-/** The normal eyes looking ahead, the spec other eye clips start from. */
+/** The normal eyes looking ahead, the look other eye clips start from. */
 export const FRONT_EYES = {
   frames: 40,
   pupilX: AHEAD,
   pupilY: 9.2,
   open: open(drawing.eyesOpen),
   half: { outline: drawing.eyesHalf, at: HALF_MASK_AT },
-} satisfies EyeSpec;
+} satisfies EyeLook;
 const LOW_HALF: Opening = { outline: drawing.eyesHalfLow, at: LOW_HALF_MASK_AT };
-const TO_MOM: Partial<EyeSpec> = { open: open(drawing.eyesOpenToMom, [-3.5, 6.2]) };
+const TO_MOM: Partial<EyeLook> = { open: open(drawing.eyesOpenToMom, [-3.5, 6.2]) };
 
 // The watching and tense eyes: pupil x (left-hand, right-hand) from each listed frame on.
 const GLANCE: Record<number, Pair> = {
@@ -159,7 +159,7 @@ const GLANCE: Record<number, Pair> = {
   61: AHEAD,
 };
 
-const EYES: Record<string, EyeSpec> = {
+const EYES: Record<string, EyeLook> = {
   Eyefrontblink: FRONT_EYES,
   Eyefrontblinktomom: { ...FRONT_EYES, ...TO_MOM, pupilX: [-34, 15.5], pupilY: 5.5, half: LOW_HALF },
   Eyefrontblinkthink: {
@@ -176,7 +176,7 @@ const EYES: Record<string, EyeSpec> = {
   Babycrysobing: { ...FRONT_EYES, worried: true, tears: true },
 };
 
-for (const [name, spec] of Object.entries(EYES)) defineClip(name, eyeClip(spec));
+for (const [name, look] of Object.entries(EYES)) defineClip(name, eyeClip(look));
 
 // --- crying eyes ----------------------------------------------------------------------------
 

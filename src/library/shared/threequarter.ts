@@ -118,7 +118,7 @@ export const FAR: EyeFamily = {
   pupilX: 3,
 };
 
-interface EyeSpec {
+interface EyeLook {
   readonly family: EyeFamily;
   readonly frames: number;
   readonly worried: boolean;
@@ -147,15 +147,15 @@ const brow = (worried: boolean): Transform9 => [
 const PUPIL_Y = -1;
 const pupil = (x: number): Transform9 => [x, PUPIL_Y, 0.14, 0.14, 0, 0, 0, 50, 47];
 
-function eyeParts(spec: EyeSpec): Figure {
-  const { pictures, corners, pupilX } = spec.family;
+function eyeParts(look: EyeLook): Figure {
+  const { pictures, corners, pupilX } = look.family;
   const eye = (i: number): Part => ({
     of: pictures[i],
     at: at(corners[i][0], corners[i][1], EYE_SCALE),
   });
   return {
-    ...(spec.tear ? { tear: { of: "sobingdrop", at: at(-1, 17, 0.8) } } : {}),
-    brow: { of: "_00011", at: brow(spec.worried) },
+    ...(look.tear ? { tear: { of: "sobingdrop", at: at(-1, 17, 0.8) } } : {}),
+    brow: { of: "_00011", at: brow(look.worried) },
     pupil: { of: "_00010", at: pupil(pupilX), mask: "opening" },
     open: eye(0),
     half: eye(1),
@@ -163,12 +163,12 @@ function eyeParts(spec: EyeSpec): Figure {
   };
 }
 
-function eyeKeys(spec: EyeSpec): Motion {
+function eyeKeys(look: EyeLook): Motion {
   const glance: Record<number, Shift> = {};
-  for (const [f, [dx, dy]] of Object.entries(spec.glance ?? {})) glance[Number(f)] = { dx, dy };
+  for (const [f, [dx, dy]] of Object.entries(look.glance ?? {})) glance[Number(f)] = { dx, dy };
   return {
-    brow: dippingBrow(spec.browDips),
-    pupil: blinkingPupil(glance, spec.pupilDip),
+    brow: dippingBrow(look.browDips),
+    pupil: blinkingPupil(glance, look.pupilDip),
     open: SHOWN.open,
     half: SHOWN.half,
     shut: SHOWN.shut,
@@ -205,7 +205,7 @@ const FAR_GLANCE = {
   60: [0, 0],
 } as const;
 
-const EYES: Record<string, EyeSpec> = {
+const EYES: Record<string, EyeLook> = {
   Eyebkink001: { family: NEAR, frames: 40, worried: false, browDips: [2, 4], pupilDip: 2 },
   Eyeblink002: { family: FAR, frames: 40, worried: false, browDips: [1, 3], pupilDip: 1.7 },
   Eyebkinkwatchtense: {
@@ -243,15 +243,15 @@ const EYES: Record<string, EyeSpec> = {
 };
 
 /** A blinking three-quarter eye. */
-export const threeQuarterEye = (spec: EyeSpec): ClipDef => ({
-  frames: spec.frames,
-  parts: eyeParts(spec),
-  keys: eyeKeys(spec),
+export const threeQuarterEye = (look: EyeLook): ClipDef => ({
+  frames: look.frames,
+  parts: eyeParts(look),
+  keys: eyeKeys(look),
   ease: false,
-  masks: { opening: openingMask(spec.family) },
+  masks: { opening: openingMask(look.family) },
 });
 
-for (const [name, spec] of Object.entries(EYES)) defineClip(name, threeQuarterEye(spec));
+for (const [name, look] of Object.entries(EYES)) defineClip(name, threeQuarterEye(look));
 
 // --- the poses -------------------------------------------------------------------------------------
 
