@@ -5,170 +5,59 @@
 // taken low on her body over the trampoline. At three moments the canvas shows her where the hit model
 // has her. Once in the garden the test beats the page's ticks itself, as its ticker would: the story plays
 // as fast as the page runs it, and stands still while the player looks and presses.
-import { writeFileSync } from "node:fs";
-import type { Page } from "playwright-core";
 import type { Clip } from "../../src/platform/clip";
-import type { DisplayObject } from "../../src/platform/display";
-import type { Stage } from "../../src/platform/stage";
-import type { Ticker } from "../../src/platform/ticker";
-import { type BrowserPage, openGame, pixelsOf, SOURCE_URL } from "./harness";
+import {
+  demandShown,
+  expectDrawnWhereHit,
+  GRID,
+  handAt,
+  LevelPage,
+  type Point,
+  type Probe,
+} from "./level-page";
 
-const W = 800;
-const H = 480;
-/** The longest stretch of story between two of the player's actions, in ticks. */
-const LONGEST_WAIT = 3000;
+type Spot = "anywhere" | "trampolineHitBoxOnly" | "lowOverTrampoline";
 
-type Point = { x: number; y: number };
-
-/** What the page side of this test keeps in `window.probe`. */
-interface Probe {
-  m: {
-    state: typeof import("../../src/game/state");
-    step: typeof import("../../src/game/step");
-    display: typeof import("../../src/platform/display");
-    clock: typeof import("../../src/platform/clock");
-    tween: typeof import("../../src/platform/tween");
-  };
-  /** One beat of the page's ticker: the stage walks its tree, then the tweens move to the tick's time. */
-  tick(): void;
-  /** The box on the stage round what an object draws. */
-  stageBox(o: DisplayObject): { x0: number; y0: number; x1: number; y1: number };
-  /** What a press at a stage point lands on. */
-  pressed(x: number, y: number): DisplayObject | null;
-  /** Whether a role draws at a stage point, hidden or not, whatever lies over it. */
-  hits(path: string, x: number, y: number): boolean;
+interface GardenProbe extends Probe {
   /** Further tests a pressing spot must pass, by name. */
   spots: Record<Spot, (x: number, y: number) => boolean>;
 }
 
-type Spot = "anywhere" | "trampolineHitBoxOnly" | "lowOverTrampoline";
-
-interface PageGlobals {
-  probe: Probe;
-  loadModule(path: string): Promise<unknown>;
-  currentScreen: Clip | null;
-  pageState: { ticker: Ticker };
-}
-
-let session: BrowserPage;
-let page: Page;
-const consoleErrors: string[] = [];
-
-/** Runs `fn` in the page with the probe (its source goes over as text, so it may use only its arguments). */
-const inPage = <T, A = null>(fn: (probe: Probe, arg: A) => T, arg?: A): Promise<Awaited<T>> =>
-  page.evaluate(`(${fn.toString()})(window.probe, ${JSON.stringify(arg ?? null)})`) as Promise<Awaited<T>>;
+const level = new LevelPage<GardenProbe>("level1");
+const inPage = level.inPage.bind(level);
+const playUntil = level.playUntil.bind(level);
+const pressAt = level.pressAt.bind(level);
+const dragTo = level.dragTo.bind(level);
+const pressButton = level.pressButton.bind(level);
 
 beforeAll(async () => {
-  session = await openGame({
-    autoplay: true,
-    started: true,
-    beforeLoad: async (page) => {
-      page.on("console", (m) => {
-        if (m.type() === "error") consoleErrors.push(m.text());
-      });
-    },
-  });
-  page = session.page;
-  await page.evaluate("window.loadModule = (path) => import(path)");
-  await page.evaluate(async (src) => {
-    const w = window as unknown as PageGlobals;
-    const load = <M>(path: string) => w.loadModule(`${src}${path}`) as Promise<M>;
-    const m: Probe["m"] = {
-      state: await load("game/state.ts"),
-      step: await load("game/step/index.ts"),
-      display: await load("platform/display.ts"),
-      clock: await load("platform/clock.ts"),
-      tween: await load("platform/tween.ts"),
-    };
-    const { find, getHitPoint } = m.step;
-    const stageBox: Probe["stageBox"] = (o) => {
-      const b = o.getBounds()!;
-      const corners = [
-        o.localToGlobal(b.x, b.y),
-        o.localToGlobal(b.x + b.width, b.y),
-        o.localToGlobal(b.x, b.y + b.height),
-        o.localToGlobal(b.x + b.width, b.y + b.height),
-      ];
-      const xs = corners.map((c) => c.x);
-      const ys = corners.map((c) => c.y);
-      return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
-    };
-    const hits: Probe["hits"] = (path, x, y) =>
-      getHitPoint(find(path)!, new m.display.DisplayEvent("probe", false, x, y));
+  await level.open();
+  await inPage((p) => {
+    const { find } = p.m.step;
     const trampolineBox = () => (find("trump") as Clip).named.trumphit;
-    w.probe = {
-      m,
-      tick: () => {
-        (m.state.game.root!.stage as Stage).tick();
-        m.tween.Tween.update(m.clock.getClock().now());
+    p.spots = {
+      anywhere: () => true,
+      // Over the trampoline's invisible hit box, clear of its pictures.
+      trampolineHitBoxOnly: (x, y) => {
+        trampolineBox().visible = false;
+        const drawn = p.hits("trump", x, y);
+        trampolineBox().visible = true;
+        return !drawn;
       },
-      stageBox,
-      hits,
-      pressed: (x, y) => (m.state.game.currentStep!.stage as Stage).getObjectUnderPoint(x, y),
-      spots: {
-        anywhere: () => true,
-        // Over the trampoline's invisible hit box, clear of its pictures.
-        trampolineHitBoxOnly: (x, y) => {
-          trampolineBox().visible = false;
-          const drawn = hits("trump", x, y);
-          trampolineBox().visible = true;
-          return !drawn;
-        },
-        // On the lower part of the heroine beside the trampoline, within the trampoline's hit box.
-        lowOverTrampoline: (x, y) => {
-          const her = stageBox(find("trumpzinnia")!);
-          const area = stageBox(trampolineBox());
-          const inArea = x > area.x0 && x < area.x1 && y > area.y0 && y < area.y1;
-          return y > her.y0 + (her.y1 - her.y0) * 0.6 && inArea;
-        },
+      // On the lower part of the heroine beside the trampoline, within the trampoline's hit box.
+      lowOverTrampoline: (x, y) => {
+        const her = p.stageBox(find("trumpzinnia")!);
+        const area = p.stageBox(trampolineBox());
+        const inArea = x > area.x0 && x < area.x1 && y > area.y0 && y < area.y1;
+        return y > her.y0 + (her.y1 - her.y0) * 0.6 && inArea;
       },
     };
     // Above one half the trampoline is asked for first; the waits are drawn from the same source.
-    m.step.setRandomSource(() => 0.7);
-  }, SOURCE_URL);
+    p.m.step.setRandomSource(() => 0.7);
+  });
 }, 150_000);
 
-afterAll(async () => {
-  await session?.close();
-});
-
-/** Beats the ticks until `test` holds in the page; the story stands still between two calls. */
-async function playUntil<A>(test: (probe: Probe, arg: A) => boolean, arg: A): Promise<void> {
-  const ticks = await page.evaluate(`(() => {
-    const [probe, test, arg] = [window.probe, (${test.toString()}), ${JSON.stringify(arg)}];
-    for (let n = 0; n <= ${LONGEST_WAIT}; n++) {
-      if (test(probe, arg)) return n;
-      probe.tick();
-    }
-    return -1;
-  })()`);
-  if (ticks === -1) throw new Error(`the story never reached ${test.toString()} (${JSON.stringify(arg)})`);
-}
-
-const demandShown = (p: Probe, [bubble, label]: [string, string]) =>
-  p.m.step.shows(bubble, label)({ event: null });
-const handAt = (p: Probe, frame: number) => p.m.step.clip("hand")?.currentFrame === frame;
-
-async function client(at: Point): Promise<Point> {
-  const box = (await page.locator("#canvas").boundingBox())!;
-  return { x: box.x + (at.x * box.width) / W, y: box.y + (at.y * box.height) / H };
-}
-
-/** A real press and release at a stage point. */
-async function pressAt(at: Point): Promise<void> {
-  const c = await client(at);
-  await page.mouse.move(c.x, c.y);
-  await page.mouse.down();
-  await page.mouse.up();
-}
-
-/** Carries what is held across the stage in small steps of the pointer, and presses there. */
-async function dragTo(at: Point): Promise<void> {
-  const c = await client(at);
-  await page.mouse.move(c.x, c.y, { steps: 6 });
-  await page.mouse.down();
-  await page.mouse.up();
-}
+afterAll(() => level.close());
 
 /**
  * A stage point, nearest the middle of the role's drawing, where a press lands on the role ("press") or
@@ -205,30 +94,13 @@ async function carry(from: string, to: string | Point): Promise<void> {
   expect([from, await carried()]).toEqual([from, null]);
 }
 
-/** The canvas once the renderer has drawn what the stage shows now; kept in /tmp when LEVEL1_SHOTS is set. */
-async function canvasNow(name: string): Promise<Uint8ClampedArray> {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
-  );
-  const png = await page.locator("#canvas").screenshot();
-  if (process.env.LEVEL1_SHOTS) writeFileSync(`/tmp/level1-${name}.png`, png);
-  return pixelsOf(png, W, H);
-}
-
-/** The hit model and the canvas are compared on every other pixel of every other row. */
-const GRID = 2;
-
-/**
- * Where the role is drawn on the canvas (the pixels that change when it is hidden) against where the hit
- * model has it (the pixels at whose centres a press lands on it), on the grid: how many of each, how many
- * drawn ones lie further than one grid step from the hit model, and how many of the hit model's are drawn.
- */
-async function drawnAgainstHit(role: string, moment: string) {
-  const shown = await canvasNow(moment);
+/** She is drawn where a press lands on her (the pixels at whose centres a press lands on her, on the grid). */
+async function drawnWhereHit(role: string, moment: string): Promise<void> {
+  const shown = await level.canvasNow(moment);
   await inPage((p, r) => {
     p.m.step.find(r)!.visible = false;
   }, role);
-  const hidden = await canvasNow(`${moment}-without-${role}`);
+  const hidden = await level.canvasNow(`${moment}-without-${role}`);
   await inPage((p, r) => {
     p.m.step.find(r)!.visible = true;
   }, role);
@@ -247,51 +119,7 @@ async function drawnAgainstHit(role: string, moment: string) {
     },
     [role, GRID] as const,
   );
-  const inHit = new Uint8Array(W * H);
-  for (const i of hit) inHit[i] = 1;
-  const nearHit = (x: number, y: number) => {
-    for (let dy = -GRID; dy <= GRID; dy += GRID)
-      for (let dx = -GRID; dx <= GRID; dx += GRID) {
-        const [nx, ny] = [x + dx, y + dy];
-        if (nx >= 0 && ny >= 0 && nx < W && ny < H && inHit[ny * W + nx]) return true;
-      }
-    return false;
-  };
-  let drawn = 0;
-  let astray = 0;
-  let hitDrawn = 0;
-  for (let y = 0; y < H; y += GRID)
-    for (let x = 0; x < W; x += GRID) {
-      const k = (y * W + x) * 4;
-      const changed = Math.max(
-        Math.abs(shown[k] - hidden[k]),
-        Math.abs(shown[k + 1] - hidden[k + 1]),
-        Math.abs(shown[k + 2] - hidden[k + 2]),
-      );
-      if (changed <= 12) continue;
-      drawn++;
-      if (!nearHit(x, y)) astray++;
-      if (inHit[y * W + x]) hitDrawn++;
-    }
-  return { drawn, hit: hit.length, astray, hitDrawn };
-}
-
-/** She is drawn where a press lands on her: nothing of her beyond that, and nearly all of it drawn. */
-async function drawnWhereHit(role: string, moment: string): Promise<void> {
-  const seen = await drawnAgainstHit(role, moment);
-  expect(seen.hit).toBeGreaterThan(250);
-  expect(seen.astray).toBeLessThan(seen.drawn * 0.01);
-  expect(seen.hitDrawn).toBeGreaterThan(seen.hit * 0.85);
-}
-
-/** Presses the middle of a named child of the screen on show, as a player presses a button. */
-async function pressButton(name: string): Promise<void> {
-  const at = await page.evaluate((n) => {
-    const o = (window as unknown as PageGlobals).currentScreen!.named[n];
-    const g = o.localToGlobal(0, 0);
-    return { x: g.x, y: g.y };
-  }, name);
-  await pressAt(at);
+  expectDrawnWhereHit(shown, hidden, hit);
 }
 
 describe("level 1 in Chromium", () => {
@@ -304,7 +132,7 @@ describe("level 1 in Chromium", () => {
     await pressButton("BtnStart");
     await expect.poll(screen, { timeout: 10_000 }).toEqual(["Step1"]);
     // From here on the test beats the ticks.
-    await page.evaluate(() => (window as unknown as PageGlobals).pageState.ticker.stop());
+    await level.ticker(false);
   });
 
   it("on the bench she asks for the trampoline; carried there, she is put down where only its hit box draws", async () => {
@@ -348,7 +176,7 @@ describe("level 1 in Chromium", () => {
     await playUntil(handAt, 13);
     await pressAt(await pointFor("hintArrow", "press"));
     await playUntil((p) => p.m.state.game.levelUp !== null, null);
-    await page.evaluate(() => (window as unknown as PageGlobals).pageState.ticker.start());
+    await level.ticker(true);
     const panel = await inPage((p) => {
       const { game } = p.m.state;
       const mc = game.levelUp!.named.mc as Clip;
@@ -360,6 +188,6 @@ describe("level 1 in Chromium", () => {
       };
     });
     expect(panel).toEqual({ screens: ["Step1", "Levelup"], lock: "lock", level: 1, scene: 1 });
-    expect([...session.errors, ...consoleErrors]).toEqual([]);
+    expect(level.errors()).toEqual([]);
   }, 120_000);
 });
