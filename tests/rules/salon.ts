@@ -7,12 +7,13 @@ import "../library/drawn";
 import "../../src/game/rules/step3";
 import { carrying, clip, find, getHitPoint, holds, shows } from "../../src/game/step";
 import { bodyOf } from "../../src/library/bodies";
-import { Clip } from "../../src/platform/clip";
-import { Container, DisplayEvent, type DisplayObject } from "../../src/platform/display";
+import type { Clip } from "../../src/platform/clip";
+import { DisplayEvent } from "../../src/platform/display";
 import { Sound } from "../../src/platform/sound";
 import { Flow, game } from "../flow/world";
 import { SALON_SOUNDS } from "../library/salon";
 import { Playthrough } from "../step/driver";
+import { movingOnStage } from "../step/moving";
 
 /** The box over the heroine in the chair: what she is given and what is put on her lands there. */
 export const CHAIR = "carzinnia.zinniahit";
@@ -103,38 +104,8 @@ export class SalonRun extends Playthrough {
 
   /** The clips of the scene that move where the stage shows them over the next ticks, by path of names. */
   movingOnStage(ticks: number): string[] {
-    const moving = new Set<string>();
-    for (let t = 0; t < ticks; t++) {
-      const before = clipsUnder(this.world.scene).map(([path, c]) => [path, c, c.currentFrame] as const);
-      this.tick();
-      for (const [path, c, frame] of before)
-        if (c.currentFrame !== frame && drawnOnStage(c)) moving.add(path);
-    }
-    return [...moving];
+    return movingOnStage(this.world.scene, () => this.tick(), ticks);
   }
-}
-
-/** Every clip under `o` (itself included), by its path of names. */
-function clipsUnder(o: DisplayObject, path = ""): [string, Clip][] {
-  const here = `${path}/${o.name ?? (o as Clip).symbol?.name ?? "?"}`;
-  const own: [string, Clip][] = o instanceof Clip ? [[here, o]] : [];
-  return o instanceof Container ? [...own, ...o.children.flatMap((c) => clipsUnder(c, here))] : own;
-}
-
-/** Whether any of it is drawn within the stage: shown all the way up, its bounds reaching into 800 × 480. */
-function drawnOnStage(o: DisplayObject): boolean {
-  for (let p: DisplayObject | null = o; p; p = p.parent) if (!p.visible) return false;
-  const b = o.getBounds();
-  if (!b) return false;
-  const corners = [
-    o.localToGlobal(b.x, b.y),
-    o.localToGlobal(b.x + b.width, b.y),
-    o.localToGlobal(b.x, b.y + b.height),
-    o.localToGlobal(b.x + b.width, b.y + b.height),
-  ];
-  const xs = corners.map((c) => c.x);
-  const ys = corners.map((c) => c.y);
-  return Math.max(...xs) > 0 && Math.min(...xs) < 800 && Math.max(...ys) > 0 && Math.min(...ys) < 480;
 }
 
 export interface Move {

@@ -5,10 +5,10 @@
 import { getOrder } from "../../src/game/rules/step1";
 import { clip, find, getHitPoint, shows } from "../../src/game/step";
 import { BUBBLE_DELAY } from "../../src/game/step/demands";
-import { Clip } from "../../src/platform/clip";
-import { Container, DisplayEvent, type DisplayObject } from "../../src/platform/display";
+import { DisplayEvent, type DisplayObject } from "../../src/platform/display";
 import { game, inTheGarden } from "../garden/world";
 import { loadGeneratedPictures } from "../library/generated";
+import { movingOnStage } from "../step/moving";
 import { type Player, playTo, stateOf } from "./player";
 import { step1Moves } from "./step1-script";
 
@@ -43,40 +43,6 @@ const LEFT_BEFORE = {
 };
 
 const MOOD_SOUNDS = ["WatchSound", "TensedSound", "SobSound"];
-
-/** Every clip under `o`, by its path of names. */
-function clipsUnder(o: DisplayObject, path = ""): [string, Clip][] {
-  const here = `${path}/${o.name ?? (o as Clip).symbol?.name ?? "?"}`;
-  const own: [string, Clip][] = o instanceof Clip ? [[here, o]] : [];
-  return o instanceof Container ? [...own, ...o.children.flatMap((c) => clipsUnder(c, here))] : own;
-}
-
-/** Whether any of it is drawn within the stage: shown all the way up, its bounds reaching into 800 × 480. */
-function drawnOnStage(o: DisplayObject): boolean {
-  for (let p: DisplayObject | null = o; p; p = p.parent) if (!p.visible) return false;
-  const b = o.getBounds();
-  if (!b) return false;
-  const corners = [
-    o.localToGlobal(b.x, b.y),
-    o.localToGlobal(b.x + b.width, b.y),
-    o.localToGlobal(b.x, b.y + b.height),
-    o.localToGlobal(b.x + b.width, b.y + b.height),
-  ];
-  const xs = corners.map((c) => c.x);
-  const ys = corners.map((c) => c.y);
-  return Math.max(...xs) > 0 && Math.min(...xs) < 800 && Math.max(...ys) > 0 && Math.min(...ys) < 480;
-}
-
-/** The clips of the scene that move on the stage over the next ticks (off stage, the car's wheels may turn). */
-function movingOnStage(flow: ReturnType<typeof inTheGarden>["flow"], scene: Clip, ticks: number): string[] {
-  const moving = new Set<string>();
-  for (let t = 0; t < ticks; t++) {
-    const before = clipsUnder(scene).map(([path, c]) => [path, c, c.currentFrame] as const);
-    flow.ticks(1);
-    for (const [path, c, frame] of before) if (c.currentFrame !== frame && drawnOnStage(c)) moving.add(path);
-  }
-  return [...moving];
-}
 
 describe("step 1 played through on the real garden", () => {
   let errors: unknown[];
@@ -132,7 +98,7 @@ describe("step 1 played through on the real garden", () => {
       // Only the level's music sounds on under the panel; the scene stands still.
       expect(flow.sound.playing().map((s) => s.id)).toEqual(["IngameSound1"]);
       const heard = flow.sound.log.length;
-      expect(movingOnStage(flow, scene, 48)).toEqual([]);
+      expect(movingOnStage(scene, () => flow.ticks(1), 48)).toEqual([]);
       expect(flow.sound.log.length).toBe(heard);
       // The level is not raised before Next, the padlock is shut, the pointer hand stays away.
       expect([game.currentLevel, game.levelupDone, game.levelPop, game.showHand]).toEqual([

@@ -5,10 +5,11 @@ import { RUBS_TO_CALM } from "../../src/game/rules/step2-leaving";
 import { game } from "../../src/game/state";
 import { attachDragObject, clip, find, removeDragObject, shows } from "../../src/game/step";
 import { CLOSING_TICKS } from "../../src/game/step/update";
-import { Clip } from "../../src/platform/clip";
-import { Container, DisplayEvent, type DisplayObject } from "../../src/platform/display";
+import type { Clip } from "../../src/platform/clip";
+import { DisplayEvent } from "../../src/platform/display";
 import { atHome } from "../home/world";
 import { loadGeneratedPictures } from "../library/generated";
+import { clipsUnder, movingOnStage } from "../step/moving";
 import { type Player, playTo, stateOf } from "./player";
 import { STEP2_STORY, step2Moves } from "./step2-script";
 
@@ -21,36 +22,9 @@ function home() {
   return { ...h, world: h.player.world, moves: step2Moves(h.player.world.levelUps) };
 }
 
-/** Every clip under `o`, by its path of names. */
-function clipsUnder(o: DisplayObject, path = ""): [string, Clip][] {
-  const here = `${path}/${o.name ?? (o as Clip).symbol?.name ?? "?"}`;
-  const own: [string, Clip][] = o instanceof Clip ? [[here, o]] : [];
-  return o instanceof Container ? [...own, ...o.children.flatMap((c) => clipsUnder(c, here))] : own;
-}
-
-/** Whether any of it is drawn within the stage: shown all the way up, its bounds reaching into 800 × 480. */
-function drawnOnStage(o: DisplayObject): boolean {
-  for (let p: DisplayObject | null = o; p; p = p.parent) if (!p.visible) return false;
-  const b = o.getBounds();
-  if (!b) return false;
-  const corners = [o.localToGlobal(b.x, b.y), o.localToGlobal(b.x + b.width, b.y + b.height)].map((p) => ({
-    ...p,
-  }));
-  const xs = corners.map((c) => c.x);
-  const ys = corners.map((c) => c.y);
-  return Math.max(...xs) > 0 && Math.min(...xs) < 800 && Math.max(...ys) > 0 && Math.min(...ys) < 480;
-}
-
-/** The clips of the scene that move on the stage over the next ticks, and the labels they stand at after. */
-function underThePanel(h: ReturnType<typeof home>, ticks: number) {
-  const moving = new Set<string>();
-  for (let t = 0; t < ticks; t++) {
-    const before = clipsUnder(h.scene).map(([path, c]) => [path, c, c.currentFrame] as const);
-    h.flow.ticks(1);
-    for (const [path, c, frame] of before) if (c.currentFrame !== frame && drawnOnStage(c)) moving.add(path);
-  }
-  return [...moving];
-}
+/** The clips of the scene that move on the stage over the next ticks. */
+const underThePanel = (h: ReturnType<typeof home>, ticks: number) =>
+  movingOnStage(h.scene, () => h.flow.ticks(1), ticks);
 
 /** The roles' labels (their frames where they have none), but the phone mother's, a loop of its own. */
 const labels = () =>
