@@ -157,3 +157,20 @@ export function runLoop(loop: Loop, from: number) {
   }
   return { world, events, frames, passes: counted(), endFrame: action.currentFrame };
 }
+
+/** Each loop from a zero counter and, where it counts, from one pass short: [name, counter, passes]. */
+export function loopCases(loops: Readonly<Record<string, Pick<Loop, "counter" | "passes">>>) {
+  return Object.entries(loops).flatMap(([name, loop]) =>
+    loop.counter
+      ? [[name, 0, loop.passes] as const, [name, loop.passes - 1, 1] as const]
+      : [[name, 0, 1] as const],
+  );
+}
+
+/** The run made its passes, ended on the action's last frame with its effects in order, its counter at 0. */
+export function expectLoopRan(loop: Loop, run: ReturnType<typeof runLoop>, passes: number): void {
+  const eachPass = Array.from({ length: passes }, () => loop.eachPass ?? []).flat();
+  expect([run.passes, run.endFrame]).toEqual([passes, loop.length - 1]);
+  expect(run.events).toEqual([...eachPass, ...loop.atTheEnd]);
+  if (loop.counter) expect(game[loop.counter]).toBe(0);
+}

@@ -4,7 +4,7 @@
 import { handles } from "../../src/game/api";
 import { game } from "../../src/game/state";
 import type { SoundInstance } from "../../src/platform/sound";
-import { her, homeAt, type Loop, onHer, pressedAt, runLoop } from "./heroine";
+import { expectLoopRan, her, homeAt, type Loop, loopCases, onHer, pressedAt, runLoop } from "./heroine";
 
 const seated = () => her("sitzinnia");
 const at = (x: number, y: number) => onHer(x, y, "sitzinnia");
@@ -170,20 +170,12 @@ const LOOPS: Readonly<Record<string, Omit<Loop, "role">>> = {
 const runSeated = (name: string, from: number) => runLoop({ ...LOOPS[name], role: "sitzinnia" }, from);
 
 describe("the seated action clips' loops", () => {
-  const cases = Object.entries(LOOPS).flatMap(([name, loop]) =>
-    loop.counter
-      ? [[name, 0, loop.passes] as const, [name, loop.passes - 1, 1] as const]
-      : [[name, 0, 1] as const],
+  it.each(loopCases(LOOPS))(
+    "%s, its counter at %i: %i passes, then its effects in order",
+    (name, from, passes) => {
+      expectLoopRan({ ...LOOPS[name], role: "sitzinnia" }, runSeated(name, from), passes);
+    },
   );
-
-  it.each(cases)("%s, its counter at %i: %i passes, then its effects in order", (name, from, passes) => {
-    const loop = LOOPS[name];
-    const run = runSeated(name, from);
-    const eachPass = Array.from({ length: passes }, () => loop.eachPass ?? []).flat();
-    expect([run.passes, run.endFrame]).toEqual([passes, loop.length - 1]);
-    expect(run.events).toEqual([...eachPass, ...loop.atTheEnd]);
-    if (loop.counter) expect(game[loop.counter]).toBe(0);
-  });
 
   it("the tense sound outlives the jump into the tense necklace; the clapping outlives the jump into the clap", () => {
     expect(runSeated("tryneck1", 0).world.sound.isPlaying("TensedSound")).toBe(true);

@@ -7,7 +7,7 @@ import { clip, find } from "../../src/game/step";
 import { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import type { SoundInstance } from "../../src/platform/sound";
-import { her, home, homeAt, type Loop, onHer, pressedAt, runLoop } from "./heroine";
+import { expectLoopRan, her, home, homeAt, type Loop, loopCases, onHer, pressedAt, runLoop } from "./heroine";
 
 describe("presses on the standing heroine", () => {
   // Her face, above every place her hit box takes, and a point just below her frame-24 box.
@@ -261,22 +261,14 @@ const LOOPS: Readonly<Record<string, Loop>> = {
 };
 
 describe("the action clips' loops", () => {
-  const cases = Object.entries(LOOPS).flatMap(([name, loop]) =>
-    loop.counter
-      ? [[name, 0, loop.passes] as const, [name, loop.passes - 1, 1] as const]
-      : [[name, 0, 1] as const],
-  );
-
   // A replay enters frame 0 on the tick of the last frame, so a loop takes a tick less a pass than
   // its frames; its passes, the frame it acts on and what it does are what count.
-  it.each(cases)("%s, its counter at %i: %i passes, then its effects in order", (name, from, passes) => {
-    const loop = LOOPS[name];
-    const run = runLoop(loop, from);
-    const eachPass = Array.from({ length: passes }, () => loop.eachPass ?? []).flat();
-    expect([run.passes, run.endFrame]).toEqual([passes, loop.length - 1]);
-    expect(run.events).toEqual([...eachPass, ...loop.atTheEnd]);
-    if (loop.counter) expect(game[loop.counter]).toBe(0);
-  });
+  it.each(loopCases(LOOPS))(
+    "%s, its counter at %i: %i passes, then its effects in order",
+    (name, from, passes) => {
+      expectLoopRan(LOOPS[name], runLoop(LOOPS[name], from), passes);
+    },
+  );
 
   it("the crying sound and the clapping outlive the jumps into crying and clapping", () => {
     expect(runLoop(LOOPS.shoe1, 0).world.sound.isPlaying("SobSound")).toBe(true);
