@@ -134,6 +134,37 @@ export class LevelPage<P extends Probe = Probe> {
     if (ticks === -1) throw new Error(`the story never reached ${test.toString()} (${JSON.stringify(arg)})`);
   }
 
+  /** The screens on the stage, by their symbols' names. */
+  screens(): Promise<(string | undefined)[]> {
+    return this.inPage((p) => p.m.state.game.root!.children.map((c) => (c as Clip).symbol?.name));
+  }
+
+  /** From the title's Play and the level's card Start into its scene; from then on the test beats the ticks. */
+  async enterLevel(n: number): Promise<void> {
+    await this.inPage((p, level) => {
+      p.m.state.game.currentLevel = level;
+    }, n);
+    await this.pressButton("BtnPlay");
+    await expect.poll(() => this.screens(), { timeout: 10_000 }).toEqual(["LevelInstruction"]);
+    await this.pressButton("BtnStart");
+    await expect.poll(() => this.screens(), { timeout: 10_000 }).toEqual([`Step${n}`]);
+    await this.ticker(false);
+  }
+
+  /** The level-up panel as the player meets it, with the page's ticker running again. */
+  async panel(): Promise<{ screens: (string | undefined)[]; lock: string | null; level: number }> {
+    await this.ticker(true);
+    return this.inPage((p) => {
+      const { game } = p.m.state;
+      const mc = game.levelUp!.named.mc as Clip;
+      return {
+        screens: game.root!.children.map((c) => (c as Clip).symbol?.name),
+        lock: (mc.named.lockMC as Clip).currentLabel,
+        level: game.currentLevel,
+      };
+    });
+  }
+
   /** The page's ticker stops (the test beats the ticks) or runs again. */
   async ticker(running: boolean): Promise<void> {
     await this.page.evaluate((on) => {

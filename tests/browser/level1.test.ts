@@ -28,7 +28,6 @@ const inPage = level.inPage.bind(level);
 const playUntil = level.playUntil.bind(level);
 const pressAt = level.pressAt.bind(level);
 const dragTo = level.dragTo.bind(level);
-const pressButton = level.pressButton.bind(level);
 
 beforeAll(async () => {
   await level.open();
@@ -126,13 +125,7 @@ describe("level 1 in Chromium", () => {
   let bench: Point;
 
   it("from the title's Play and the card's Start into the garden", async () => {
-    const screen = () => inPage((p) => p.m.state.game.root!.children.map((c) => (c as Clip).symbol?.name));
-    await pressButton("BtnPlay");
-    await expect.poll(screen, { timeout: 10_000 }).toEqual(["LevelInstruction"]);
-    await pressButton("BtnStart");
-    await expect.poll(screen, { timeout: 10_000 }).toEqual(["Step1"]);
-    // From here on the test beats the ticks.
-    await level.ticker(false);
+    await level.enterLevel(1);
   });
 
   it("on the bench she asks for the trampoline; carried there, she is put down where only its hit box draws", async () => {
@@ -176,17 +169,10 @@ describe("level 1 in Chromium", () => {
     await playUntil(handAt, 13);
     await pressAt(await pointFor("hintArrow", "press"));
     await playUntil((p) => p.m.state.game.levelUp !== null, null);
-    await level.ticker(true);
-    const panel = await inPage((p) => {
-      const { game } = p.m.state;
-      const mc = game.levelUp!.named.mc as Clip;
-      return {
-        screens: game.root!.children.map((c) => (c as Clip).symbol?.name),
-        lock: (mc.named.lockMC as Clip).currentLabel,
-        level: game.currentLevel,
-        scene: game.step1?.currentFrame,
-      };
-    });
+    const panel = {
+      ...(await level.panel()),
+      scene: await inPage((p) => p.m.state.game.step1?.currentFrame),
+    };
     expect(panel).toEqual({ screens: ["Step1", "Levelup"], lock: "lock", level: 1, scene: 1 });
     expect(level.errors()).toEqual([]);
   }, 120_000);

@@ -5,7 +5,6 @@
 // takes it. At three moments the canvas shows her where the hit model has her. Once at home the test beats
 // the page's ticks itself, as its ticker would: the story plays as fast as the page runs it, and stands still
 // while the player looks and presses.
-import type { Clip } from "../../src/platform/clip";
 import { step2Moves } from "../rules/step2-script";
 import {
   demandShown,
@@ -25,7 +24,6 @@ const inPage = level.inPage.bind(level);
 const playUntil = level.playUntil.bind(level);
 const pressAt = level.pressAt.bind(level);
 const dragTo = level.dragTo.bind(level);
-const pressButton = level.pressButton.bind(level);
 
 beforeAll(() => level.open(), 150_000);
 afterAll(() => level.close());
@@ -162,16 +160,7 @@ async function play(move: string): Promise<void> {
 
 describe("level 2 in Chromium", () => {
   it("from the title's Play and level 2's card Start into the home", async () => {
-    const screen = () => inPage((p) => p.m.state.game.root!.children.map((c) => (c as Clip).symbol?.name));
-    await inPage((p) => {
-      p.m.state.game.currentLevel = 2;
-    });
-    await pressButton("BtnPlay");
-    await expect.poll(screen, { timeout: 10_000 }).toEqual(["LevelInstruction"]);
-    await pressButton("BtnStart");
-    await expect.poll(screen, { timeout: 10_000 }).toEqual(["Step2"]);
-    // From here on the test beats the ticks.
-    await level.ticker(false);
+    await level.enterLevel(2);
   });
 
   it("played by its script with real presses and drags, to the level-up panel, with no error", async () => {
@@ -183,17 +172,7 @@ describe("level 2 in Chromium", () => {
       });
       done.push(name);
     }
-    await level.ticker(true);
-    const panel = await inPage((p) => {
-      const { game } = p.m.state;
-      const mc = game.levelUp!.named.mc as Clip;
-      return {
-        screens: game.root!.children.map((c) => (c as Clip).symbol?.name),
-        lock: (mc.named.lockMC as Clip).currentLabel,
-        level: game.currentLevel,
-        doors: game.openDoorCount,
-      };
-    });
+    const panel = { ...(await level.panel()), doors: await inPage((p) => p.m.state.game.openDoorCount) };
     expect(panel).toEqual({ screens: ["Step2", "Levelup"], lock: "lock", level: 2, doors: 6 });
     expect(level.errors()).toEqual([]);
   }, 240_000);
