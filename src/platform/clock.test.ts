@@ -214,6 +214,23 @@ describe("PageClock", () => {
     vi.advanceTimersByTime(100);
     expect(fired).toEqual([100]);
   });
+
+  it("held, moves only when advanced, ticks and timers in time order; released, goes on from there in real time", () => {
+    const clock = new PageClock();
+    const seen: string[] = [];
+    clock.startTicks(24, () => seen.push(`tick ${Math.round(clock.now())}`));
+    clock.setTimeout(() => seen.push(`timer ${clock.now()}`), 50);
+    clock.hold();
+    frameAt(1000);
+    vi.advanceTimersByTime(1000);
+    expect(seen).toEqual([]);
+    clock.advanceTicks(2);
+    expect(seen).toEqual(["tick 42", "timer 50", "tick 83"]);
+    clock.release();
+    frameAt(1000 + 1000 / 24);
+    expect(seen.at(-1)).toBe("tick 125");
+    expect(() => clock.advanceTicks(1)).toThrow(/held/);
+  });
 });
 
 describe("current clock", () => {

@@ -87,6 +87,19 @@ abstract class QueuedClock implements Clock {
     return this.earliestTimer()?.[1].due ?? Number.POSITIVE_INFINITY;
   }
 
+  /** Runs every timer and tick due within the next `ms` milliseconds, in order. */
+  advance(ms: number): void {
+    this.runUntil(this.time + ms);
+  }
+
+  /** Runs exactly `n` ticks, with every timer due up to the last of them. */
+  advanceTicks(n: number): void {
+    for (let done = 0; done < n; ) {
+      if (!this.ticking) throw new Error("advanceTicks needs a running ticker");
+      done += this.runUntil(this.nextTickTime(), n - done);
+    }
+  }
+
   /**
    * Runs everything due up to `target` in time order and returns the ticks it ran. Past
    * `maxTicks` ticks the remaining due ticks are dropped (timers still all run).
@@ -161,19 +174,6 @@ export class VirtualClock extends QueuedClock {
   protected elapsed(): number {
     return this.time;
   }
-
-  /** Runs every timer and tick due within the next `ms` milliseconds, in order. */
-  advance(ms: number): void {
-    this.runUntil(this.time + ms);
-  }
-
-  /** Runs exactly `n` ticks, with every timer due up to the last of them. */
-  advanceTicks(n: number): void {
-    for (let done = 0; done < n; ) {
-      if (!this.ticking) throw new Error("advanceTicks needs a running ticker");
-      done += this.runUntil(this.nextTickTime(), n - done);
-    }
-  }
 }
 
 /**
@@ -183,16 +183,56 @@ export class VirtualClock extends QueuedClock {
  * time while frames are throttled.
  */
 export class PageClock extends QueuedClock {
-  private readonly origin = performance.now();
+  private origin = performance.now();
+  private held = false;
   private frame = 0;
   private wake: ReturnType<typeof globalThis.setTimeout> | undefined;
   private wakeAt = Number.POSITIVE_INFINITY;
 
   protected elapsed(): number {
-    return performance.now() - this.origin;
+    return this.held ? this.time : performance.now() - this.origin;
+  }
+
+  /**
+   * From now on real time stands still for the clock: only `advance` and `advanceTicks` move it, as fast
+   * as the page runs its ticks (tests drive the page this way). `release` gives it back to real time.
+   */
+  hold(): void {
+    if (this.held) return;
+    this.time = this.now();
+    this.held = true;
+    this.scheduleChanged();
+  }
+
+  /** Real time moves the clock again, on from where it stands. */
+  release(): void {
+    if (!this.held) return;
+    this.held = false;
+    this.origin = performance.now() - this.time;
+    this.scheduleChanged();
+  }
+
+  override advance(ms: number): void {
+    this.mustBeHeld();
+    super.advance(ms);
+  }
+
+  override advanceTicks(n: number): void {
+    this.mustBeHeld();
+    super.advanceTicks(n);
+  }
+
+  /** Advanced while real time runs, the clock would run ahead of it and the page would stall. */
+  private mustBeHeld(): void {
+    if (!this.held) throw new Error("The page clock is advanced only while it is held");
   }
 
   protected override scheduleChanged(): void {
+    if (this.held) {
+      globalThis.clearTimeout(this.wake);
+      this.wakeAt = Number.POSITIVE_INFINITY;
+      return;
+    }
     if (this.ticking && !this.frame) this.frame = requestAnimationFrame(this.onFrame);
     const due = this.nextTimerTime();
     if (due === this.wakeAt) return;

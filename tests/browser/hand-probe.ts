@@ -2,9 +2,8 @@
 // page, the hand's walk runs on the very modules the page runs and says where to press next; the test
 // presses there with real pointer events.
 import { game } from "../../src/game/state";
-import { getClock } from "../../src/platform/clock";
+import { getClock, type PageClock } from "../../src/platform/clock";
 import type { Stage } from "../../src/platform/stage";
-import { Tween } from "../../src/platform/tween";
 import type { Point } from "../flow/finger";
 import { beside, HandWalk, type Presses, told } from "../flow/hand-walk";
 import { UNLED } from "../flow/led-levels";
@@ -35,8 +34,8 @@ export const handProbe = {
   },
 
   /**
-   * Runs up to `most` of the stage's ticks at once until the player has a press to make, and says where;
-   * "panel" once the level-up panel is up; null while nothing is asked.
+   * Runs up to `most` ticks of the page's held clock at once until the player has a press to make, and
+   * says where; "panel" once the level-up panel is up; null while nothing is asked.
    */
   fastForward(most = 3000): Aim | "panel" | null {
     for (let n = 0; ; n++) {
@@ -45,8 +44,7 @@ export const handProbe = {
       const aim = presses && aimAt(presses.next());
       if (aim) return aim;
       if (n >= most) return null;
-      stage().tick();
-      Tween.update(getClock().now());
+      (getClock() as PageClock).advanceTicks(1);
     }
   },
 

@@ -4,15 +4,28 @@
 import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import type { Clip } from "../../src/platform/clip";
+import type { PageClock } from "../../src/platform/clock";
 import type { DisplayObject } from "../../src/platform/display";
 import type { Stage } from "../../src/platform/stage";
-import type { Ticker } from "../../src/platform/ticker";
 import { type BrowserPage, openGame, pixelsOf, SOURCE_URL } from "./harness";
 
 export const W = 800;
 export const H = 480;
 /** The longest stretch of story between two of the player's actions, in ticks. */
 const LONGEST_WAIT = 3000;
+/** What a tick of the held clock and a press with its pointer moves may take on a slow, busy machine. */
+const MS_A_TICK = 20;
+const MS_A_PRESS = 1500;
+
+/**
+ * The time limit of a level test from the ticks and presses it needs, at a pace far slower than any machine
+ * runs them. The bench, which meters every tick, sets none (BENCH): a slow run reports its figures late.
+ */
+export const timeLimit = (ticks: number, presses: number): number =>
+  process.env.BENCH ? 0 : 60_000 + ticks * MS_A_TICK + presses * MS_A_PRESS;
+
+/** The time limit for opening the game's page with its probe. */
+export const OPENING_LIMIT = process.env.BENCH ? 0 : 150_000;
 /** The hit model and the canvas are compared on every other pixel of every other row. */
 export const GRID = 2;
 
@@ -25,9 +38,8 @@ export interface Probe {
     step: typeof import("../../src/game/step");
     display: typeof import("../../src/platform/display");
     clock: typeof import("../../src/platform/clock");
-    tween: typeof import("../../src/platform/tween");
   };
-  /** One beat of the page's ticker: the stage walks its tree, then the tweens move to the tick's time. */
+  /** One tick of the page's own clock, held by the test: the stage walks its tree, the tweens and timers follow. */
   tick(): void;
   /** The box on the stage round what an object draws. */
   stageBox(o: DisplayObject): { x0: number; y0: number; x1: number; y1: number };
@@ -41,7 +53,6 @@ export interface PageGlobals<P extends Probe = Probe> {
   probe: P;
   loadModule(path: string): Promise<unknown>;
   currentScreen: Clip | null;
-  pageState: { ticker: Ticker };
 }
 
 export const demandShown = (p: Probe, [bubble, label]: [string, string]) =>
@@ -83,15 +94,11 @@ export class LevelPage<P extends Probe = Probe> {
         step: await load("game/step/index.ts"),
         display: await load("platform/display.ts"),
         clock: await load("platform/clock.ts"),
-        tween: await load("platform/tween.ts"),
       };
       const { find, getHitPoint } = m.step;
       w.probe = {
         m,
-        tick: () => {
-          (m.state.game.root!.stage as Stage).tick();
-          m.tween.Tween.update(m.clock.getClock().now());
-        },
+        tick: () => (m.clock.getClock() as PageClock).advanceTicks(1),
         stageBox: (o) => {
           const b = o.getBounds()!;
           const corners = [
@@ -108,6 +115,18 @@ export class LevelPage<P extends Probe = Probe> {
         pressed: (x, y) => (m.state.game.currentStep!.stage as Stage).getObjectUnderPoint(x, y),
       };
     }, SOURCE_URL);
+  }
+
+  /** Puts a page module's export into the probe under `field` (the path from src/, as the page imports it). */
+  async withProbe(field: keyof P & string, path: string, name: string): Promise<void> {
+    await this.page.evaluate(
+      async ([f, url, n]) => {
+        const w = window as unknown as PageGlobals;
+        const m = (await w.loadModule(url)) as Record<string, unknown>;
+        (w.probe as unknown as Record<string, unknown>)[f] = m[n];
+      },
+      [field, `${SOURCE_URL}${path}`, name] as const,
+    );
   }
 
   async close(): Promise<void> {
@@ -134,6 +153,11 @@ export class LevelPage<P extends Probe = Probe> {
     if (ticks === -1) throw new Error(`the story never reached ${test.toString()} (${JSON.stringify(arg)})`);
   }
 
+  /** Runs the held page clock on by `ms`: its ticks, tweens and timers, as fast as the page runs them. */
+  async runFor(ms: number): Promise<void> {
+    await this.inPage((p, t) => (p.m.clock.getClock() as PageClock).advance(t), ms);
+  }
+
   /** The screens on the stage, by their symbols' names. */
   screens(): Promise<(string | undefined)[]> {
     return this.inPage((p) => p.m.state.game.root!.children.map((c) => (c as Clip).symbol?.name));
@@ -148,12 +172,12 @@ export class LevelPage<P extends Probe = Probe> {
     await expect.poll(() => this.screens(), { timeout: 10_000 }).toEqual(["LevelInstruction"]);
     await this.pressButton("BtnStart");
     await expect.poll(() => this.screens(), { timeout: 10_000 }).toEqual([`Step${n}`]);
-    await this.ticker(false);
+    await this.holdClock(true);
   }
 
-  /** The level-up panel as the player meets it, with the page's ticker running again. */
+  /** The level-up panel as the player meets it, with the page's clock in real time again. */
   async panel(): Promise<{ screens: (string | undefined)[]; lock: string | null; level: number }> {
-    await this.ticker(true);
+    await this.holdClock(false);
     return this.inPage((p) => {
       const { game } = p.m.state;
       const mc = game.levelUp!.named.mc as Clip;
@@ -165,13 +189,13 @@ export class LevelPage<P extends Probe = Probe> {
     });
   }
 
-  /** The page's ticker stops (the test beats the ticks) or runs again. */
-  async ticker(running: boolean): Promise<void> {
-    await this.page.evaluate((on) => {
-      const { ticker } = (window as unknown as PageGlobals).pageState;
-      if (on) ticker.start();
-      else ticker.stop();
-    }, running);
+  /** The page's clock stands still in real time (the test beats its ticks) or goes on in real time. */
+  async holdClock(held: boolean): Promise<void> {
+    await this.inPage((p, hold) => {
+      const clock = p.m.clock.getClock() as PageClock;
+      if (hold) clock.hold();
+      else clock.release();
+    }, held);
   }
 
   async client(at: Point): Promise<Point> {

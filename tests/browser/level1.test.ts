@@ -12,8 +12,10 @@ import {
   GRID,
   handAt,
   LevelPage,
+  OPENING_LIMIT,
   type Point,
   type Probe,
+  timeLimit,
 } from "./level-page";
 
 type Spot = "anywhere" | "trampolineHitBoxOnly" | "lowOverTrampoline";
@@ -54,7 +56,7 @@ beforeAll(async () => {
     // Above one half the trampoline is asked for first; the waits are drawn from the same source.
     p.m.step.setRandomSource(() => 0.7);
   });
-}, 150_000);
+}, OPENING_LIMIT);
 
 afterAll(() => level.close());
 
@@ -160,20 +162,24 @@ describe("level 1 in Chromium", () => {
     expect(await inPage((p) => p.m.step.clip("hand")!.currentFrame)).toBe(0);
   });
 
-  it("on the elephant she asks for her mother; beside her, then in her arms, out through the gate to the panel", async () => {
-    await playUntil(demandShown, ["hint", "h_mom"]);
-    await drawnWhereHit("horse", "on-the-elephant");
-    await carry("horse", "standZinniahit");
-    await playUntil(demandShown, ["mhint", "h_zinnia"]);
-    await carry("standzinnia", "mom");
-    await playUntil(handAt, 13);
-    await pressAt(await pointFor("hintArrow", "press"));
-    await playUntil((p) => p.m.state.game.levelUp !== null, null);
-    const panel = {
-      ...(await level.panel()),
-      scene: await inPage((p) => p.m.state.game.step1?.currentFrame),
-    };
-    expect(panel).toEqual({ screens: ["Step1", "Levelup"], lock: "lock", level: 1, scene: 1 });
-    expect(level.errors()).toEqual([]);
-  }, 120_000);
+  it(
+    "on the elephant she asks for her mother; beside her, then in her arms, out through the gate to the panel",
+    async () => {
+      await playUntil(demandShown, ["hint", "h_mom"]);
+      await drawnWhereHit("horse", "on-the-elephant");
+      await carry("horse", "standZinniahit");
+      await playUntil(demandShown, ["mhint", "h_zinnia"]);
+      await carry("standzinnia", "mom");
+      await playUntil(handAt, 13);
+      await pressAt(await pointFor("hintArrow", "press"));
+      await playUntil((p) => p.m.state.game.levelUp !== null, null);
+      const panel = {
+        ...(await level.panel()),
+        scene: await inPage((p) => p.m.state.game.step1?.currentFrame),
+      };
+      expect(panel).toEqual({ screens: ["Step1", "Levelup"], lock: "lock", level: 1, scene: 1 });
+      expect(level.errors()).toEqual([]);
+    },
+    timeLimit(1500, 20),
+  );
 });

@@ -12,8 +12,10 @@ import {
   GRID,
   handAt,
   LevelPage,
+  OPENING_LIMIT,
   type Point,
   type Probe,
+  timeLimit,
 } from "./level-page";
 
 /** Pointer moves over the crying heroine that calm her. */
@@ -25,7 +27,7 @@ const playUntil = level.playUntil.bind(level);
 const pressAt = level.pressAt.bind(level);
 const dragTo = level.dragTo.bind(level);
 
-beforeAll(() => level.open(), 150_000);
+beforeAll(() => level.open(), OPENING_LIMIT);
 afterAll(() => level.close());
 
 const labelled = (p: Probe, [role, label]: [string, string]) => p.m.step.clip(role)?.currentLabel === label;
@@ -163,17 +165,21 @@ describe("level 2 in Chromium", () => {
     await level.enterLevel(2);
   });
 
-  it("played by its script with real presses and drags, to the level-up panel, with no error", async () => {
-    const done: string[] = [];
-    for (const { name } of step2Moves(() => 0)) {
-      await LOOKS[name]?.();
-      await play(name).catch((e) => {
-        throw new Error(`${e} at ${name}, after ${done.slice(-4).join(", ")}`);
-      });
-      done.push(name);
-    }
-    const panel = { ...(await level.panel()), doors: await inPage((p) => p.m.state.game.openDoorCount) };
-    expect(panel).toEqual({ screens: ["Step2", "Levelup"], lock: "lock", level: 2, doors: 6 });
-    expect(level.errors()).toEqual([]);
-  }, 240_000);
+  it(
+    "played by its script with real presses and drags, to the level-up panel, with no error",
+    async () => {
+      const done: string[] = [];
+      for (const { name } of step2Moves(() => 0)) {
+        await LOOKS[name]?.();
+        await play(name).catch((e) => {
+          throw new Error(`${e} at ${name}, after ${done.slice(-4).join(", ")}`);
+        });
+        done.push(name);
+      }
+      const panel = { ...(await level.panel()), doors: await inPage((p) => p.m.state.game.openDoorCount) };
+      expect(panel).toEqual({ screens: ["Step2", "Levelup"], lock: "lock", level: 2, doors: 6 });
+      expect(level.errors()).toEqual([]);
+    },
+    timeLimit(3500, 150),
+  );
 });

@@ -7,6 +7,7 @@ import type { Page } from "playwright-core";
 import { HAND_WALK } from "../rules/salon-walk";
 import type { Aim } from "./hand-probe";
 import { type BrowserPage, canvasPixels, openGame, SOURCE_URL } from "./harness";
+import { OPENING_LIMIT, timeLimit } from "./level-page";
 import type { Point, SalonProbe, Screen } from "./salon-probe";
 
 const W = 800;
@@ -46,7 +47,7 @@ beforeAll(async () => {
     };
     w.salonProbe = (await w.loadModule(url)).probe;
   }, PROBE);
-}, 150_000);
+}, OPENING_LIMIT);
 
 afterAll(async () => {
   await session?.close();
@@ -73,13 +74,12 @@ async function tapButton(screen: Screen, name: string): Promise<void> {
 const nextFrames = () =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
-/** The canvas as the player sees it, then the heroine alone on it, then nothing, with the stage held still. */
+/** The canvas as the player sees it, then the heroine alone on it, then nothing (the stage stands still). */
 async function threeShots(heroine: string): Promise<Uint8ClampedArray[]> {
   const shot = async () => {
     await nextFrames();
     return canvasPixels(page, W, H, "#canvas");
   };
-  await inPage((p) => p.hold());
   const seen = await shot();
   await inPage((p, path) => p.isolate(path), heroine);
   const alone = await shot();
@@ -87,7 +87,6 @@ async function threeShots(heroine: string): Promise<Uint8ClampedArray[]> {
   await inPage((p, path) => p.isolate(path, true), heroine);
   const nothing = await shot();
   await inPage((p) => p.restore());
-  await inPage((p) => p.release());
   return [seen, alone, nothing];
 }
 
@@ -122,43 +121,48 @@ async function play(first: Aim): Promise<void> {
     await pressAt([aim.x, aim.y], aim.carrying ? 8 : 1);
 }
 
-test("level 3 from the card's Start to the level-up panel, pressed where the hint hand points", async () => {
-  await inPage((p) => p.setLevel(3));
-  await tapButton("welcome", "BtnPlay");
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { currentScreen?: { symbol?: { name: string } } }).currentScreen?.symbol?.name ===
-      "LevelInstruction",
-    undefined,
-    { timeout: 10_000 },
-  );
-  await tapButton("levelInstruction", "BtnStart");
-  await expect.poll(() => inPage((p) => p.state().salon), { timeout: 10_000 }).toBe(true);
-
-  await inPage((p) => p.walkLevel(3));
-  const seen: Record<string, Awaited<ReturnType<typeof drawnWhereTheModelSays>>> = {};
-  for (;;) {
-    const aim = await inPage((p) => p.fastForward());
-    if (aim === "panel") break;
-    if (!aim) throw new Error("nothing to do after 3000 ticks");
-    const done = (await inPage((p) => p.walk())).length;
-    const moment = Object.entries(MOMENTS).find(
-      ([name, [before]]) => HAND_WALK.indexOf(before) === done && !(name in seen),
+test(
+  "level 3 from the card's Start to the level-up panel, pressed where the hint hand points",
+  async () => {
+    await inPage((p) => p.setLevel(3));
+    await tapButton("welcome", "BtnPlay");
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { currentScreen?: { symbol?: { name: string } } }).currentScreen?.symbol
+          ?.name === "LevelInstruction",
+      undefined,
+      { timeout: 10_000 },
     );
-    if (moment) seen[moment[0]] = await drawnWhereTheModelSays(moment[1][1]);
-    await play(aim);
-  }
-  expect(await inPage((p) => p.walk())).toEqual(HAND_WALK);
-  expect(await inPage((p) => p.state())).toMatchObject({ panel: true, heroine: "momzinnia happy" });
+    await tapButton("levelInstruction", "BtnStart");
+    await expect.poll(() => inPage((p) => p.state().salon), { timeout: 10_000 }).toBe(true);
+    await inPage((p) => p.holdClock());
 
-  const agreement = Object.entries(seen).map(([moment, { hers, elsewhere, of }]) => ({
-    moment,
-    many: of > 200,
-    hers: hers > 0.97,
-    elsewhere: elsewhere > 0.99,
-  }));
-  expect(agreement).toEqual(
-    Object.keys(MOMENTS).map((moment) => ({ moment, many: true, hers: true, elsewhere: true })),
-  );
-  expect([session.errors, consoleErrors]).toEqual([[], []]);
-}, 240_000);
+    await inPage((p) => p.walkLevel(3));
+    const seen: Record<string, Awaited<ReturnType<typeof drawnWhereTheModelSays>>> = {};
+    for (;;) {
+      const aim = await inPage((p) => p.fastForward());
+      if (aim === "panel") break;
+      if (!aim) throw new Error("nothing to do after 3000 ticks");
+      const done = (await inPage((p) => p.walk())).length;
+      const moment = Object.entries(MOMENTS).find(
+        ([name, [before]]) => HAND_WALK.indexOf(before) === done && !(name in seen),
+      );
+      if (moment) seen[moment[0]] = await drawnWhereTheModelSays(moment[1][1]);
+      await play(aim);
+    }
+    expect(await inPage((p) => p.walk())).toEqual(HAND_WALK);
+    expect(await inPage((p) => p.state())).toMatchObject({ panel: true, heroine: "momzinnia happy" });
+
+    const agreement = Object.entries(seen).map(([moment, { hers, elsewhere, of }]) => ({
+      moment,
+      many: of > 200,
+      hers: hers > 0.97,
+      elsewhere: elsewhere > 0.99,
+    }));
+    expect(agreement).toEqual(
+      Object.keys(MOMENTS).map((moment) => ({ moment, many: true, hers: true, elsewhere: true })),
+    );
+    expect([session.errors, consoleErrors]).toEqual([[], []]);
+  },
+  timeLimit(3000, 160),
+);

@@ -1,13 +1,13 @@
 // Page side of the salon's Chromium test: loaded into the game's own page, it reads the game through the
-// very modules the page runs. It walks the level where the hint hand points (running the stage's ticks at
-// once while the player waits), finds the buttons a player presses, and tells from the hit model where the
-// heroine is drawn.
+// very modules the page runs. It walks the level where the hint hand points (running the page's held clock
+// at once while the player waits), finds the buttons a player presses, and tells from the hit model where
+// the heroine is drawn.
 import { game } from "../../src/game/state";
 import { find } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
+import { getClock, type PageClock } from "../../src/platform/clock";
 import { Container, type DisplayObject } from "../../src/platform/display";
 import type { Stage } from "../../src/platform/stage";
-import { pageState } from "../../src/shell/index";
 import { handProbe } from "./hand-probe";
 
 export type Point = readonly [number, number];
@@ -71,13 +71,9 @@ export const probe = {
     };
   },
 
-  /** Stops the ticker, so that the stage stands still. */
-  hold(): void {
-    pageState.ticker?.stop();
-  },
-
-  release(): void {
-    pageState.ticker?.start();
+  /** The page's clock stands still in real time: from now on the walk beats its ticks. */
+  holdClock(): void {
+    (getClock() as PageClock).hold();
   },
 
   /** Hides everything on the stage but the role (and the role too, when asked). */
