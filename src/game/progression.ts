@@ -3,6 +3,7 @@
 import type { Clip } from "../platform/clip";
 import { getClock } from "../platform/clock";
 import type { DisplayEvent } from "../platform/display";
+import { makeAhead } from "../platform/library";
 import { Ease, Tween } from "../platform/tween";
 import { allBtnName, toogleFullScreenBtn } from "../shell/AllLinkButtons";
 import { showMouse } from "../shell/fit";
@@ -153,6 +154,8 @@ export function removeLevelup(): void {
   panel.off("mousedown", onDown_LevelUp);
   panel.parent?.removeChild(panel);
   game.levelUp = null;
+  // The next level's panel is built now, while the screen changes anyway, so it can slide in at once.
+  makeAhead("Levelup");
 }
 
 /** The rewarded ad was asked for: Next opens. */

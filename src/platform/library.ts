@@ -52,6 +52,8 @@ export type BodySource = TimelineDef | (() => TimelineDef | undefined);
 
 const EMPTY_BODY: TimelineDef = {};
 const bodyLookups = new Map<string, () => TimelineDef | undefined>();
+/** Instances made ahead of their use, one a symbol (see makeAhead); a symbol registered again drops its own. */
+const madeAhead = new Map<string, DisplayObject>();
 const unregistered = new Set<string>();
 
 type ClipArgs = [mode?: PlayMode, startPosition?: number, loop?: boolean];
@@ -78,6 +80,7 @@ function symbolClass(
 export function registerClip(name: string, nominalBounds: Rect | null, body?: BodySource): SymbolClass {
   const lookup = typeof body === "function" ? body : () => body;
   bodyLookups.set(name, lookup);
+  madeAhead.delete(name);
   const cls = symbolClass(name, Clip.prototype, nominalBounds, (mode, startPosition, loop) => {
     const clip = new Clip(mode, startPosition, loop, lookup() ?? EMPTY_BODY);
     clip.symbol = cls as unknown as ClipSymbol;
@@ -114,6 +117,7 @@ export function mc_symbol_clone(this: Clip): Clip {
 
 /** Bitmap form: shows the picture tabled under its own name when constructed (blank while absent). */
 export function registerBitmap(name: string, width: number, height: number): SymbolClass {
+  madeAhead.delete(name);
   const cls = symbolClass(name, Bitmap.prototype, { x: 0, y: 0, width, height }, () => {
     const bitmap = new Bitmap(images[name] ?? null);
     bitmapSymbols.set(bitmap, cls);
@@ -144,6 +148,32 @@ export function makeSymbol(
 }
 
 setSymbolFactory(makeSymbol);
+
+let onMadeAhead: (o: DisplayObject) => void = () => {};
+
+/** The page draws each instance made ahead once, off screen, as it is made. */
+export function setMadeAheadHook(hook: (o: DisplayObject) => void): void {
+  onMadeAhead = hook;
+}
+
+/**
+ * Makes an instance of a symbol now, for the next `takeSymbol` of that name: a screen that must show at once
+ * is built (and on the page drawn) at a moment when the player waits for nothing else.
+ */
+export function makeAhead(name: string): void {
+  if (madeAhead.has(name)) return;
+  const made = makeSymbol(name);
+  madeAhead.set(name, made);
+  onMadeAhead(made);
+}
+
+/** The instance of a symbol made ahead, else a new one. */
+export function takeSymbol(name: string): DisplayObject {
+  const made = madeAhead.get(name);
+  if (!made) return makeSymbol(name);
+  madeAhead.delete(name);
+  return made;
+}
 
 /** Dev list: clip symbols registered without a body so far, and names used but never registered. */
 export function missingBodies(): { bodyless: string[]; unregistered: string[] } {

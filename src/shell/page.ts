@@ -3,7 +3,7 @@
 import type { Renderer } from "pixi.js";
 import { adPlugin, browserAdPlugin, setAdPlugin } from "../platform/ads";
 import { connectBrowser, device } from "../platform/device";
-import { images, lib } from "../platform/library";
+import { images, lib, makeAhead, setMadeAheadHook } from "../platform/library";
 import { createPixiRenderer, StageRenderer } from "../platform/render/bridge";
 import { Sound } from "../platform/sound";
 import { PixiSoundBackend } from "../platform/sound-page";
@@ -42,11 +42,21 @@ async function loadRenderer(): Promise<void> {
   }
 }
 
-/** Draws the stage every animation frame, at the canvas's device-pixel size. */
+/**
+ * Made and drawn once off screen before the loading view goes, so that the frames that first show them cost
+ * an ordinary one: the title, the first thing shown, and the level-up panel, which slides in over a full
+ * scene (the game makes each next panel ahead too).
+ */
+const MADE_AHEAD = ["Welcome", "Levelup"];
+
+/** Draws what is made ahead once, off screen, then the stage every animation frame at the canvas's device-pixel size. */
 function attachRenderer(stage: Stage): void {
   const canvas = page.canvas;
   if (!canvas || !pixi) return;
   const renderer = new StageRenderer(pixi, stage);
+  setMadeAheadHook((o) => renderer.prepare(o));
+  for (const name of MADE_AHEAD) makeAhead(name);
+  renderer.finishDrawing();
   const frame = () => {
     const r = renderer.renderer;
     if (r.width !== canvas.width || r.height !== canvas.height)

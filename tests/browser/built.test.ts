@@ -24,7 +24,8 @@ const view = (page: Page) =>
 
 async function drawsSomething(page: Page): Promise<boolean> {
   // A frame or two after the first tick.
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => (window as unknown as { stage?: { tickCount: number } }).stage?.tickCount);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   return inkedBox(await canvasPixels(page, 160, 96), 160, 96).x1 >= 0;
 }
 

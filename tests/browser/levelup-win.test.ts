@@ -156,7 +156,8 @@ async function heldShot(tick: number): Promise<Uint8ClampedArray> {
   });
   const stopped = () => withGlobals((w) => !w.pageState.ticker.running);
   await expect.poll(stopped, { timeout: 5000 }).toBe(true);
-  await page.waitForTimeout(100);
+  // Two frames on, the renderer has drawn what the stage shows.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const pixels = await shot();
   expect(await inPage((p) => p.winTicks)).toBe(tick);
   await withGlobals((w) => w.pageState.ticker.start());
@@ -234,7 +235,11 @@ describe("the level-up panel in Chromium", () => {
     const label = () =>
       inPage((p) => ((p.m.state.game.levelUp!.named.mc as Clip).named.lockMC as Clip).currentLabel);
     expect(await label()).toBe("lock");
-    await page.waitForTimeout(1300);
+    // Pressed where the button stands once the panel has landed.
+    await page.waitForFunction(() => {
+      const { game } = (window as unknown as PageGlobals).probe.m.state;
+      return game.levelUp!.named.mc.y === 0;
+    });
     await pressAt(await pointOf("levelUp", "mc.BtnNext"));
     expect(await lastDown()).toMatchObject({ lock: "unlock", ads: 2 });
     await closeAnyAd();
@@ -303,7 +308,13 @@ describe("the win screen in Chromium", () => {
     const at = await client(await pointOf("youWin", "BtnPlayAgain"));
     await page.mouse.move(at.x, at.y);
     await page.mouse.down();
-    await page.waitForTimeout(300);
+    // Held for some 300 ms of the game's ticks.
+    const ticks = () => (window as unknown as { stage: { tickCount: number } }).stage.tickCount;
+    const pressedAt = await page.evaluate(ticks);
+    await page.waitForFunction(
+      (t) => (window as unknown as { stage: { tickCount: number } }).stage.tickCount >= t + 7,
+      pressedAt,
+    );
     expect(await screens()).toEqual(["YouWin"]);
     const interstitials = () =>
       inPage((p) => p.ads.filter((a) => a.op === "showAds" && a.arg === "interstitial"));

@@ -3,6 +3,7 @@
 // the background, the sound switch kept across the help screen, and Play to the first level card.
 import type { Page } from "playwright-core";
 import { type BrowserPage, openGame } from "./harness";
+import { HeldClock } from "./page-clock";
 
 const FAN = ["BtnCredit", "BtnInstruction", "BtnSound"];
 
@@ -25,6 +26,7 @@ interface PageGlobals {
 
 let session: BrowserPage;
 let page: Page;
+let clock: HeldClock;
 
 beforeAll(async () => {
   session = await openGame({ autoplay: true, started: true });
@@ -39,6 +41,7 @@ beforeAll(async () => {
       return play(id, options);
     };
   });
+  clock = await HeldClock.of(page);
 }, 180_000);
 
 afterAll(async () => {
@@ -74,14 +77,12 @@ async function clickOn(name: string): Promise<void> {
   await clickAt(p.x, p.y);
 }
 
+const isShown = (n: string) => (window as unknown as PageGlobals).currentScreen?.symbol?.name === n;
+
 /** Waits for the screen and for a tick of the stage with it, as a player's eye would. */
 async function shown(name: string): Promise<void> {
-  await page.waitForFunction(
-    (n) => (window as unknown as PageGlobals).currentScreen?.symbol?.name === n,
-    name,
-  );
-  const ticks = await page.evaluate(() => (window as unknown as PageGlobals).stage.tickCount);
-  await page.waitForFunction((t) => (window as unknown as PageGlobals).stage.tickCount > t, ticks);
+  await clock.until(isShown, name, name);
+  await clock.ticks(1);
 }
 
 const fan = () =>
@@ -105,30 +106,30 @@ describe("the title in Chromium", () => {
 
   test("the settings fan opens to its three places in 300 ms and closes back under the button, hidden", async () => {
     await clickOn("BtnSetting");
-    await page.waitForTimeout(450);
+    await clock.runFor(450);
     const open = await fan();
     expect(open.map((b) => b.visible)).toEqual([true, true, true]);
     for (const [i, y] of [341.81, 277.075, 206.455].entries()) expect(open[i].y).toBeCloseTo(y, 3);
     await clickOn("BtnSetting");
-    await page.waitForTimeout(450);
+    await clock.runFor(450);
     expect(await fan()).toEqual(FAN.map(() => ({ y: 424.2, visible: false })));
   });
 
   test("a click on the background with the fan open closes it without a sound", async () => {
     await clickOn("BtnSetting");
-    await page.waitForTimeout(450);
+    await clock.runFor(450);
     const clicks = await clicksSoFar();
     await clickAt(20, 200);
-    await page.waitForTimeout(450);
+    await clock.runFor(450);
     expect(await fan()).toEqual(FAN.map(() => ({ y: 424.2, visible: false })));
     expect(await clicksSoFar()).toBe(clicks);
   });
 
   test("sound off, then help and back: the new title shows the sound-off face, still muted", async () => {
     await clickOn("BtnSetting");
-    await page.waitForTimeout(450);
+    await clock.runFor(450);
     await clickOn("BtnSound");
-    await page.waitForTimeout(300);
+    await clock.runFor(300);
     expect(await page.evaluate(() => (window as unknown as PageGlobals).Sound.volume)).toBe(0.0001);
     await clickOn("BtnInstruction");
     await shown("Instruction");
@@ -147,9 +148,7 @@ describe("the title in Chromium", () => {
 
   test("Play leads to the level-1 card", async () => {
     await clickOn("BtnPlay");
-    await page.waitForFunction(
-      () => (window as unknown as PageGlobals).currentScreen?.symbol?.name === "LevelInstruction",
-    );
+    await clock.until(isShown, "LevelInstruction", "the level card");
     expect(await page.evaluate(() => (window as unknown as PageGlobals).currentScreen!.currentFrame)).toBe(0);
   });
 });

@@ -3,10 +3,12 @@
 // it points at, and the credits screen's back arrow, background and link bar answer as a player expects.
 import type { Page } from "playwright-core";
 import type { Clip } from "../../src/platform/clip";
+import type { PageClock } from "../../src/platform/clock";
 import type { DisplayEvent, DisplayObject } from "../../src/platform/display";
 import type { Library } from "../../src/platform/library";
 import type { Stage } from "../../src/platform/stage";
 import { type BrowserPage, openGame, SOURCE_URL } from "./harness";
+import { HeldClock } from "./page-clock";
 
 /** What the test reads and adds on the page. */
 interface PageWorld {
@@ -24,11 +26,13 @@ interface PageWorld {
   pressed: string[];
   timeline: { t: number; scale: number; screen: string }[];
   releasedAt: number;
+  heldClock: PageClock;
 }
 declare const window: PageWorld & Window;
 
 let session: BrowserPage;
 let page: Page;
+let clock: HeldClock;
 
 beforeAll(async () => {
   session = await openGame({ started: true });
@@ -50,13 +54,14 @@ beforeAll(async () => {
       return [box.left + (p.x * box.width) / canvas.width, box.top + (p.y * box.height) / canvas.height];
     };
   });
+  clock = await HeldClock.of(page);
 }, 150_000);
 
 afterAll(async () => {
   await session?.close();
 });
 
-const ticks = (n: number) => page.waitForTimeout((n * 1000) / 24 + 20);
+const ticks = (n: number) => clock.ticks(n);
 
 async function clickStage(x: number, y: number): Promise<void> {
   const [px, py] = await page.evaluate(([sx, sy]) => window.toPage(sx, sy), [x, y]);
@@ -163,7 +168,7 @@ describe("the credits screen", () => {
       [600, 400],
     ])
       await clickStage(x, y);
-    await page.waitForTimeout(400);
+    await clock.runFor(400);
     expect(await page.evaluate(() => window.played.length)).toBe(before);
     expect(await onScreen()).toBe("CreditScreen");
     expect(await page.evaluate(() => window.currentScreen!.getChildByName("BtnBack")!.scaleX)).toBe(1);
@@ -190,26 +195,28 @@ describe("the credits screen", () => {
       window.timeline = [];
       window.played = [];
       window.releasedAt = -1;
-      window.addEventListener("pointerup", () => (window.releasedAt = performance.now()), { capture: true });
+      const clock = window.heldClock;
+      window.addEventListener("pointerup", () => (window.releasedAt = clock.now()), { capture: true });
       const root = window.exportRoot;
       const add = root.addChild.bind(root);
       root.addChild = <T extends DisplayObject>(child: T): T => {
         window.timeline.push({
-          t: performance.now(),
+          t: clock.now(),
           scale: back.scaleX,
           screen: `added ${(child as unknown as Clip).symbol?.name}`,
         });
         return add(child);
       };
-      const sample = () => {
-        if (window.releasedAt >= 0)
-          window.timeline.push({ t: performance.now(), scale: back.scaleX, screen: "" });
-        if (window.timeline.length < 400) requestAnimationFrame(sample);
-      };
-      requestAnimationFrame(sample);
     });
     await clickStage(point.x, point.y);
-    await page.waitForTimeout(500);
+    // Half a second of the page's frames, each as a 60 Hz screen shows them.
+    await page.evaluate(() => {
+      const back = window.currentScreen!.getChildByName("BtnBack")!;
+      for (let frame = 0; frame < 30; frame++) {
+        window.heldClock.advance(1000 / 60);
+        window.timeline.push({ t: window.heldClock.now(), scale: back.scaleX, screen: "" });
+      }
+    });
     const { released, timeline, played, screen } = await page.evaluate(() => ({
       released: window.releasedAt,
       timeline: window.timeline,

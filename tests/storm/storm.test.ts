@@ -8,6 +8,8 @@ import { describe as describeEvent, Generator, seeded, type Timed } from "./even
 import { StormPage } from "./page";
 
 const EVENTS = 20_000;
+/** What an event with its checks may take on a slow, busy machine. */
+const MS_AN_EVENT = 10;
 const SEEDS = process.env.STORM_SEED ? [wholeNumber(process.env.STORM_SEED)] : [1, 2, 3];
 /** Everything a fit, a resume or a button's feedback starts has landed this long after it. */
 const SETTLED_MS = 700;
@@ -101,6 +103,7 @@ test.each(SEEDS)(
     if (failure) expect.fail(report(seed, failure, events));
     expect([...EVERY_SCREEN].filter((s) => !seen.has(s))).toEqual([]);
   },
-  // A seed takes some 20 s beside the other tests; the rest is room for a slower, busier machine.
-  60_000,
+  // A seed takes some 20 s beside the other tests, a millisecond or so an event; the limit is room for a
+  // machine far slower and busier.
+  EVENTS * MS_AN_EVENT,
 );

@@ -118,6 +118,10 @@ export class StageRenderer {
   /** Objects looked at every frame: pictures still loading, and filtered objects, whose image follows the scale. */
   private readonly watched = new Set<DisplayObject>();
   private resized = true;
+  /** What prepared objects are to be looked at for once they are on the stage. */
+  private readonly ahead = new Set<DisplayObject>();
+  /** What `prepare` draws into. */
+  private scratch: RenderTexture | null = null;
 
   constructor(
     readonly renderer: Renderer,
@@ -137,6 +141,44 @@ export class StageRenderer {
     this.renderer.render({ container: root });
   }
 
+  /**
+   * Mirrors `o`, which is not on the stage yet, ahead of its first frame there, and draws it once off screen:
+   * its Pixi nodes and its cached and filtered images are made, the programs its drawing needs are built and
+   * its pictures and drawings uploaded (and they stay on the GPU), so that the frame that shows it costs an
+   * ordinary one.
+   */
+  prepare(o: DisplayObject): void {
+    const before = new Set(this.watched);
+    const holder = new PixiContainer();
+    holder.addChild(this.visit(o, this.mirrors, Pass.LIVE));
+    this.scratch ??= RenderTexture.create({ width: 1, height: 1 });
+    this.renderer.render({ container: holder, target: this.scratch, clear: true, clearColor: TRANSPARENT });
+    holder.removeChildren();
+    holder.destroy();
+    this.keepUploaded(o);
+    // What it has to be looked at for waits until it is on the stage.
+    for (const w of this.watched) {
+      if (before.has(w)) continue;
+      this.watched.delete(w);
+      this.ahead.add(w);
+    }
+  }
+
+  /** Waits until the GPU has done all the drawing asked of it so far. */
+  finishDrawing(): void {
+    const gl = (this.renderer as { gl?: WebGLRenderingContext }).gl;
+    gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
+  }
+
+  /** The pictures and drawings of a prepared object's visible tree are never unloaded for want of use. */
+  private keepUploaded(o: DisplayObject): void {
+    const m = this.mirrors.get(o);
+    if (!m || !o.visible) return;
+    if (m.kind === "bitmap") textureFor(m.picture ?? null).source.autoGarbageCollect = false;
+    else if (m.kind === "shape") (m.body as PixiGraphics).context.autoGarbageCollect = false;
+    else if (o instanceof Container) for (const child of o.children) this.keepUploaded(child);
+  }
+
   resize(width: number, height: number, resolution = this.renderer.resolution): void {
     this.renderer.resize(width, height, resolution);
     this.resized = true;
@@ -144,6 +186,11 @@ export class StageRenderer {
 
   /** A picture that finished loading, or a new scale for a filtered image, marks its object to be looked at again. */
   private checkWatched(): void {
+    for (const o of this.ahead) {
+      if (o.stage !== this.stage) continue;
+      this.ahead.delete(o);
+      this.watched.add(o);
+    }
     for (const o of this.watched) {
       const m = this.mirrors.get(o);
       if (!m || o.stage !== this.stage) {
@@ -337,9 +384,13 @@ export class StageRenderer {
     }
   }
 
-  /** Texture pixels per local unit of o on the canvas (filters measure blur and offsets in local units). */
+  /**
+   * Texture pixels per local unit of o on the canvas (filters measure blur and offsets in local units); an
+   * object prepared ahead is measured as if it stood on the stage.
+   */
   private unitScale(o: DisplayObject): number {
     const w = o.getConcatenatedMatrix();
+    if (!o.stage) w.prepend(this.stage.getMatrix());
     return Math.sqrt(Math.abs(w.a * w.d - w.b * w.c)) * this.renderer.resolution;
   }
 
