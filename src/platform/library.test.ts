@@ -4,11 +4,14 @@ import {
   getMCSymbolPrototype,
   images,
   lib,
+  makeAhead,
   mc_symbol_clone,
   missingBodies,
   registerBitmap,
   registerClip,
   registerOneFrameClip,
+  setMadeAheadHook,
+  takeSymbol,
 } from "./library";
 import type { TimelineDef } from "./timeline";
 
@@ -140,6 +143,24 @@ describe("symbol library", () => {
         Bitmap.prototype,
       ]);
     });
+  });
+
+  it("an instance made ahead goes to the page's hook, then to the next taker only; one registered again is dropped", () => {
+    registerClip("aheadPanel", null, { frames: 2 });
+    const seen: unknown[] = [];
+    setMadeAheadHook((o) => seen.push(o));
+    try {
+      makeAhead("aheadPanel");
+      makeAhead("aheadPanel");
+      const first = takeSymbol("aheadPanel");
+      const second = takeSymbol("aheadPanel");
+      expect([seen, first === second, second]).toEqual([[first], false, expect.any(Clip)]);
+      makeAhead("aheadPanel");
+      registerClip("aheadPanel", null, { frames: 3 });
+      expect((takeSymbol("aheadPanel") as Clip).totalFrames).toBe(3);
+    } finally {
+      setMadeAheadHook(() => {});
+    }
   });
 
   it("library properties: 800 × 480 at 24 frames a second", () => {

@@ -67,4 +67,8 @@ describe("the renderer's mirror in Chromium", () => {
   it("draws nothing when nothing changed", async () => {
     expect(await api((f) => f.stillFrameDraws())).toBe(0);
   });
+
+  it("shows a branch drawn ahead without uploading, building a program or making a texture", async () => {
+    expect(await api((f) => f.preparedFrameWork())).toEqual({ uploads: 0, programs: 0, textures: 0 });
+  });
 });
