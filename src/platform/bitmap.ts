@@ -106,7 +106,10 @@ export class Bitmap extends DisplayObject {
   }
 
   protected override hitAlphaSelf(x: number, y: number): number {
-    return this.image ? (alphaMaskOf(this.image)?.at(x, y) ?? 0) : 0;
+    const img = this.image;
+    // Nothing is drawn beside the picture, so its pixels are read only once a point falls on it.
+    if (!img || x < 0 || y < 0 || x >= img.width || y >= img.height) return 0;
+    return alphaMaskOf(img)?.at(x, y) ?? 0;
   }
 
   protected override getLocalBoundsSelf(): Rect | null {

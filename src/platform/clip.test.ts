@@ -575,6 +575,31 @@ describe("timeline clips", () => {
   });
 });
 
+describe("what the tick walk visits", () => {
+  it("a stopped, a held or an entered still clip costs a tick nothing until it plays on", () => {
+    const log: string[] = [];
+    const stopped = new (clipOf(logging("s", log, 3)))();
+    const held = new (clipOf(logging("h", log, 3)))("single", 1);
+    const still = new (clipOf({}))();
+    const stage = onStage(stopped, held, still);
+    const visited = () => [stopped, held, still].map((c) => c.needsTick);
+    stopped.stop();
+    // Each has its frame 0 still to enter, but the held one.
+    expect(visited()).toEqual([true, false, true]);
+    ticks(stage, 2);
+    expect([visited(), stage.tickingChildren, log]).toEqual([[false, false, false], 0, ["s0"]]);
+    stopped.play();
+    held.mode = "independent";
+    ticks(stage, 1);
+    expect([visited(), stopped.currentFrame, held.currentFrame, log]).toEqual([
+      [true, true, false],
+      1,
+      2,
+      ["s0", "h2", "s1"],
+    ]);
+  });
+});
+
 describe("timeline display", () => {
   it("keeps tracks front to back, leaves code-added children on top and keeps names across keys", () => {
     const C = clipOf({

@@ -55,17 +55,19 @@ export class Clip extends Container {
   static body: TimelineDef = EMPTY;
   static nominalBounds: Rect | null = null;
 
-  /** A timeline always has a step to take. */
+  /** A new independent clip has a frame to enter; see wantsTick. */
   override needsTick = true;
   // What a tick reads comes first, so it shares a cache line or two.
-  mode: PlayMode;
-  paused = false;
+  private playMode: PlayMode;
+  private stopped = false;
   private entered = false;
   private jumpedInPass = -1;
   currentFrame = 0;
   /** The frame the display was last put in (−1 before the first). */
   private appliedFrame = -1;
   private readonly tl: CompiledTimeline;
+  /** One frame and no script: once entered, it has nothing to do in a tick. */
+  private readonly still: boolean;
   /** The numbers of each track's child, then of each mask, side by side (see numbers.ts). */
   private readonly kidNumbers: number[];
   /** Some child was made by another clip first, which keeps its numbers: writes go through the children. */
@@ -98,11 +100,12 @@ export class Clip extends Container {
    */
   constructor(mode: PlayMode = "independent", startPosition = 0, loop = true, body?: TimelineDef) {
     super();
-    this.mode = mode;
+    this.playMode = mode;
     this.startPosition = startPosition;
     this.loop = loop;
     const tl = compileTimeline(body ?? (new.target as typeof Clip).body);
     this.tl = tl;
+    this.still = tl.frames === 1 && tl.scripts[0] === undefined;
     this.rerunScriptOnSameFrame = tl.rerunScriptOnSameFrame;
     const n = tl.tracks.length;
     this.slots = new Int32Array(n * SLOT);
@@ -121,6 +124,31 @@ export class Clip extends Container {
     this.currentFrame = mode === "independent" ? 0 : this.clampFrame(startPosition);
     this.entered = mode !== "independent";
     this.applyFrame(this.currentFrame);
+    this.needsTick = this.wantsTick();
+  }
+
+  get mode(): PlayMode {
+    return this.playMode;
+  }
+  set mode(m: PlayMode) {
+    if (m === this.playMode) return;
+    this.playMode = m;
+    this.updateNeedsTick();
+  }
+
+  get paused(): boolean {
+    return this.stopped;
+  }
+  set paused(p: boolean) {
+    if (p === this.stopped) return;
+    this.stopped = p;
+    this.updateNeedsTick();
+  }
+
+  private enter(entered: boolean): void {
+    if (entered === this.entered) return;
+    this.entered = entered;
+    this.updateNeedsTick();
   }
 
   get totalFrames(): number {
@@ -193,15 +221,20 @@ export class Clip extends Container {
     return copy;
   }
 
+  /**
+   * Ticked while it has a step to take: an independent clip that has a frame to enter or plays on (a still
+   * one does nothing once entered); a held, synched or stopped one only for its children and listeners.
+   */
   protected override wantsTick(): boolean {
-    return true;
+    if (this.hasTickListener || this.tickingChildren > 0) return true;
+    return this.playMode === "independent" && (!this.entered || (!this.stopped && !this.still));
   }
 
   /** One frame on, for an independent clip that was not already jumped during this tick. */
   override advance(): void {
     if (this.mode !== "independent" || this.jumpedInPass === currentPass()) return;
     if (!this.entered) {
-      this.entered = true;
+      this.enter(true);
       this.runScript(this.currentFrame);
       return;
     }
@@ -218,7 +251,7 @@ export class Clip extends Container {
   restart(): void {
     this.paused = false;
     if (!this.entered && this.currentFrame === 0) return;
-    this.entered = false;
+    this.enter(false);
     this.currentFrame = 0;
     this.applyFrame(0);
   }
@@ -226,7 +259,7 @@ export class Clip extends Container {
   /** Shows a frame without running scripts (held and synched clips follow their parent this way). */
   showFrame(frame: number): void {
     frame = this.clampFrame(frame);
-    this.entered = true;
+    this.enter(true);
     if (frame === this.currentFrame) return;
     this.currentFrame = frame;
     this.applyFrame(frame);
@@ -245,7 +278,7 @@ export class Clip extends Container {
   }
 
   private enterFrame(frame: number): void {
-    this.entered = true;
+    this.enter(true);
     if (frame !== this.currentFrame) {
       this.currentFrame = frame;
       this.applyFrame(frame);

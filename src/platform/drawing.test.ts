@@ -296,6 +296,15 @@ describe("bitmap alpha masks", () => {
     expect(reader).toHaveBeenCalledTimes(1);
   });
 
+  it("reads a picture's pixels only once a point falls on it", () => {
+    const reader = vi.fn(() => pixels([255, 0], 2));
+    setPixelReader(reader);
+    const bitmap = new Bitmap({ width: 2, height: 1 });
+    const beside = [bitmap.hitTest(-0.5, 0.5), bitmap.hitTest(2, 0.5), bitmap.hitTest(0.5, 1)];
+    expect([beside, reader.mock.calls.length]).toEqual([[false, false, false], 0]);
+    expect([bitmap.hitTest(0.5, 0.5), reader.mock.calls.length]).toEqual([true, 1]);
+  });
+
   it("asks again for a picture that had no size yet (still loading)", () => {
     const picture = { width: 0, height: 0 };
     expect(alphaMaskOf(picture)).toBeNull();

@@ -212,27 +212,30 @@ function compileTrack(track: Track, frames: number, maskIndex: number): Compiled
   const shown = new Uint8Array(frames);
   const values = new Float64Array(frames * CHANNELS);
   const placedAt = new Int32Array(frames).fill(-1);
-  let k = -1;
   let placingKey = -1;
-  for (let f = 0; f < frames; f++) {
-    while (k + 1 < keys.length && keys[k + 1].f <= f) {
-      k++;
-      if (written[k].start !== undefined || written[k].mode !== undefined) placingKey = keys[k].f;
-    }
-    keyAt[f] = k;
+  // Key by key: the frames before the first key hold its values, off the display.
+  for (let k = -1; k < keys.length; k++) {
     const key = keys[Math.max(k, 0)];
     const next = keys[k + 1];
-    const out = f * CHANNELS;
-    if (k >= 0 && key.ease && next) {
-      const e = key.ease((f - key.f) / (next.f - key.f));
-      for (let c = 0; c < CHANNELS; c++)
-        values[out + c] = key.values[c] + (next.values[c] - key.values[c]) * e;
-    } else values.set(key.values, out);
-    if (k < 0 || key.off) continue;
-    present[f] = 1;
-    shown[f] = key.visible ? 1 : 0;
-    const since = f > 0 && present[f - 1] ? placedAt[f - 1] : f;
-    placedAt[f] = Math.max(since, placingKey);
+    const from = k < 0 ? 0 : key.f;
+    const to = Math.min(frames, next ? next.f : frames);
+    if (k >= 0 && (written[k].start !== undefined || written[k].mode !== undefined)) placingKey = key.f;
+    const tween = k >= 0 && key.ease && next ? key.ease : null;
+    const onDisplay = k >= 0 && !key.off;
+    for (let f = from; f < to; f++) {
+      keyAt[f] = k;
+      const out = f * CHANNELS;
+      if (tween) {
+        const e = tween((f - key.f) / (next.f - key.f));
+        for (let c = 0; c < CHANNELS; c++)
+          values[out + c] = key.values[c] + (next.values[c] - key.values[c]) * e;
+      } else for (let c = 0; c < CHANNELS; c++) values[out + c] = key.values[c];
+      if (!onDisplay) continue;
+      present[f] = 1;
+      shown[f] = key.visible ? 1 : 0;
+      const since = f > 0 && present[f - 1] ? placedAt[f - 1] : f;
+      placedAt[f] = Math.max(since, placingKey);
+    }
   }
   let varying = 0;
   for (let c = 0; c < CHANNELS; c++)

@@ -1,25 +1,13 @@
 // A player who goes where the hint hand points, on the stage headlessly: each tick it presses where the
 // hand's walk says (along the hand's finger, or where the bubble sends it while the hand rests); what is
-// carried follows the pointer. Each press has the small wiggle of a finger, which also strokes what lies
-// under it.
+// carried follows the pointer. A press is a move there, down and up, as the pages in Chromium press.
 import { Playthrough } from "../step/driver";
 import { HandWalk, type Press, type Presses, type Unled } from "./hand-walk";
 
-/** Pointer moves of one press: enough that five presses stroke a crying heroine calm. */
-const WIGGLES = 10;
 /** Ticks without an answer after which the player gives up: the longest story beat is far shorter. */
 const STUCK = 2400;
 
 export class HandPlayer extends Playthrough {
-  /** A finger's press: down, a few tiny moves, up. */
-  override pressAt(x: number, y: number): void {
-    const { stage } = this.world;
-    stage.pointerMove(x, y);
-    stage.pointerDown(x, y);
-    for (let i = 0; i < WIGGLES; i++) stage.pointerMove(x + (i % 2), y);
-    stage.pointerUp(x, y);
-  }
-
   /** Plays until the level-up panel is asked for; returns the walk. */
   playLevel(unled: Unled = {}): Press[] {
     const walk = new HandWalk(unled, this);

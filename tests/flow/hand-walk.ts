@@ -105,7 +105,11 @@ export class HandWalk {
       const places = carried[item];
       return places === undefined ? null : typeof places === "string" ? [places] : places;
     }
-    const asked = Object.keys(demands).find((label) => BUBBLES.some((b) => shows(b, label)(NO_INPUT)));
+    // Most looks find no bubble open, and only an open one shows a demand.
+    const open = BUBBLES.filter((b) => find(b)?.visible === true);
+    const asked = open.length
+      ? Object.keys(demands).find((label) => open.some((b) => shows(b, label)(NO_INPUT)))
+      : undefined;
     return asked ? [demands[asked]] : null;
   }
 

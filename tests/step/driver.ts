@@ -88,18 +88,35 @@ export class Playthrough {
     this.world.stage.pointerMove(x, y);
   }
 
-  /** A point on the stage inside the role's drawn area that passes `ok`, nearest its centre first. */
+  /**
+   * A point on the stage inside the role's drawn area that passes `ok`, nearest its centre first (points
+   * as far are taken row by row). The points are ordered ring by ring outwards, so a point near the centre
+   * is found without ordering the whole area.
+   */
   pointOn(role: DisplayObject, ok: (x: number, y: number) => boolean): Point | null {
     const b = stageBounds(role);
     if (!b) return null;
     const cx = (b.x0 + b.x1) / 2;
     const cy = (b.y0 + b.y1) / 2;
-    const points: [distance: number, at: Point][] = [];
+    const xs: number[] = [];
+    const ys: number[] = [];
+    const far: number[] = [];
+    let farthest = 0;
     for (let y = Math.max(0, b.y0); y <= Math.min(479, b.y1); y += GRID)
-      for (let x = Math.max(0, b.x0); x <= Math.min(799, b.x1); x += GRID)
-        points.push([Math.hypot(x - cx, y - cy), { x, y }]);
-    points.sort((p, q) => p[0] - q[0]);
-    return points.find(([, p]) => ok(p.x, p.y))?.[1] ?? null;
+      for (let x = Math.max(0, b.x0); x <= Math.min(799, b.x1); x += GRID) {
+        const d = Math.hypot(x - cx, y - cy);
+        xs.push(x);
+        ys.push(y);
+        far.push(d);
+        if (d > farthest) farthest = d;
+      }
+    for (let inner = -1, outer = GRID; inner < farthest; inner = outer, outer *= 2) {
+      const ring: number[] = [];
+      for (let i = 0; i < far.length; i++) if (far[i] > inner && far[i] <= outer) ring.push(i);
+      ring.sort((i, j) => far[i] - far[j] || i - j);
+      for (const i of ring) if (ok(xs[i], ys[i])) return { x: xs[i], y: ys[i] };
+    }
+    return null;
   }
 
   private role(path: string): DisplayObject {

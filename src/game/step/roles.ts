@@ -11,12 +11,24 @@ import { game } from "../state";
  */
 export function find(path: string): DisplayObject | null {
   let node: DisplayObject | null = game.currentStep;
-  for (const name of path.split(".")) {
+  for (const name of namesOf(path)) {
     if (node instanceof Clip) node = node.named[name] ?? node.getChildByName(name);
     else if (node instanceof Container) node = node.getChildByName(name);
     else return null;
   }
   return node;
+}
+
+/** Rules look roles up every tick, by a few dozen paths: each is split once. */
+const splitPaths = new Map<string, readonly string[]>();
+
+function namesOf(path: string): readonly string[] {
+  let names = splitPaths.get(path);
+  if (!names) {
+    names = path.split(".");
+    splitPaths.set(path, names);
+  }
+  return names;
 }
 
 /** The role as a timeline clip, or null. */
