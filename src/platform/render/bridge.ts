@@ -1,9 +1,10 @@
 // Pixi's own code paths that build no functions from text, so the page runs under a policy without eval.
 import "pixi.js/unsafe-eval";
-// The browser extensions and the WebGL renderer come with the page's own code rather than in chunks Pixi
-// fetches later: a module chunk the network lost stays failed for the page's life, so the game could never
-// start once the network was back.
-import "pixi.js/browser";
+// The WebGL renderer and the one browser extension it draws with, filters, come with the page's own code
+// rather than in chunks Pixi fetches later: a module chunk the network lost stays failed for the page's
+// life, so the game could never start once the network was back. Pixi's other browser extensions (its
+// pointer events, accessibility, page elements) are never used: our own layer decides presses.
+import "pixi.js/filters";
 import {
   AbstractRenderer,
   autoDetectRenderer,
@@ -489,12 +490,13 @@ export async function createPixiRenderer(options: StageRendererOptions): Promise
     antialias: true,
     background: options.background ?? 0x000000,
     backgroundAlpha: options.background === undefined ? 0 : 1,
+    // Where another renderer fetches Pixi's browser extensions, their pointer events stay off.
     eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
   };
   // Without WebGL, Pixi picks another renderer, whose code it fetches then.
   if (!isWebGLSupported(AbstractRenderer.defaultOptions.failIfMajorPerformanceCaveat))
     return autoDetectRenderer({ ...settings, preference: "webgl" });
   const renderer = new WebGLRenderer();
-  await renderer.init(settings);
+  await renderer.init({ ...settings, skipExtensionImports: true });
   return renderer;
 }
