@@ -42,10 +42,9 @@ export function printFigure(f) {
   console.log(`${f.label}: ${shown(f.value, f.unit)}${target}`);
 }
 
-/** One line: how many targets were met, and the figures that missed theirs or could not be measured. */
+/** One line: how many targets were met and how many missed (a figure not measured misses its target). */
 export function summary(figures) {
   const judged = figures.filter((f) => hasTarget(f) || f.value === undefined);
-  const missed = judged.filter((f) => !met(f));
-  const names = missed.map((f) => f.label).join("; ");
-  return `targets: ${judged.length - missed.length} of ${judged.length} met${missed.length ? `; missed: ${names}` : ""}`;
+  const missed = judged.filter((f) => !met(f)).length;
+  return `targets: ${judged.length - missed} of ${judged.length} met, ${missed} missed`;
 }

@@ -121,7 +121,7 @@ export async function* benchTitle() {
   }
 }
 
-const kb = (bytes) => gzipSync(bytes).length / 1024;
+const kb = (bytes) => gzipSync(bytes).length / 1000;
 
 /** The built page's script chunks, gzipped: those it loads before its title, and those it never asked for. */
 export async function* benchScript() {
