@@ -27,7 +27,7 @@ async function benchHeadless() {
     { label: "headless: 500 figures (three tweened parts each)", value: figures, unit: "ticks/s" },
     { label: "headless: 5,000 figures", value: crowd, unit: "ticks/s" },
     {
-      label: "headless: ten times the figures cost, in times the time",
+      label: "headless: 5,000 figures against 500, in times the time",
       value: figures / crowd,
       unit: "×",
       atMost: 11,
