@@ -204,6 +204,14 @@ function resolveKeys(track: MaskTrack, written: readonly Key[]): ResolvedKey[] {
   });
 }
 
+/** The key's numbers on frames from … to − 1: written once, then copied on in doubling runs. */
+function holdValues(values: Float64Array, held: Float64Array, from: number, to: number): void {
+  values.set(held, from * CHANNELS);
+  const end = to * CHANNELS;
+  for (let done = CHANNELS; from * CHANNELS + done < end; done *= 2)
+    values.copyWithin(from * CHANNELS + done, from * CHANNELS, Math.min(from * CHANNELS + done, end - done));
+}
+
 function compileTrack(track: Track, frames: number, maskIndex: number): CompiledTrack {
   const written = keyList(track);
   const keys = resolveKeys(track, written);
@@ -220,22 +228,22 @@ function compileTrack(track: Track, frames: number, maskIndex: number): Compiled
     const from = k < 0 ? 0 : key.f;
     const to = Math.min(frames, next ? next.f : frames);
     if (k >= 0 && (written[k].start !== undefined || written[k].mode !== undefined)) placingKey = key.f;
+    if (from >= to) continue;
+    keyAt.fill(k, from, to);
     const tween = k >= 0 && key.ease && next ? key.ease : null;
-    const onDisplay = k >= 0 && !key.off;
-    for (let f = from; f < to; f++) {
-      keyAt[f] = k;
-      const out = f * CHANNELS;
-      if (tween) {
+    if (tween)
+      for (let f = from; f < to; f++) {
         const e = tween((f - key.f) / (next.f - key.f));
-        for (let c = 0; c < CHANNELS; c++)
+        for (let c = 0, out = f * CHANNELS; c < CHANNELS; c++)
           values[out + c] = key.values[c] + (next.values[c] - key.values[c]) * e;
-      } else for (let c = 0; c < CHANNELS; c++) values[out + c] = key.values[c];
-      if (!onDisplay) continue;
-      present[f] = 1;
-      shown[f] = key.visible ? 1 : 0;
-      const since = f > 0 && present[f - 1] ? placedAt[f - 1] : f;
-      placedAt[f] = Math.max(since, placingKey);
-    }
+      }
+    else holdValues(values, key.values, from, to);
+    if (k < 0 || key.off) continue;
+    present.fill(1, from, to);
+    shown.fill(key.visible ? 1 : 0, from, to);
+    // Within a key the child stays placed where it was placed on the key's first frame.
+    const since = from > 0 && present[from - 1] ? placedAt[from - 1] : from;
+    placedAt.fill(Math.max(since, placingKey), from, to);
   }
   let varying = 0;
   for (let c = 0; c < CHANNELS; c++)
@@ -292,12 +300,16 @@ function numbersOnly(t: CompiledTrack, p: number, f: number): boolean {
 /** Per frame, coming from the frame before: 1 when only numbers change (steady), 2 when keys change too. */
 function steadyFrames(frames: number, tracks: CompiledTrack[], masks: CompiledTrack[]): Uint8Array {
   const steady = new Uint8Array(frames);
+  const calm = (list: CompiledTrack[], p: number, f: number) => {
+    for (const t of list) if (!numbersOnly(t, p, f)) return false;
+    return true;
+  };
   for (let f = 0; f < frames; f++) {
     const p = f === 0 ? frames - 1 : f - 1;
-    const calm = (t: CompiledTrack) => numbersOnly(t, p, f);
-    if (!tracks.every(calm) || !masks.every(calm)) continue;
-    const rekeyed = (t: CompiledTrack) => t.keyAt[f] !== t.keyAt[p];
-    steady[f] = tracks.some(rekeyed) ? 2 : 1;
+    if (!calm(tracks, p, f) || !calm(masks, p, f)) continue;
+    let rekeyed = false;
+    for (const t of tracks) rekeyed ||= t.keyAt[f] !== t.keyAt[p];
+    steady[f] = rekeyed ? 2 : 1;
   }
   return steady;
 }
