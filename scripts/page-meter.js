@@ -1,5 +1,5 @@
-// The benchmark's meter, run in the game page before its own scripts. It times every animation-frame
-// and timer callback and adds them up per animation frame (the page's own work, apart from the drawing
+// The benchmark's meter, run in the game page before its own scripts. It times every animation-frame,
+// timer and microtask callback and adds them up per animation frame (the page's own work, apart from the drawing
 // the GPU process does), and notes when the preload completed and when the title was first drawn.
 (() => {
   const meter = { frames: [], completeAt: null, firstTitleDrawAt: null };
@@ -46,6 +46,17 @@
     };
   window.setTimeout = timed(window.setTimeout.bind(window));
   window.setInterval = timed(window.setInterval.bind(window));
+  // The page draws a frame's ticks in a microtask right after them: that work belongs to the frame.
+  const queue = window.queueMicrotask.bind(window);
+  window.queueMicrotask = (fn) =>
+    queue(() => {
+      const t0 = now();
+      try {
+        fn();
+      } finally {
+        frameWork += now() - t0;
+      }
+    });
 
   // The preload's completion shows the canvas; the title's first draw is the first draw call after it.
   new MutationObserver(() => {

@@ -57,14 +57,19 @@ function attachRenderer(stage: Stage): void {
   setMadeAheadHook((o) => renderer.prepare(o));
   for (const name of MADE_AHEAD) makeAhead(name);
   renderer.finishDrawing();
-  const frame = () => {
+  const draw = () => {
     const r = renderer.renderer;
     if (r.width !== canvas.width || r.height !== canvas.height)
       renderer.resize(canvas.width, canvas.height, 1);
     renderer.render();
+  };
+  const frame = () => {
+    draw();
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+  // The ticks of a frame are drawn in that same frame, once they and their tweens have run.
+  stage.on("tick", () => queueMicrotask(draw));
 }
 
 /** Pointer events in canvas device pixels, the stage's parent space. */
