@@ -8,6 +8,7 @@ import type { Clip } from "../../src/platform/clip";
 import type { Sound } from "../../src/platform/sound";
 import type { Ticker } from "../../src/platform/ticker";
 import { type BrowserPage, canvasPixels, openGame, SOURCE_URL } from "./harness";
+import { HeldClock } from "./page-clock";
 
 const W = 800;
 const H = 480;
@@ -166,6 +167,8 @@ async function heldShot(tick: number): Promise<Uint8ClampedArray> {
 
 describe("the level-up panel in Chromium", () => {
   test("slides in past y 0 and rests there from 1000 ms", async () => {
+    // Tick by tick on the page's own clock: a machine that drops late ticks would skip the overshoot.
+    const clock = await HeldClock.of(page);
     await inPage((p) => {
       const { game } = p.m.state;
       const clock = p.m.clock.getClock();
@@ -183,12 +186,12 @@ describe("the level-up panel in Chromium", () => {
       sample();
       game.levelUp!.on("tick", sample);
     });
-    // Wait on the game's ticks, not the wall's clock: a loaded machine may tick late.
-    await page.waitForFunction(
+    await clock.until(
       () => (window as unknown as PageGlobals).probe.slide.filter(([t]) => t >= 1000).length > 5,
-      undefined,
-      { timeout: 10_000 },
+      null,
+      "the panel at rest",
     );
+    await clock.release();
     const slide = await inPage((p) => p.slide);
     expect(slide[0]).toEqual([expect.any(Number), -500]);
     expect(Math.max(...slide.filter(([t]) => t < 1000).map(([, y]) => y))).toBeGreaterThan(0);

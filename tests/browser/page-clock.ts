@@ -23,6 +23,11 @@ export class HeldClock {
     return new HeldClock(page);
   }
 
+  /** Real time moves the page's clock again, on from where it stands. */
+  release(): Promise<void> {
+    return this.page.evaluate(() => window.heldClock.release());
+  }
+
   runFor(ms: number): Promise<void> {
     return this.page.evaluate((t) => window.heldClock.advance(t), ms);
   }
