@@ -38,6 +38,7 @@ framed(
     ...SEATED_IN_CLOTH,
   },
   [-53.7, -131, 107.2, 177.9],
+  [0.6, -45.2],
 );
 
 // The hair of the picture below: the styled hair between two side locks.
