@@ -1,0 +1,55 @@
+// Children whose placement the layout gives: each row builds its symbol at the frame and checks that the
+// child stands, scales, turns and hangs from its registration point as given.
+import "../../src/library/index";
+import { pictureOf, tablePictures } from "../../src/library/test-pictures";
+import type { Clip } from "../../src/platform/clip";
+import type { DisplayObject } from "../../src/platform/display";
+import { makeSymbol } from "../../src/platform/library";
+import { Stage } from "../../src/platform/stage";
+
+tablePictures();
+
+type Field = "x" | "y" | "scaleX" | "scaleY" | "rotation" | "skewX" | "skewY" | "regX" | "regY";
+type Numbers = Partial<Record<Field, number>>;
+
+/**
+ * Symbol, frame, child, the numbers given for it. The child is named by its symbol, instance name or
+ * picture; "#2" picks the second such child front to back; "mask of …" is the mask over that child.
+ */
+type Row = readonly [symbol: string, frame: number, child: string, numbers: Numbers];
+
+const scale = (s: number) => ({ scaleX: s, scaleY: s });
+const NO_REG = { regX: 0, regY: 0 };
+
+// biome-ignore format: one row a line
+const ROWS: readonly Row[] = [
+  ["YouWin", 0, "Symbol183", { x: 375.6, y: 231.2, ...scale(0.95), ...NO_REG }],
+];
+
+const nameOf = (o: DisplayObject): string[] => [
+  (o as Clip).symbol?.name ?? "",
+  o.name ?? "",
+  pictureOf(o) ?? "",
+];
+
+/** The shown child the row names, front to back. */
+function childOf(clip: Clip, spec: string): DisplayObject {
+  const masked = spec.startsWith("mask of ");
+  const [name, nth = "#1"] = spec.replace("mask of ", "").split(" ");
+  const matches = [...clip.children].reverse().filter((c) => c.visible && nameOf(c).includes(name));
+  const child = matches[Number(nth.slice(1)) - 1];
+  if (!child) throw new Error(`${clip.symbol?.name} shows no ${spec}`);
+  if (!masked) return child;
+  if (!child.mask) throw new Error(`${spec}: no mask`);
+  return child.mask;
+}
+
+it.each(ROWS)("%s at frame %i: %s stands as given", (symbol, frame, child, numbers) => {
+  const clip = makeSymbol(symbol) as Clip;
+  new Stage().addChild(clip);
+  clip.gotoAndStop(frame);
+  const o = childOf(clip, child);
+  const fields = Object.keys(numbers) as Field[];
+  const round = (v: number) => Math.round(v * 1000) / 1000;
+  expect(Object.fromEntries(fields.map((f) => [f, round(o[f])]))).toEqual(numbers);
+});
