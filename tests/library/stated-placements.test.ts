@@ -20,10 +20,23 @@ type Row = readonly [symbol: string, frame: number, child: string, numbers: Numb
 
 const scale = (s: number) => ({ scaleX: s, scaleY: s });
 const NO_REG = { regX: 0, regY: 0 };
+const MIRRORED = { skewX: 0, skewY: 180 };
 
 // biome-ignore format: one row a line
 const ROWS: readonly Row[] = [
   ["YouWin", 0, "Symbol183", { x: 375.6, y: 231.2, ...scale(0.95), ...NO_REG }],
+  ["hand_glose", 1, "_0007", { x: -13, y: -26, ...scale(0.527) }],
+  ["mouthmcopy2", 0, "L", { x: -22, y: -6, ...scale(0.337) }],
+  ["mouthmcopy2", 1, "L1_1", { x: -22, y: -6, ...scale(0.337) }],
+  ["mom_eye_01copy", 0, "Symbol163", { x: 3.9, y: 7.3 }],
+  ["mom_eye_01copy", 0, "mask of Symbol163", { x: 0.4, y: 5.6 }],
+  ["mom_eye_01copy", 3, "mask of Symbol163", { x: 0.4, y: 9.4 }],
+  ["mom_eye_01copy", 4, "mask of Symbol163", { x: 0.6, y: 10.5 }],
+  ["mom_eye_01copy", 9, "mask of Symbol163", { x: 0.8, y: 9.4 }],
+  ["Babyface1", 6, "_32", { x: -137, y: -106, scaleX: 0.336, scaleY: 0.329 }],
+  ["Babyface1", 6, "_32 #2", { x: 135.5, y: -106, scaleX: 0.336, scaleY: 0.329, ...MIRRORED }],
+  ["Babyface1", 6, "_31", { x: -97, y: -92, scaleX: 0.336, scaleY: 0.329 }],
+  ["Babyface1", 6, "_13_1", { x: -94, y: -89, ...scale(0.495) }],
 ];
 
 const nameOf = (o: DisplayObject): string[] => [
