@@ -195,6 +195,7 @@ test("with showLink clear the credits' maker hot spot takes no presses", () => {
 describe("the link bar in a web build", () => {
   afterEach(() => {
     links.isAPK = true;
+    shell.fb_Link = true;
   });
 
   /** Taps these buttons in turn, each on the screen that stands when its turn comes. */
@@ -233,5 +234,14 @@ describe("the link bar in a web build", () => {
     const added = (name: string) =>
       (flow.find(screen(), name) as Container).children.filter((c) => c instanceof Bitmap).length;
     expect([added("BtnFacebook"), added("BtnYouTube")]).toEqual([count, count]);
+  });
+
+  test("with the social link off the title closes the gap once: the video button and the full-screen button stay side by side", () => {
+    links.isAPK = false;
+    shell.fb_Link = false;
+    const flow = title();
+    flow.ticks(3);
+    const x = (name: string) => flow.find(game.welcome, name).x;
+    expect([x("BtnYouTube"), x("fullScreenBtn")]).toEqual([38.8, 114.6]);
   });
 });
