@@ -34,6 +34,8 @@ interface ScreenKind {
   /** Children pressed as a whole (the others named here only get their name). */
   clickable: readonly string[];
   namedOnly?: readonly string[];
+  /** The link bar is dressed once more on the first tick (the title's). */
+  redress?: boolean;
 }
 
 /** Creates, adds and dresses a screen unless it exists already; returns it when it was built now. */
@@ -49,7 +51,7 @@ function buildScreen(kind: ScreenKind, prepare?: (screen: Clip) => void): Clip |
   allBtnName();
   toogleFullScreenBtn();
   screen.on("click", kind.onDown);
-  onFirstTick(screen);
+  onFirstTick(screen, kind.redress ?? false);
   return screen;
 }
 
@@ -61,9 +63,10 @@ function removeScreen(kind: ScreenKind): void {
   game[kind.slot] = null;
 }
 
-/** On the screen's first tick the full-screen button is fitted again. */
-function onFirstTick(screen: Clip): void {
+/** On the screen's first tick the full-screen button is fitted again, and on the title the whole bar. */
+function onFirstTick(screen: Clip, redress: boolean): void {
   const once = () => {
+    if (redress) allBtnName();
     toogleFullScreenBtn();
     screen.off("tick", once);
   };
@@ -84,6 +87,7 @@ const TITLE: ScreenKind = {
   onDown: onDown_Welcome,
   clickable: ["BtnSetting", "BtnCredit", "BtnInstruction", "BtnSound"],
   namedOnly: ["BtnPlay"],
+  redress: true,
 };
 
 const PULSE_MS = 700;

@@ -23,6 +23,10 @@ export const links = {
 
 const BAR = ["BtnFacebook", "BtnYouTube", "BtnZNG", "moreBtn", "fullScreenBtn"] as const;
 
+// Screens whose gaps are closed already: closing them again on a second dressing (the title's first
+// tick) would move a button onto its neighbour.
+const gapsClosed = new WeakSet<Container>();
+
 function child(parent: Container | null, name: string): DisplayObject | null {
   return parent?.getChildByName(name) ?? null;
 }
@@ -63,7 +67,10 @@ export function allBtnName(): void {
   links.Img2 = links.btn2Img || "images/utube.png";
   addIcon(yt, links.Img2, -31.1, -30.3, 0.41);
 
-  closeGaps(fb, yt, full);
+  if (!gapsClosed.has(screen)) {
+    gapsClosed.add(screen);
+    closeGaps(fb, yt, full);
+  }
 
   if (links.isAPK || shell.isInstantGames) {
     for (const o of [fb, yt, full, more]) setButton(o, false, false);
