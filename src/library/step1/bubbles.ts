@@ -202,7 +202,7 @@ defineClip("Symbol91", {
 });
 
 /** Zinnia dressed for the wedding, every part still. */
-export const WEDDING_STILL: Figure = alter(WEDDING, { eyes: { run: held(0) } });
+const WEDDING_STILL: Figure = alter(WEDDING, { eyes: { run: held(0) } });
 
 const WEDDING_IN_BUBBLE = 0.36;
 defineClip("Symbol96", {
