@@ -92,6 +92,37 @@ test("a network lost while loading keeps the loading view with its percentage, a
   expect(errors).toEqual([]);
 });
 
+/** The page and its own script and styles, which a phone app has at hand before any network. */
+const pageFile = (file: string) => file === "index.html" || /^assets\/index-/.test(file);
+
+test("a network gone from the page's start, before the game's code came, holds the loading view without a full percentage; once it is back the title comes", async () => {
+  let offline = false;
+  const lost = new Set<string>();
+  session = await openBuilt({
+    autoplay: true,
+    answer: (file): Answer => {
+      if (/^assets\/index-.*\.js$/.test(file)) offline = true;
+      if (!offline || pageFile(file)) return undefined;
+      lost.add(file);
+      return "lost";
+    },
+  });
+  const { page, errors } = session;
+  await page.context().setOffline(true);
+  const tried = (prefix: string) => [...lost].some((f) => f.startsWith(prefix));
+  await expect.poll(() => tried("assets/library-") && tried("manifest.json"), { timeout: 60_000 }).toBe(true);
+  const held = await view(page);
+  expect(held).toMatchObject({ loading: true, canvas: false });
+  expect(held.text).toMatch(/^(Loading\.\.\.|\d{1,2}%)$/);
+
+  offline = false;
+  await page.context().setOffline(false);
+  await started(page);
+  expect(await view(page)).toMatchObject({ loading: false, canvas: true });
+  expect(await drawsSomething(page)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
 describe.each<[string, (file: string) => Answer, string | null]>([
   ["a missing manifest", (f) => (f === "manifest.json" ? "missing" : undefined), "The asset manifest"],
   [
