@@ -7,7 +7,7 @@ import { device } from "../platform/device";
 import type { DisplayObject } from "../platform/display";
 import { instantHost } from "../platform/instant";
 import { images, lib } from "../platform/library";
-import { type LoadItem, LoadQueue, type QueueEvents } from "../platform/preload";
+import { type LoadItem, LoadQueue, pageLoaders, type QueueEvents } from "../platform/preload";
 import { Sound } from "../platform/sound";
 import { Stage } from "../platform/stage";
 import { Ticker } from "../platform/ticker";
@@ -19,6 +19,12 @@ import { FULL_VOLUME, handles, page, shell } from "./shared";
 import { playSound, setMasterVolume } from "./sound";
 
 const MAX_CONNECTIONS = 20;
+/**
+ * How long one attempt at a preload file may take before it counts as missing: a request that is never
+ * answered would hold the loading view for good. Generous for a slow phone network; a test build sets
+ * less through VITE_PRELOAD_TIME_LIMIT_MS.
+ */
+const FILE_TIME_LIMIT_MS = Number(import.meta.env.VITE_PRELOAD_TIME_LIMIT_MS) || 60_000;
 const READY_WAIT_MS = 1000;
 const TITLE_MUSIC_VOLUME = 0.2;
 /** The preload id of the symbol library script. */
@@ -162,7 +168,7 @@ export function onReady(): void {
 /** Starts the one preload of the run (the ad initiation calls it on the plug-in's first answer). */
 export function loadAssets(): void {
   if (pageState.queue) return;
-  const queue = new LoadQueue(MAX_CONNECTIONS);
+  const queue = new LoadQueue(MAX_CONNECTIONS, pageLoaders, FILE_TIME_LIMIT_MS);
   pageState.queue = queue;
   queue.installSound(Sound);
   queue.on("progress", handleProgress);

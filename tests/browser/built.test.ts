@@ -123,6 +123,29 @@ test("a network gone from the page's start, before the game's code came, holds t
   expect(errors).toEqual([]);
 });
 
+test("a picture whose request is never answered counts as missing at the time limit, and the title comes", async () => {
+  let asked = false;
+  session = await openBuilt({
+    autoplay: true,
+    fileTimeLimitMs: 5000,
+    answer: (file): Answer => {
+      if (file !== "images/bgpng.jpg") return undefined;
+      asked = true;
+      return "stalled";
+    },
+  });
+  const { page, errors } = session;
+  await started(page);
+  expect(asked).toBe(true);
+  const pictures = await page.evaluate(() => {
+    const loaded = (window as unknown as { images: Record<string, unknown> }).images;
+    return { stalled: "bgpng" in loaded, others: Object.keys(loaded).length };
+  });
+  expect(pictures).toEqual({ stalled: false, others: 413 });
+  expect(await drawsSomething(page)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
 describe.each<[string, (file: string) => Answer, string | null]>([
   ["a missing manifest", (f) => (f === "manifest.json" ? "missing" : undefined), "The asset manifest"],
   [
