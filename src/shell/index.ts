@@ -192,7 +192,7 @@ function retryLostFiles(): void {
 
 export function handleProgress(event: QueueEvents["progress"]): void {
   // Until the manifest is read the queue knows three files only: 2 of 3 would show 66%, then fall back.
-  if (!pageState.manifestRead) return;
+  if (!pageState.manifestRead || pageState.loadFailed) return;
   if (shell.isInstantGames) instantHost.reportProgress(event.progress * 100);
   else if (page.progress_count) page.progress_count.textContent = `${Math.floor(event.progress * 100)}%`;
 }
@@ -210,10 +210,9 @@ function handleError({ item, error, waitsForNetwork }: QueueEvents["error"]): vo
     retryPending = true;
     getClock().setTimeout(retryLostFiles, LOST_FILE_RETRY_MS);
   }
-  if (item.type === "manifest" && !waitsForNetwork) pageState.manifestRead = true;
   if (item.type !== "script" && item.type !== "manifest") return;
-  if (!waitsForNetwork) pageState.loadFailed = true;
   console.error(`${describe(item)} could not be loaded:`, error);
+  if (!waitsForNetwork) showLoadFailure();
 }
 
 const isLibrary = (item: LoadItem) => item.type === "script" && item.id === LIBRARY_SCRIPT;
@@ -225,11 +224,30 @@ const describe = (item: LoadItem) =>
       ? "The asset manifest"
       : `The script ${item.id}`;
 
+const LOAD_FAILED_TEXT = "Oh no! The game could not load. Tap to try again";
+
+/**
+ * The loading view shows no percentage it did not reach: it says that the game could not load, and a press
+ * on it loads the page afresh.
+ */
+function showLoadFailure(): void {
+  if (pageState.loadFailed) return;
+  pageState.loadFailed = true;
+  const view = page.preloader_zinniaContainer;
+  if (shell.isInstantGames || !view) return;
+  view.classList.add("failed");
+  if (page.progress_count) page.progress_count.textContent = LOAD_FAILED_TEXT;
+  // A touch on the view has its click cancelled (see boot).
+  view.addEventListener("pointerup", () => location.reload());
+}
+
 export function handleComplete(): void {
   const Root = Object.hasOwn(lib, LIBRARY_SCRIPT) ? lib[LIBRARY_SCRIPT] : undefined;
-  // Without its code or its manifest there is no game to show: the loading view stays up rather than a blank page.
-  if (pageState.loadFailed || !Root) {
-    if (!pageState.loadFailed) console.error(`The symbol library has no ${LIBRARY_SCRIPT} symbol.`);
+  // Without its code or its manifest there is no game to show: the loading view says so rather than a blank page.
+  if (pageState.loadFailed) return;
+  if (!Root) {
+    console.error(`The symbol library has no ${LIBRARY_SCRIPT} symbol.`);
+    showLoadFailure();
     return;
   }
   hideLoadingView();

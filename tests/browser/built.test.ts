@@ -146,6 +146,42 @@ test("a picture whose request is never answered counts as missing at the time li
   expect(errors).toEqual([]);
 });
 
+const LOAD_FAILED = "Oh no! The game could not load. Tap to try again";
+
+describe.each<[string, (file: string) => Answer]>([
+  ["a missing manifest", (f) => (f === "manifest.json" ? "missing" : undefined)],
+  [
+    "a manifest that is not JSON",
+    (f) => (f === "manifest.json" ? { body: "<html>Not here</html>" } : undefined),
+  ],
+  ["a missing library chunk", (f) => (f.startsWith("assets/library-") ? "missing" : undefined)],
+])("with %s", (_, broken) => {
+  test("the loading view says the game could not load, and a press on it loads the page afresh", async () => {
+    let mended = false;
+    let pageLoads = 0;
+    session = await openBuilt({
+      autoplay: true,
+      answer: (file) => {
+        if (file === "index.html") pageLoads++;
+        return mended ? undefined : broken(file);
+      },
+    });
+    const { page, errors } = session;
+    await page.waitForFunction(
+      (text) => document.getElementById("progress_count")!.textContent === text,
+      LOAD_FAILED,
+      { timeout: 60_000 },
+    );
+    expect(await view(page)).toMatchObject({ loading: true, canvas: false });
+
+    mended = true;
+    await page.mouse.click(400, 240);
+    await started(page);
+    expect(pageLoads).toBe(2);
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
+
 describe.each<[string, (file: string) => Answer, string | null]>([
   ["a missing manifest", (f) => (f === "manifest.json" ? "missing" : undefined), "The asset manifest"],
   [
