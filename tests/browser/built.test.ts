@@ -55,6 +55,15 @@ const lateFile = (file: string) =>
   file.startsWith("sounds/") ||
   (/^assets\/.*\.js$/.test(file) && !/^assets\/(index|library|game|bodies)-/.test(file));
 
+/** The network back: the game starts and draws its title, with no page error. */
+async function startsOnceOnline({ page, errors }: BrowserPage): Promise<void> {
+  await page.context().setOffline(false);
+  await started(page);
+  expect(await view(page)).toMatchObject({ loading: false, canvas: true });
+  expect(await drawsSomething(page)).toBe(true);
+  expect(errors).toEqual([]);
+}
+
 test("a network lost while loading keeps the loading view with its percentage, and the game starts once it is back", async () => {
   let offline = false;
   let release = () => {};
@@ -72,7 +81,7 @@ test("a network lost while loading keeps the loading view with its percentage, a
       return offline ? "lost" : undefined;
     },
   });
-  const { page, errors } = session;
+  const { page } = session;
   // The preload keeps twenty files in flight: all of them held.
   await expect.poll(() => heldCount, { timeout: 60_000 }).toBe(20);
   offline = true;
@@ -85,11 +94,7 @@ test("a network lost while loading keeps the loading view with its percentage, a
   expect(Number.parseInt(lost.text!, 10)).toBeLessThan(100);
 
   offline = false;
-  await page.context().setOffline(false);
-  await started(page);
-  expect(await view(page)).toMatchObject({ loading: false, canvas: true });
-  expect(await drawsSomething(page)).toBe(true);
-  expect(errors).toEqual([]);
+  await startsOnceOnline(session);
 });
 
 /** The page and its own script and styles, which a phone app has at hand before any network. */
@@ -107,7 +112,7 @@ test("a network gone from the page's start, before the game's code came, holds t
       return "lost";
     },
   });
-  const { page, errors } = session;
+  const { page } = session;
   await page.context().setOffline(true);
   const tried = (prefix: string) => [...lost].some((f) => f.startsWith(prefix));
   await expect.poll(() => tried("assets/library-") && tried("manifest.json"), { timeout: 60_000 }).toBe(true);
@@ -116,11 +121,7 @@ test("a network gone from the page's start, before the game's code came, holds t
   expect(held.text).toMatch(/^(Loading\.\.\.|\d{1,2}%)$/);
 
   offline = false;
-  await page.context().setOffline(false);
-  await started(page);
-  expect(await view(page)).toMatchObject({ loading: false, canvas: true });
-  expect(await drawsSomething(page)).toBe(true);
-  expect(errors).toEqual([]);
+  await startsOnceOnline(session);
 });
 
 test("a picture whose request is never answered counts as missing at the time limit, and the title comes", async () => {
