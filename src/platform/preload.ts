@@ -1,3 +1,4 @@
+import { getClock } from "./clock";
 import { Emitter } from "./emitter";
 import { Sound, type SoundSource } from "./sound";
 
@@ -20,10 +21,11 @@ export interface FileItem {
 
 export type LoadItem = ScriptItem | FileItem;
 
+/** `signal` aborts once the queue has given the file up. */
 export interface Loaders {
-  manifest(src: string): Promise<unknown>;
-  image(src: string): Promise<LoadedImage>;
-  sound(src: string): Promise<ArrayBuffer>;
+  manifest(src: string, signal: AbortSignal): Promise<unknown>;
+  image(src: string, signal: AbortSignal): Promise<LoadedImage>;
+  sound(src: string, signal: AbortSignal): Promise<ArrayBuffer>;
 }
 
 export interface QueueEvents {
@@ -39,17 +41,17 @@ export interface SoundRegistry {
   registerSound(id: string, source: SoundSource): void;
 }
 
-async function fetchOk(src: string): Promise<Response> {
-  const response = await fetch(src);
+async function fetchOk(src: string, signal: AbortSignal): Promise<Response> {
+  const response = await fetch(src, { signal });
   if (!response.ok) throw new Error(`${src}: ${response.status} ${response.statusText}`);
   return response;
 }
 
 /** The page's loaders: every file is fetched as data; pictures are decoded before they count as loaded. */
-const pageLoaders: Loaders = {
-  manifest: async (src) => (await fetchOk(src)).json(),
-  image: async (src) => createImageBitmap(await (await fetchOk(src)).blob()),
-  sound: async (src) => (await fetchOk(src)).arrayBuffer(),
+export const pageLoaders: Loaders = {
+  manifest: async (src, signal) => (await fetchOk(src, signal)).json(),
+  image: async (src, signal) => createImageBitmap(await (await fetchOk(src, signal)).blob()),
+  sound: async (src, signal) => (await fetchOk(src, signal)).arrayBuffer(),
 };
 
 const IMAGE = /\.(png|jpe?g|gif|webp)$/i;
@@ -73,10 +75,13 @@ function entryItem(entry: unknown): FileItem {
 /** What a fetch, or the import of a code chunk, gives when the network is gone (not a missing or damaged file). */
 const lostNetwork = (error: unknown) => error instanceof TypeError;
 
+const fileOf = (item: LoadItem) => (item.type === "script" ? `The script ${item.id}` : item.src);
+
 /**
  * Loads scripts, manifests, pictures and sounds with a cap on the files in flight. A manifest's
  * entries join the end of the queue; a file that fails is reported and skipped, and still
- * counts towards the progress. A file that could not be fetched at all waits for `retry()`
+ * counts towards the progress, as does one that takes longer than `timeLimitMs` to load (a
+ * request that is never answered). A file that could not be fetched at all waits for `retry()`
  * instead, so the queue completes once the network has let every file through.
  */
 export class LoadQueue extends Emitter<QueueEvents> {
@@ -92,6 +97,8 @@ export class LoadQueue extends Emitter<QueueEvents> {
   constructor(
     readonly maxConnections = 20,
     private readonly loaders: Loaders = pageLoaders,
+    /** For each attempt at a file, on the platform clock. */
+    readonly timeLimitMs = Number.POSITIVE_INFINITY,
   ) {
     super();
   }
@@ -130,28 +137,50 @@ export class LoadQueue extends Emitter<QueueEvents> {
 
   private startWaiting(): void {
     while (this.inFlight < this.maxConnections && this.waiting.length > 0) {
-      const item = this.waiting.shift()!;
       this.inFlight++;
-      Promise.resolve()
-        .then(() => this.fetchItem(item))
-        .then(
-          (result) => this.settle(() => this.loaded(item, result)),
-          (error: unknown) =>
-            lostNetwork(error) ? this.lose(item, error) : this.settle(() => this.fail(item, error)),
-        );
+      this.attempt(this.waiting.shift()!);
     }
   }
 
-  private fetchItem(item: LoadItem): Promise<unknown> {
+  /** The first of the file's answer and its time limit decides; whatever comes after is ignored. */
+  private attempt(item: LoadItem): void {
+    const clock = getClock();
+    const abort = new AbortController();
+    let decided = false;
+    const decide = (outcome: () => void) => {
+      if (decided) return;
+      decided = true;
+      clock.clearTimeout(timer);
+      outcome();
+    };
+    const timer = Number.isFinite(this.timeLimitMs)
+      ? clock.setTimeout(() => {
+          abort.abort();
+          const error = new Error(`${fileOf(item)}: no answer within ${this.timeLimitMs} ms`);
+          decide(() => this.settle(() => this.fail(item, error)));
+        }, this.timeLimitMs)
+      : null;
+    Promise.resolve()
+      .then(() => this.fetchItem(item, abort.signal))
+      .then(
+        (result) => decide(() => this.settle(() => this.loaded(item, result))),
+        (error: unknown) =>
+          decide(() =>
+            lostNetwork(error) ? this.lose(item, error) : this.settle(() => this.fail(item, error)),
+          ),
+      );
+  }
+
+  private fetchItem(item: LoadItem, signal: AbortSignal): Promise<unknown> {
     switch (item.type) {
       case "script":
         return item.load();
       case "manifest":
-        return this.loaders.manifest(item.src).then((json) => manifestItems(item.src, json));
+        return this.loaders.manifest(item.src, signal).then((json) => manifestItems(item.src, json));
       case "image":
-        return this.loaders.image(item.src);
+        return this.loaders.image(item.src, signal);
       case "sound":
-        return this.loaders.sound(item.src);
+        return this.loaders.sound(item.src, signal);
       default:
         return Promise.reject(new Error(`Not a picture or a sound: "${item.src}"`));
     }

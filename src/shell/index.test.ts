@@ -233,7 +233,7 @@ describe("start-up", () => {
     p.device.fire("ready");
     p.clock.advance(1000);
     await p.settle();
-    expect(p.progress()).toBe("100%");
+    expect(p.progress()).toBe("Oh no! The game could not load. Tap to try again");
     expect(p.shown("preloader_zinnia")).toBe(true);
     expect(document.getElementById("canvas")!.style.display).not.toBe("block");
     expect(p.shared.shell.stage).toBeNull();

@@ -7,7 +7,7 @@ import { device } from "../platform/device";
 import type { DisplayObject } from "../platform/display";
 import { instantHost } from "../platform/instant";
 import { images, lib } from "../platform/library";
-import { type LoadItem, LoadQueue, type QueueEvents } from "../platform/preload";
+import { type LoadItem, LoadQueue, pageLoaders, type QueueEvents } from "../platform/preload";
 import { Sound } from "../platform/sound";
 import { Stage } from "../platform/stage";
 import { Ticker } from "../platform/ticker";
@@ -19,6 +19,12 @@ import { FULL_VOLUME, handles, page, shell } from "./shared";
 import { playSound, setMasterVolume } from "./sound";
 
 const MAX_CONNECTIONS = 20;
+/**
+ * How long one attempt at a preload file may take before it counts as missing: a request that is never
+ * answered would hold the loading view for good. Generous for a slow phone network; a test build sets
+ * less through VITE_PRELOAD_TIME_LIMIT_MS.
+ */
+const FILE_TIME_LIMIT_MS = Number(import.meta.env.VITE_PRELOAD_TIME_LIMIT_MS) || 60_000;
 const READY_WAIT_MS = 1000;
 const TITLE_MUSIC_VOLUME = 0.2;
 /** The preload id of the symbol library script. */
@@ -44,8 +50,38 @@ export const hooks = {
 /** How the game scripts arrive: our own code-split modules, loaded on demand (the page adds its renderer). */
 export const scripts: Record<string, () => Promise<unknown>> = {
   AllLinkButtons: () => import("./AllLinkButtons"),
-  [LIBRARY_SCRIPT]: () => Promise.all([import("../library/index"), import("../game/index")]),
+  [LIBRARY_SCRIPT]: importLibrary,
 };
+
+/** The library chunk's module, from here; in the build, the chunk's own address (see vite.config.ts). */
+const LIBRARY_MODULE = "./library.ts";
+let libraryImports = 0;
+
+/**
+ * A module import that failed stays failed for the page's life, so each import of the library after the
+ * first asks for its chunk under a new address. A lost network and a missing chunk fail the import alike;
+ * asking for the file tells them apart.
+ */
+async function importLibrary(): Promise<unknown> {
+  const attempt = libraryImports++;
+  const address = new URL(LIBRARY_MODULE, import.meta.url).href;
+  try {
+    return await (attempt === 0
+      ? import("./library")
+      : import(/* @vite-ignore */ `${address}?retry=${attempt}`));
+  } catch (error) {
+    // A chunk that did come but would not parse or run is no network matter.
+    if (error instanceof TypeError) await fileExists(address);
+    throw error;
+  }
+}
+
+/** Fails with the network, or with the server's answer when the file is not there. */
+async function fileExists(address: string): Promise<void> {
+  const response = await fetch(address, { cache: "no-store" });
+  void response.body?.cancel();
+  if (!response.ok) throw new Error(`${address}: ${response.status} ${response.statusText}`);
+}
 
 // ---- start-up ----
 
@@ -132,7 +168,7 @@ export function onReady(): void {
 /** Starts the one preload of the run (the ad initiation calls it on the plug-in's first answer). */
 export function loadAssets(): void {
   if (pageState.queue) return;
-  const queue = new LoadQueue(MAX_CONNECTIONS);
+  const queue = new LoadQueue(MAX_CONNECTIONS, pageLoaders, FILE_TIME_LIMIT_MS);
   pageState.queue = queue;
   queue.installSound(Sound);
   queue.on("progress", handleProgress);
@@ -156,7 +192,7 @@ function retryLostFiles(): void {
 
 export function handleProgress(event: QueueEvents["progress"]): void {
   // Until the manifest is read the queue knows three files only: 2 of 3 would show 66%, then fall back.
-  if (!pageState.manifestRead) return;
+  if (!pageState.manifestRead || pageState.loadFailed) return;
   if (shell.isInstantGames) instantHost.reportProgress(event.progress * 100);
   else if (page.progress_count) page.progress_count.textContent = `${Math.floor(event.progress * 100)}%`;
 }
@@ -174,10 +210,9 @@ function handleError({ item, error, waitsForNetwork }: QueueEvents["error"]): vo
     retryPending = true;
     getClock().setTimeout(retryLostFiles, LOST_FILE_RETRY_MS);
   }
-  if (item.type === "manifest" && !waitsForNetwork) pageState.manifestRead = true;
   if (item.type !== "script" && item.type !== "manifest") return;
-  if (!waitsForNetwork) pageState.loadFailed = true;
   console.error(`${describe(item)} could not be loaded:`, error);
+  if (!waitsForNetwork) showLoadFailure();
 }
 
 const isLibrary = (item: LoadItem) => item.type === "script" && item.id === LIBRARY_SCRIPT;
@@ -189,11 +224,30 @@ const describe = (item: LoadItem) =>
       ? "The asset manifest"
       : `The script ${item.id}`;
 
+const LOAD_FAILED_TEXT = "Oh no! The game could not load. Tap to try again";
+
+/**
+ * The loading view shows no percentage it did not reach: it says that the game could not load, and a press
+ * on it loads the page afresh.
+ */
+function showLoadFailure(): void {
+  if (pageState.loadFailed) return;
+  pageState.loadFailed = true;
+  const view = page.preloader_zinniaContainer;
+  if (shell.isInstantGames || !view) return;
+  view.classList.add("failed");
+  if (page.progress_count) page.progress_count.textContent = LOAD_FAILED_TEXT;
+  // A touch on the view has its click cancelled (see boot).
+  view.addEventListener("pointerup", () => location.reload());
+}
+
 export function handleComplete(): void {
   const Root = Object.hasOwn(lib, LIBRARY_SCRIPT) ? lib[LIBRARY_SCRIPT] : undefined;
-  // Without its code or its manifest there is no game to show: the loading view stays up rather than a blank page.
-  if (pageState.loadFailed || !Root) {
-    if (!pageState.loadFailed) console.error(`The symbol library has no ${LIBRARY_SCRIPT} symbol.`);
+  // Without its code or its manifest there is no game to show: the loading view says so rather than a blank page.
+  if (pageState.loadFailed) return;
+  if (!Root) {
+    console.error(`The symbol library has no ${LIBRARY_SCRIPT} symbol.`);
+    showLoadFailure();
     return;
   }
   hideLoadingView();
