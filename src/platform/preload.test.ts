@@ -241,6 +241,60 @@ describe("LoadQueue", () => {
       await held.settle("images/p1.png");
       expect(events.slice(-3)).toEqual(["load p1", "progress 3/3", "complete 3+0"]);
     });
+
+    describe("with the network reported up", () => {
+      /** p1 refused at once at 0 and 400 ms, each time asked for again; its third attempt is held. */
+      const refusedTwice = async () => {
+        const run = twoPictures();
+        const { clock, held, queue } = run;
+        queue.reportNetwork(true);
+        await held.settle("manifest.json");
+        await held.settle("images/p0.png");
+        await held.settle("images/p1.png", "network");
+        clock.advance(400);
+        queue.retry();
+        await held.settle("images/p1.png", "network");
+        clock.advance(400);
+        queue.retry();
+        await flush();
+        return run;
+      };
+
+      it.each<[string, "network" | null]>([
+        ["refused at once again", "network"],
+        ["with no answer", null],
+      ])(
+        "a file refused at once, then %s, fails as a missing one does once its attempts and waits used it",
+        async (_, third) => {
+          const { clock, held, queue, events } = await refusedTwice();
+          if (third) await held.settle("images/p1.png", third);
+          clock.advance(199);
+          await flush();
+          expect(events.slice(-1)).toEqual(["lost p1"]);
+          clock.advance(1);
+          await flush();
+          expect(events.slice(-3)).toEqual(["error p1", "progress 3/3", "complete 2+1"]);
+          // Not asked for again: only a request given up may still hang.
+          queue.retry();
+          await flush();
+          expect(held.pending.has("images/p1.png")).toBe(third === null);
+        },
+      );
+
+      it("the time the network is reported gone meanwhile is not counted", async () => {
+        const { clock, held, queue, events } = await refusedTwice();
+        await held.settle("images/p1.png", "network");
+        clock.advance(100);
+        queue.reportNetwork(false);
+        clock.advance(5000);
+        queue.reportNetwork(true);
+        clock.advance(99);
+        queue.retry();
+        await flush();
+        await held.settle("images/p1.png");
+        expect(events.slice(-3)).toEqual(["load p1", "progress 3/3", "complete 3+0"]);
+      });
+    });
   });
 
   it("a listener that throws does not stall the queue", async () => {

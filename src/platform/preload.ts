@@ -1,4 +1,4 @@
-import { getClock } from "./clock";
+import { getClock, type TimerId } from "./clock";
 import { Emitter } from "./emitter";
 import { Sound, type SoundSource } from "./sound";
 
@@ -77,27 +77,45 @@ const lostNetwork = (error: unknown) => error instanceof TypeError;
 
 const fileOf = (item: LoadItem) => (item.type === "script" ? `The script ${item.id}` : item.src);
 
+/** A file in the queue, with the time its attempts and waits have used while the network was reported up. */
+interface Entry {
+  readonly item: LoadItem;
+  usedMs: number;
+}
+
+/** A file waiting for `retry()`: since when (on the network-up clock) it has used time, and its limit's timer. */
+interface Lost {
+  readonly entry: Entry;
+  readonly since: number;
+  timer: TimerId | null;
+}
+
 /**
  * Loads scripts, manifests, pictures and sounds with a cap on the files in flight. A manifest's
  * entries join the end of the queue; a file that fails is reported and skipped, and still
  * counts towards the progress, as does one that takes longer than `timeLimitMs` to load (a
  * request that is never answered). A file that could not be fetched at all waits for `retry()`
- * instead, so the queue completes once the network has let every file through.
+ * instead, so the queue completes once the network has let every file through. While the
+ * network is reported up, the limit runs over all of a file's attempts and the waits between
+ * them: a request refused at once, tried again and again, also ends.
  */
 export class LoadQueue extends Emitter<QueueEvents> {
-  private readonly waiting: LoadItem[] = [];
-  private readonly lost: LoadItem[] = [];
+  private readonly waiting: Entry[] = [];
+  private readonly lost: Lost[] = [];
   private inFlight = 0;
   private total = 0;
   private settled = 0;
   private failed = 0;
   private started = false;
   private sounds: SoundRegistry | null = null;
+  /** Network-up time before the current stretch, and when the current one began (null while not up). */
+  private upBeforeMs = 0;
+  private upSince: number | null = null;
 
   constructor(
     readonly maxConnections = 20,
     private readonly loaders: Loaders = pageLoaders,
-    /** For each attempt at a file, on the platform clock. */
+    /** For each file, on the platform clock: for each attempt, and while the network is reported up for all of them. */
     readonly timeLimitMs = Number.POSITIVE_INFINITY,
   ) {
     super();
@@ -113,7 +131,7 @@ export class LoadQueue extends Emitter<QueueEvents> {
   }
 
   loadFile(item: LoadItem): void {
-    this.waiting.push(item);
+    this.waiting.push({ item, usedMs: 0 });
     this.total++;
     if (this.started) this.startWaiting();
   }
@@ -131,8 +149,34 @@ export class LoadQueue extends Emitter<QueueEvents> {
 
   /** The files lost for want of network are asked for again. */
   retry(): void {
-    this.waiting.push(...this.lost.splice(0));
+    const now = this.upNow();
+    for (const lost of this.lost.splice(0)) {
+      getClock().clearTimeout(lost.timer);
+      lost.entry.usedMs += now - lost.since;
+      this.waiting.push(lost.entry);
+    }
     this.startWaiting();
+  }
+
+  /**
+   * Whether the device reports a network. Only time with it reported up counts across a file's attempts
+   * and the waits between them: until it is, and while it is gone, a lost file waits without limit.
+   */
+  reportNetwork(up: boolean): void {
+    if (up === (this.upSince !== null)) return;
+    if (up) {
+      this.upSince = getClock().now();
+      for (const lost of this.lost) this.startLimit(lost);
+    } else {
+      this.upBeforeMs = this.upNow();
+      this.upSince = null;
+      for (const lost of this.lost) getClock().clearTimeout(lost.timer);
+    }
+  }
+
+  /** The time the network has been reported up so far. */
+  private upNow(): number {
+    return this.upBeforeMs + (this.upSince === null ? 0 : getClock().now() - this.upSince);
   }
 
   private startWaiting(): void {
@@ -142,15 +186,18 @@ export class LoadQueue extends Emitter<QueueEvents> {
     }
   }
 
-  /** The first of the file's answer and its time limit decides; whatever comes after is ignored. */
-  private attempt(item: LoadItem): void {
+  /** The first of the file's answer and what is left of its time limit decides; whatever comes after is ignored. */
+  private attempt(entry: Entry): void {
+    const { item } = entry;
     const clock = getClock();
+    const since = this.upNow();
     const abort = new AbortController();
     let decided = false;
     const decide = (outcome: () => void) => {
       if (decided) return;
       decided = true;
       clock.clearTimeout(timer);
+      this.inFlight--;
       outcome();
     };
     const timer = Number.isFinite(this.timeLimitMs)
@@ -158,7 +205,7 @@ export class LoadQueue extends Emitter<QueueEvents> {
           abort.abort();
           const error = new Error(`${fileOf(item)}: no answer within ${this.timeLimitMs} ms`);
           decide(() => this.settle(() => this.fail(item, error)));
-        }, this.timeLimitMs)
+        }, this.timeLimitMs - entry.usedMs)
       : null;
     Promise.resolve()
       .then(() => this.fetchItem(item, abort.signal))
@@ -166,9 +213,25 @@ export class LoadQueue extends Emitter<QueueEvents> {
         (result) => decide(() => this.settle(() => this.loaded(item, result))),
         (error: unknown) =>
           decide(() =>
-            lostNetwork(error) ? this.lose(item, error) : this.settle(() => this.fail(item, error)),
+            lostNetwork(error)
+              ? this.lose({ entry, since, timer: null }, error)
+              : this.settle(() => this.fail(item, error)),
           ),
       );
+  }
+
+  /** While the network is up, a lost file's wait uses what is left of its limit; at the end it counts as failed. */
+  private startLimit(lost: Lost): void {
+    if (!Number.isFinite(this.timeLimitMs)) return;
+    const left = this.timeLimitMs - lost.entry.usedMs - (this.upNow() - lost.since);
+    lost.timer = getClock().setTimeout(
+      () => {
+        this.lost.splice(this.lost.indexOf(lost), 1);
+        const error = new Error(`${fileOf(lost.entry.item)}: not fetched within ${this.timeLimitMs} ms`);
+        this.settle(() => this.fail(lost.entry.item, error));
+      },
+      Math.max(0, left),
+    );
   }
 
   private fetchItem(item: LoadItem, signal: AbortSignal): Promise<unknown> {
@@ -197,15 +260,14 @@ export class LoadQueue extends Emitter<QueueEvents> {
     this.emitSafely("error", { item, error, waitsForNetwork: false });
   }
 
-  private lose(item: LoadItem, error: unknown): void {
-    this.inFlight--;
-    this.lost.push(item);
-    this.emitSafely("error", { item, error, waitsForNetwork: true });
+  private lose(lost: Lost, error: unknown): void {
+    this.lost.push(lost);
+    if (this.upSince !== null) this.startLimit(lost);
+    this.emitSafely("error", { item: lost.entry.item, error, waitsForNetwork: true });
     this.startWaiting();
   }
 
   private settle(report: () => void): void {
-    this.inFlight--;
     this.settled++;
     report();
     this.emitSafely("progress", { progress: this.progress, loaded: this.settled, total: this.total });

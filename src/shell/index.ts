@@ -20,9 +20,9 @@ import { playSound, setMasterVolume } from "./sound";
 
 const MAX_CONNECTIONS = 20;
 /**
- * How long one attempt at a preload file may take before it counts as missing: a request that is never
- * answered would hold the loading view for good. Generous for a slow phone network; a test build sets
- * less through VITE_PRELOAD_TIME_LIMIT_MS.
+ * How long a preload file may take before it counts as missing: a request that is never answered, or one
+ * refused again and again while the device reports a network, would hold the loading view for good.
+ * Generous for a slow phone network; a test build sets less through VITE_PRELOAD_TIME_LIMIT_MS.
  */
 const FILE_TIME_LIMIT_MS = Number(import.meta.env.VITE_PRELOAD_TIME_LIMIT_MS) || 60_000;
 const READY_WAIT_MS = 1000;
@@ -175,6 +175,9 @@ export function loadAssets(): void {
   queue.on("fileload", handleFileLoad);
   queue.on("error", handleError);
   queue.on("complete", handleComplete);
+  followNetwork();
+  device.on("online", followNetwork);
+  device.on("offline", followNetwork);
   device.on("online", retryLostFiles);
   for (const [id, load] of Object.entries(scripts)) queue.loadFile({ type: "script", id, load });
   queue.loadManifest("manifest.json");
@@ -184,6 +187,11 @@ export function loadAssets(): void {
 /** A file lost while the device still reports a network (a flaky one, or one back already) waits this long. */
 const LOST_FILE_RETRY_MS = 5000;
 let retryPending = false;
+
+/** While the device reports no network, a lost file's wait does not count towards its time limit. */
+function followNetwork(): void {
+  pageState.queue?.reportNetwork(device.networkType() !== "none");
+}
 
 function retryLostFiles(): void {
   retryPending = false;

@@ -124,28 +124,35 @@ test("a network gone from the page's start, before the game's code came, holds t
   await startsOnceOnline(session);
 });
 
-test("a picture whose request is never answered counts as missing at the time limit, and the title comes", async () => {
-  let asked = false;
-  session = await openBuilt({
-    autoplay: true,
-    fileTimeLimitMs: 5000,
-    answer: (file): Answer => {
-      if (file !== "images/bgpng.jpg") return undefined;
-      asked = true;
-      return "stalled";
-    },
-  });
-  const { page, errors } = session;
-  await started(page);
-  expect(asked).toBe(true);
-  const pictures = await page.evaluate(() => {
-    const loaded = (window as unknown as { images: Record<string, unknown> }).images;
-    return { stalled: "bgpng" in loaded, others: Object.keys(loaded).length };
-  });
-  expect(pictures).toEqual({ stalled: false, others: 413 });
-  expect(await drawsSomething(page)).toBe(true);
-  expect(errors).toEqual([]);
-});
+// The device reports a network all along: a refused request is tried again every few seconds until the limit.
+test.each<[string, Answer]>([
+  ["is never answered", "stalled"],
+  ["is refused at once", "refused"],
+])(
+  "a picture whose request %s counts as missing at the time limit, and the title comes",
+  async (_, failing) => {
+    let asked = false;
+    session = await openBuilt({
+      autoplay: true,
+      fileTimeLimitMs: 5000,
+      answer: (file): Answer => {
+        if (file !== "images/bgpng.jpg") return undefined;
+        asked = true;
+        return failing;
+      },
+    });
+    const { page, errors } = session;
+    await started(page);
+    expect(asked).toBe(true);
+    const pictures = await page.evaluate(() => {
+      const loaded = (window as unknown as { images: Record<string, unknown> }).images;
+      return { stalled: "bgpng" in loaded, others: Object.keys(loaded).length };
+    });
+    expect(pictures).toEqual({ stalled: false, others: 413 });
+    expect(await drawsSomething(page)).toBe(true);
+    expect(errors).toEqual([]);
+  },
+);
 
 const LOAD_FAILED = "Oh no! The game could not load. Tap to try again";
 

@@ -262,9 +262,9 @@ export const BUILT_URL = "http://posy.test/games/posy-parade/";
 
 /**
  * What the site answers for a built file: the file itself (nothing), a request lost on the way, one never
- * answered, a 404, or other bytes.
+ * answered, one refused at once (no server at the port), a 404, or other bytes.
  */
-export type Answer = undefined | "lost" | "stalled" | "missing" | { body: string };
+export type Answer = undefined | "lost" | "stalled" | "refused" | "missing" | { body: string };
 
 export interface BuiltOptions extends GameOptions {
   /** Asked for every file the page requests, by its path in the build ("index.html", "assets/…"). */
@@ -290,6 +290,7 @@ async function serveBuilt(dist: string, route: Route, answer: BuiltOptions["answ
   const given = await answer?.(file);
   if (given === "lost") return route.abort("internetdisconnected");
   if (given === "stalled") return;
+  if (given === "refused") return route.abort("connectionrefused");
   const path = join(dist, file);
   if (given === "missing" || !existsSync(path) || !statSync(path).isFile())
     return route.fulfill({ status: 404 });
