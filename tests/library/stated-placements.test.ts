@@ -59,6 +59,10 @@ const ROWS: readonly Row[] = [
   ["Babyface1", 6, "_31", { x: -97, y: -92, scaleX: 0.336, scaleY: 0.329 }],
   ["Babyface1", 6, "_13_1", { x: -94, y: -89, ...scale(0.495) }],
   ["hint012", 0, "mask of Babyface1copy2_1", { x: 0.6, y: -45.2 }],
+  // the flowers she carries from her plate to the basket
+  ["Babymakebouquet", 13, "jaswand", scale(2.653)],
+  ["Babymakebouquet", 20, "jaswand", scale(2.92)],
+  ["Babymakebouquet", 50, "flowerred", { scaleX: 0.96, scaleY: 0.8 }],
   // Zinnia in her wedding outfit, in the bubble of her dream
   ["hint01tidepoolcopy9", 0, "hand_glose", at(18.5, -4.9, 0.364, 0.364, 0, -30.8, 149.2, -0.2, -26.9)],
   ["hint01tidepoolcopy9", 0, "neckl3", at(-2.1, -22.2, 0.461, 0.527, 0, -9.5, -7.3, 6.1, -3.3)],
