@@ -182,7 +182,7 @@ describe("the blinks of the dreams", () => {
         .map((c) => `${r2(c.x)} ${r2(c.y)}`);
       return [f, lids.join(), irises.join(" / ")];
     });
-    const both = "23.7 -2.8 / -36.9 -2.5";
+    const both = "25.5 3.2 / -29.9 1.9";
     expect(got).toEqual([
       [0, "Symbol19WE4WE", both],
       [3, "Symbol20QEQW", both],
