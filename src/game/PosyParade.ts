@@ -4,6 +4,7 @@ import { defineBody } from "../library/bodies";
 import type { Clip } from "../platform/clip";
 import { Stage } from "../platform/stage";
 import { bindCallbacks } from "./api";
+import { bindGameHooks } from "./host";
 import { callPause, callUnpause } from "./pause";
 import { levelupLockUnlock, ShowLevelUp } from "./progression";
 import "./rules";
@@ -16,7 +17,8 @@ function startGameFlow(root: Clip): void {
   root.stop();
   resetGameState();
   game.root = root;
-  bindCallbacks({ callPause, callUnpause, levelupLockUnlock, ShowLevelUp });
+  bindGameHooks({ callPause, callUnpause, levelupLockUnlock });
+  bindCallbacks({ ShowLevelUp });
   bindStepFramework();
   const stage = root.stage;
   if (stage instanceof Stage) stage.enableTouch();

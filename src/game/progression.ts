@@ -4,11 +4,8 @@ import type { Clip } from "../platform/clip";
 import { getClock } from "../platform/clock";
 import type { DisplayEvent } from "../platform/display";
 import { Ease, Tween } from "../platform/tween";
-import { allBtnName, toogleFullScreenBtn } from "../shell/AllLinkButtons";
-import { showMouse } from "../shell/fit";
-import { loadAd, showAd } from "../shell/kidozz";
-import { shell } from "../shell/shared";
 import { click, commit, instance, instanceClip, isCommitted, makeClickable, pressedName } from "./buttons";
+import { host } from "./host";
 import { bgSound, playMusic, setSound, stopAllSounds, stopOtherMusic } from "./music";
 import {
   createLevelInstruction,
@@ -38,7 +35,7 @@ export function startGame(): void {
   removeLevelInstruction();
   if (game.currentLevel >= 1 && game.currentLevel <= 4) createStep(game.currentLevel);
   setSound();
-  getClock().setTimeout(() => loadAd("reward"), REWARD_LOAD_MS);
+  getClock().setTimeout(() => host().loadAd("reward"), REWARD_LOAD_MS);
 }
 
 /** `createStep1` … `createStep4`: builds the scene of a level unless it exists. */
@@ -49,9 +46,9 @@ function createStep(level: number): void {
   game.root!.addChild(scene);
   game[slot] = scene;
   game.currentStep = scene;
-  shell.currentScreen = scene;
-  allBtnName();
-  toogleFullScreenBtn();
+  host().shell.currentScreen = scene;
+  host().allBtnName();
+  host().toogleFullScreenBtn();
   setInitState();
   game.levelupDone = false;
   game.levelPop = false;
@@ -90,7 +87,7 @@ export function ShowLevelUp(): void {
     hand.visible = false;
     hand.x = HAND_PARK_X;
   }
-  showMouse();
+  host().showMouse();
   game.levelupDone = true;
   stopAllSounds();
   const panel = makeSymbol("Levelup");
@@ -112,12 +109,12 @@ function onDown_LevelUp(event: DisplayEvent): void {
   switch (pressedName(event)) {
     case "BtnNext":
       if (padlock()?.currentLabel === "lock") {
-        showAd("reward");
+        host().showAd("reward");
         return;
       }
       click();
       commit(panel, button, () => gameOver(0));
-      getClock().setTimeout(() => loadAd("interstitial"), INTERSTITIAL_LOAD_MS);
+      getClock().setTimeout(() => host().loadAd("interstitial"), INTERSTITIAL_LOAD_MS);
       stopAllSounds();
       break;
     case "BtnReplay":
@@ -162,6 +159,7 @@ export function levelupLockUnlock(): void {
 
 /** The instant-games build on a desktop opens Next without an ad. */
 export function unlockWithoutAd(): void {
+  const { shell } = host();
   if (shell.isInstantGames && !shell.isMobile) levelupLockUnlock();
 }
 

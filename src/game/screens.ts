@@ -4,10 +4,6 @@
 import type { Clip } from "../platform/clip";
 import type { DisplayEvent, DisplayObject } from "../platform/display";
 import { Ease, Tween } from "../platform/tween";
-import { allBtnLinks, allBtnName, toogleFullScreenBtn } from "../shell/AllLinkButtons";
-import { showAd } from "../shell/kidozz";
-import { handles, MUTE, shell } from "../shell/shared";
-import { setMasterVolume, stopSound } from "../shell/sound";
 import {
   click,
   commit,
@@ -20,6 +16,7 @@ import {
   pressedName,
   setPresses,
 } from "./buttons";
+import { handles, host } from "./host";
 import { bgSound, playMusic, setSound, stopAllSounds, stopOtherMusic, toggleSound } from "./music";
 import { removeLevelup, removeStep, startGame } from "./progression";
 import { game, resetS, resetScore } from "./state";
@@ -45,11 +42,11 @@ function buildScreen(kind: ScreenKind, prepare?: (screen: Clip) => void): Clip |
   prepare?.(screen);
   game.root!.addChild(screen);
   game[kind.slot] = screen;
-  shell.currentScreen = screen;
+  host().shell.currentScreen = screen;
   for (const name of kind.clickable) makeClickable(screen, name);
   for (const name of kind.namedOnly ?? []) makeClickable(screen, name, false);
-  allBtnName();
-  toogleFullScreenBtn();
+  host().allBtnName();
+  host().toogleFullScreenBtn();
   screen.on("click", kind.onDown);
   onFirstTick(screen, kind.redress ?? false);
   return screen;
@@ -66,8 +63,8 @@ function removeScreen(kind: ScreenKind): void {
 /** On the screen's first tick the full-screen button is fitted again, and on the title the whole bar. */
 function onFirstTick(screen: Clip, redress: boolean): void {
   const once = () => {
-    if (redress) allBtnName();
-    toogleFullScreenBtn();
+    if (redress) host().allBtnName();
+    host().toogleFullScreenBtn();
     screen.off("tick", once);
   };
   screen.on("tick", once);
@@ -116,7 +113,7 @@ export function createWelcome(): void {
 }
 
 export function removeWelcome(): void {
-  stopSound(handles.laughSND);
+  host().stopSound(handles.laughSND);
   handles.laughSND = null;
   if (playPulse) Tween.removeTweens(playPulse);
   playPulse = null;
@@ -233,7 +230,7 @@ export function createCreditScreen(): void {
   removeWelcome();
   const credits = buildScreen(CREDITS);
   const maker = instance(credits, "vexaURL");
-  if (maker && shell.showLink) makeClickable(credits!, "vexaURL");
+  if (maker && host().shell.showLink) makeClickable(credits!, "vexaURL");
   else if (maker) setPresses(maker, false, false);
   setSound();
 }
@@ -249,7 +246,7 @@ function onDown_Credit(event: DisplayEvent): void {
   if (name === "BtnBack") {
     click();
     commit(credits, event.target!, createWelcome);
-  } else if (name === "vexaURL") allBtnLinks("vexaURL");
+  } else if (name === "vexaURL") host().allBtnLinks("vexaURL");
   else linkBarPress(credits, name);
 }
 
@@ -326,7 +323,7 @@ function onDown_Win(event: DisplayEvent): void {
   click();
   stopOtherMusic();
   playMusic("WelcomeSound", "welcomeMSC", 1);
-  if (shell.isAdPlaying) setMasterVolume(MUTE);
+  if (host().shell.isAdPlaying) host().mute();
   createWelcome();
-  showAd("interstitial");
+  host().showAd("interstitial");
 }

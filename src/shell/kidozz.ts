@@ -1,7 +1,7 @@
 // The ad service: the only code that talks to the ad plug-in. It has the plug-in initiated, preloads
 // one ad of each kind, shows them on request and retries failed loads. Every answer is a text; texts
 // not listed here are ignored. Nothing of it is shown to the player.
-import { callUnpause, levelupLockUnlock } from "../game/api";
+import { type AdType, callUnpause, levelupLockUnlock } from "../game/host";
 import { adPlugin } from "../platform/ads";
 import { getClock, type TimerId } from "../platform/clock";
 import { device } from "../platform/device";
@@ -9,8 +9,6 @@ import { showBlackPatch } from "./fit";
 import { loadAssets } from "./index";
 import { shell } from "./shared";
 import { applyVolume } from "./sound";
-
-export type AdType = "interstitial" | "reward";
 
 const PLUGIN = "kidozSDK";
 const RETRY_MS = 15000;

@@ -56,8 +56,8 @@ export async function freshWorld(options: WorldOptions = {}) {
   for (const { id, src } of manifest())
     if (src.startsWith("sounds/")) soundModule.Sound.registerSound(id, src);
 
-  const api = await import("../game/api");
-  api.bindCallbacks({
+  const port = await import("../game/host");
+  port.bindGameHooks({
     callPause: () => note("callPause"),
     callUnpause: () => note("callUnpause"),
     levelupLockUnlock: () => note("levelupLockUnlock"),
@@ -72,5 +72,6 @@ export async function freshWorld(options: WorldOptions = {}) {
     note,
     events,
     shared: await import("./shared"),
+    handles: port.handles,
   };
 }

@@ -16,7 +16,7 @@ import {
 } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
 import { DisplayEvent, type DisplayObject } from "../../src/platform/display";
-import { allBtnLinks } from "../../src/shell/AllLinkButtons";
+import { pageHost } from "../../src/shell/host";
 import { shell } from "../../src/shell/shared";
 import { Playthrough } from "./driver";
 import {
@@ -35,10 +35,6 @@ import {
 import { startStep } from "./world";
 
 vi.mock("screenfull", () => ({ default: { isEnabled: false, toggle: vi.fn(), request: vi.fn() } }));
-vi.mock("../../src/shell/AllLinkButtons", async (original) => ({
-  ...(await original<typeof import("../../src/shell/AllLinkButtons")>()),
-  allBtnLinks: vi.fn(),
-}));
 const fullScreen = screenfull as unknown as {
   isEnabled: boolean;
   toggle: ReturnType<typeof vi.fn>;
@@ -285,6 +281,8 @@ describe("clicks on the step scene's link bar", () => {
       tracks: [{ child: () => rect(-20, -20, 40, 40) }],
     });
   const LINKS = ["BtnFacebook", "BtnYouTube", "BtnZNG", "moreBtn"];
+  // The page's host, but with link presses noted.
+  const allBtnLinks = vi.fn();
 
   function linkBar() {
     vi.mocked(allBtnLinks).mockClear();
@@ -297,6 +295,7 @@ describe("clicks on the step scene's link bar", () => {
           ["fullScreenBtn", button(2), [190, 35]],
           ...LINKS.map((n, i): [string, () => DisplayObject, number[]] => [n, button(1), [300 + i * 60, 35]]),
         ]),
+        { host: { ...pageHost, allBtnLinks } },
       ),
     );
     run.tick();

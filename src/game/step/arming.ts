@@ -1,9 +1,8 @@
 // Arming a new step scene: the roles the rules address get their names and press
 // settings, some are hidden, the step's starting values are set and its listeners added.
 // The per-level blocks and the first-tick set-ups are tables in the rules' own words.
-import { showBlackPatch } from "../../shell/fit";
-import { shell } from "../../shell/shared";
 import { setPresses } from "../buttons";
+import { host } from "../host";
 import { game } from "../state";
 import { addStepListener } from "../stepHooks";
 import { onMouseClick, onMouseDown, onMouseMove } from "./press";
@@ -150,7 +149,8 @@ export function setInitState(): void {
   const level = levelOf();
   game.levelPop = false;
   // A pause during Replay's feedback paused the old scene; the new one starts unpaused, so its patch goes.
-  if (shell.Paused) showBlackPatch(1);
+  const { shell } = host();
+  if (shell.Paused) host().showBlackPatch(1);
   shell.Paused = false;
   if (level) {
     armRoles(ARMING[level]);

@@ -1,10 +1,8 @@
 // The step scene's tick: early returns first (level-up due, ad, pause: no step timer
 // counts), then the first-tick set-up and the checks of the current level, mood last.
 import { Clip } from "../../platform/clip";
-import { toogleFullScreenBtn } from "../../shell/AllLinkButtons";
-import { showMouse } from "../../shell/fit";
-import { shell } from "../../shell/shared";
 import { ShowLevelUp } from "../api";
+import { host } from "../host";
 import { stopAllSounds } from "../music";
 import { unlockWithoutAd } from "../progression";
 import { game } from "../state";
@@ -38,6 +36,7 @@ export function update(): void {
     unlockWithoutAd();
     return;
   }
+  const { shell } = host();
   if (shell.isAdPlaying || shell.Paused) return;
   if (game.canShow) {
     decideFirstAction();
@@ -73,7 +72,7 @@ export function update(): void {
 
 /** The one-shot tick listener: fits the full-screen button once the scene has drawn. */
 export function onTick_Step(): void {
-  toogleFullScreenBtn();
+  host().toogleFullScreenBtn();
   game.currentStep?.off("tick", onTick_Step);
 }
 
@@ -110,7 +109,7 @@ function countDown(): void {
   if (++game.timeCounter1 !== CLOSING_TICKS) return;
   setVisible("bighand", false);
   game.levelPop = true;
-  showMouse();
+  host().showMouse();
   ShowLevelUp();
 }
 
