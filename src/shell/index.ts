@@ -16,7 +16,7 @@ import { onPause, onResume } from "./app";
 import { build } from "./build";
 import { makeResponsive, onTap, STRETCH } from "./fit";
 import { pageHost } from "./host";
-import { initiatePlugin, onOffline, onOnline } from "./kidozz";
+import { initiatePlugin, onOffline, onOnline, setPreload } from "./kidozz";
 import { FULL_VOLUME, page, shell } from "./shared";
 import { playSound, setMasterVolume } from "./sound";
 
@@ -153,6 +153,7 @@ export function onReady(): void {
   device.off("ready", onReady);
   getClock().setTimeout(
     () => {
+      setPreload(loadAssets);
       initiatePlugin("kidozSDK");
       device.on("pause", onPause);
       device.on("resume", onResume);

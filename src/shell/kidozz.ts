@@ -6,7 +6,6 @@ import { adPlugin } from "../platform/ads";
 import { getClock, type TimerId } from "../platform/clock";
 import { device } from "../platform/device";
 import { showBlackPatch } from "./fit";
-import { loadAssets } from "./index";
 import { shell } from "./shared";
 import { applyVolume } from "./sound";
 
@@ -28,6 +27,13 @@ export const ads = {
 };
 
 // ---- initiation ----
+
+/** The page's preload, which waits for the plug-in's first answer; the page script hands it over. */
+let loadAssets: () => void = () => {};
+
+export function setPreload(load: () => void): void {
+  loadAssets = load;
+}
 
 export function initiatePlugin(sdk: string): void {
   if (ads.isFirstTime) waitForFirstAnswer();
