@@ -1,13 +1,16 @@
-// The stage symbol: it draws nothing; its one frame starts the game flow once.
+// The stage symbol: it draws nothing; its one frame starts the game flow once. It stands above
+// the rest of the game flow and binds what calls back up: the page's hooks, the level's end and
+// the steps' rule tables.
 
 import { defineBody } from "../library/bodies";
 import type { Clip } from "../platform/clip";
 import { Stage } from "../platform/stage";
 import { bindCallbacks } from "./api";
 import { bindGameHooks } from "./host";
+import { levelupLockUnlock } from "./lock";
 import { callPause, callUnpause } from "./pause";
-import { levelupLockUnlock, ShowLevelUp } from "./progression";
-import "./rules";
+import { ShowLevelUp } from "./progression";
+import { STEP_RULES } from "./rules";
 import { createWelcome } from "./screens";
 import { game, resetGameState } from "./state";
 import { bindStepFramework } from "./step";
@@ -19,7 +22,7 @@ function startGameFlow(root: Clip): void {
   game.root = root;
   bindGameHooks({ callPause, callUnpause, levelupLockUnlock });
   bindCallbacks({ ShowLevelUp });
-  bindStepFramework();
+  bindStepFramework(STEP_RULES);
   const stage = root.stage;
   if (stage instanceof Stage) stage.enableTouch();
   createWelcome();

@@ -1,8 +1,11 @@
 // The five screens that are not step scenes: title, help, credits, level card and
-// win screen. Each is built by name from the symbol library, holds its listeners
-// while it exists, and dispatches presses on the pressed child's name.
+// win screen, and the start of a level from them. Each is built by name from the symbol
+// library, holds its listeners while it exists, and dispatches presses on the pressed
+// child's name. Every screen's creation first takes down what it replaces, the level-up
+// panel among them; the panel itself, which leads back here, is progression.ts.
 import type { Clip } from "../platform/clip";
-import type { DisplayEvent, DisplayObject } from "../platform/display";
+import { getClock } from "../platform/clock";
+import type { DisplayEvent, DisplayObject, Listener } from "../platform/display";
 import { Ease, Tween } from "../platform/tween";
 import {
   click,
@@ -18,9 +21,11 @@ import {
 } from "./buttons";
 import { handles, host } from "./host";
 import { bgSound, playMusic, setSound, stopAllSounds, stopOtherMusic, toggleSound } from "./music";
-import { removeLevelup, removeStep, startGame } from "./progression";
+import { createStep, removeStep } from "./scenes";
 import { game, resetS, resetScore } from "./state";
 import { makeSymbol } from "./symbols";
+
+const REWARD_LOAD_MS = 10000;
 
 type ScreenSlot = "welcome" | "instruction" | "creditScreen" | "levelInstruction" | "youWin";
 
@@ -47,7 +52,7 @@ function buildScreen(kind: ScreenKind, prepare?: (screen: Clip) => void): Clip |
   for (const name of kind.namedOnly ?? []) makeClickable(screen, name, false);
   host().allBtnName();
   host().toogleFullScreenBtn();
-  screen.on("click", kind.onDown);
+  listenWhileShown(screen, "click", kind.onDown);
   onFirstTick(screen, kind.redress ?? false);
   return screen;
 }
@@ -55,9 +60,23 @@ function buildScreen(kind: ScreenKind, prepare?: (screen: Clip) => void): Clip |
 function removeScreen(kind: ScreenKind): void {
   const screen = game[kind.slot];
   if (!screen) return;
-  screen.off("click", kind.onDown);
+  stopListening(screen);
   screen.parent?.removeChild(screen);
   game[kind.slot] = null;
+}
+
+/** Each screen's press listener, taken off with the screen. */
+const listening = new WeakMap<Clip, [type: string, fn: Listener]>();
+
+/** The screen's presses go to `fn` until it is removed. */
+export function listenWhileShown(screen: Clip, type: string, fn: Listener): void {
+  screen.on(type, fn);
+  listening.set(screen, [type, fn]);
+}
+
+function stopListening(screen: Clip): void {
+  const listener = listening.get(screen);
+  if (listener) screen.off(...listener);
 }
 
 /** On the screen's first tick the full-screen button is fitted again, and on the title the whole bar. */
@@ -74,6 +93,28 @@ function onFirstTick(screen: Clip, redress: boolean): void {
 function liveScreen(slot: ScreenSlot): Clip | null {
   const screen = game[slot];
   return screen && !isCommitted(screen) ? screen : null;
+}
+
+// ---- into a level and out of the level-up panel ----------------------------------
+
+export function startGame(): void {
+  removeWelcome();
+  removeLevelup();
+  removeInstruction();
+  removeStep();
+  removeLevelInstruction();
+  if (game.currentLevel >= 1 && game.currentLevel <= 4) createStep(game.currentLevel);
+  setSound();
+  getClock().setTimeout(() => host().loadAd("reward"), REWARD_LOAD_MS);
+}
+
+export function removeLevelup(): void {
+  stopAllSounds();
+  const panel = game.levelUp;
+  if (!panel) return;
+  stopListening(panel);
+  panel.parent?.removeChild(panel);
+  game.levelUp = null;
 }
 
 // ---- title ------------------------------------------------------------------

@@ -1,6 +1,6 @@
 // The real home scene on a real stage, armed and ticked by the step framework with the step-2 rules, and
 // a player to drive it: what a press there and the clips' own scripts do, from the first tick on.
-import "../../src/game/rules/step2";
+import { step2 } from "../../src/game/rules/step2";
 import { makeSymbol } from "../../src/game/symbols";
 import { tablePictures } from "../../src/library/test-pictures";
 import { STORY_SOUNDS } from "../rules/kit";
@@ -11,6 +11,6 @@ import "./drawn";
 tablePictures();
 
 export function home(options: WorldOptions = {}) {
-  const world = startStep(2, makeSymbol("Step2"), { sounds: STORY_SOUNDS, ...options });
+  const world = startStep(2, makeSymbol("Step2"), { sounds: STORY_SOUNDS, rules: { 2: step2 }, ...options });
   return { world, player: new Player(world) };
 }

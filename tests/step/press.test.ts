@@ -10,8 +10,8 @@ import {
   labelIs,
   on,
   putDown,
-  registerStepRules,
   run,
+  setStepRules,
   shows,
 } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
@@ -86,7 +86,7 @@ function carrying(run: Playthrough): void {
 describe("the press pipeline", () => {
   beforeEach(() => {
     log.length = 0;
-    registerStepRules(1, {
+    setStepRules(1, {
       pickups: [
         { key: "zinnia", do: [carry("Dbaby", "zinnia"), note("picked up")] },
         {
@@ -120,7 +120,7 @@ describe("the press pipeline", () => {
 
   it("a hit box inside a hidden role takes the drop where it would be drawn", () => {
     const holder = () => stateClip({ labels: { 0: "normal" }, size: [4, 4], tracks: [innerHit("box")] });
-    registerStepRules(1, {
+    setStepRules(1, {
       pickups: [{ key: "zinnia", do: [carry("Dbaby", "zinnia")] }],
       drops: [{ key: "Dbaby", target: "holder.box", do: [putDown()] }],
     });
@@ -139,7 +139,7 @@ describe("the press pipeline", () => {
         size: [4, 4],
         tracks: [innerHit("zinniahit1", [0, 0], 2)],
       });
-    registerStepRules(1, {
+    setStepRules(1, {
       pickups: [{ key: "zinnia", do: [carry("Dbaby", "zinnia")] }],
       drops: [{ key: "Dbaby", target: "zinnia1.zinniahit1", do: [putDown()] }],
     });
@@ -167,7 +167,7 @@ describe("the press pipeline", () => {
   });
 
   it("taking an item: the source's taken state, the hint hand chosen while the bubble is up, the image under the press", () => {
-    registerStepRules(2, {
+    setStepRules(2, {
       pickups: [{ key: "toy", when: [shows("hint", "h_toy")], do: [carry("Dtoy", "toy"), hide("hint")] }],
       hand: [{ when: [shows("hint", "h_toy")], rows: [{ when: [], frame: 2 }] }],
       drops: [{ key: "Dtoy", when: [on("zinnia")], do: [hand(0), putDown()] }],
@@ -222,7 +222,7 @@ describe("the press pipeline", () => {
   });
 
   it("on a scaled stage the image, the pointer hand and the hit test work in stage coordinates", () => {
-    registerStepRules(1, {
+    setStepRules(1, {
       pickups: [{ key: "toy", do: [carry("Dtoy", "toy")] }],
       drops: [{ key: "Dtoy", target: "zinnia", do: [putDown(), note("dropped")] }],
     });

@@ -2,9 +2,9 @@
 import { bindCallbacks, unbindCallbacks } from "../../src/game/api";
 import { connectHost, type Host, handles } from "../../src/game/host";
 import { game, resetGameState } from "../../src/game/state";
-import { bindStepFramework } from "../../src/game/step";
+import { bindStepFramework, type StepTables } from "../../src/game/step";
+import { removeStepListeners, setInitState } from "../../src/game/step/arming";
 import { setRandomSource } from "../../src/game/step/random";
-import { removeStepListeners, setInitState } from "../../src/game/stepHooks";
 import type { Clip } from "../../src/platform/clip";
 import { setClock, VirtualClock } from "../../src/platform/clock";
 import { RecordingSoundBackend, Sound } from "../../src/platform/sound";
@@ -52,6 +52,8 @@ export interface WorldOptions {
   durations?: Record<string, number>;
   /** What the page hands the game (the page's own host otherwise). */
   host?: Host;
+  /** Steps' rule tables to play by; the tables set before stay for the steps left out. */
+  rules?: StepTables;
 }
 
 /** A fresh game: no step listeners, no callbacks bound, the start state, empty sound handles, this random source. */
@@ -79,7 +81,7 @@ export function startStep(level: number, scene: Clip, options: WorldOptions = {}
   shell.stage = stage;
   stage.addChild(scene);
   let levelUps = 0;
-  bindStepFramework();
+  bindStepFramework(options.rules ?? {});
   bindCallbacks({ ShowLevelUp: () => levelUps++ });
 
   Object.assign(game, { currentLevel: level, currentStep: scene, ...options.before });
