@@ -1,4 +1,4 @@
-import { freshWorld } from "./test-world";
+import { freshWorld } from "../../tests/support/world";
 
 // Every test runs on fresh modules, so the display classes are taken from the same fresh world.
 type Display = typeof import("../platform/display");

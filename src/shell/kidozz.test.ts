@@ -1,6 +1,6 @@
+import { freshWorld } from "../../tests/support/world";
 import type { AdOperation, AdReply } from "../platform/ads";
 import type { NetworkType } from "../platform/device";
-import { freshWorld } from "./test-world";
 
 type World = Awaited<ReturnType<typeof freshWorld>>;
 type Kidozz = typeof import("./kidozz");

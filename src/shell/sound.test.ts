@@ -1,4 +1,4 @@
-import { freshWorld } from "./test-world";
+import { freshWorld } from "../../tests/support/world";
 
 async function soundWorld() {
   const w = await freshWorld();

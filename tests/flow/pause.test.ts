@@ -6,7 +6,7 @@ import { Sound } from "../../src/platform/sound";
 import { onPause, onResume } from "../../src/shell/app";
 import { onTap } from "../../src/shell/fit";
 import { MUTE, shell } from "../../src/shell/shared";
-import { loadPage } from "../../src/shell/test-world";
+import { loadPage } from "../support/www";
 import { Flow, game } from "./world";
 
 type Place = "no step" | "step" | "step with panel" | "already paused";

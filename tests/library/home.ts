@@ -2,10 +2,10 @@
 // a player to drive it: what a press there and the clips' own scripts do, from the first tick on.
 import { step2 } from "../../src/game/rules/step2";
 import { makeSymbol } from "../../src/game/symbols";
-import { tablePictures } from "../../src/library/test-pictures";
 import { STORY_SOUNDS } from "../rules/kit";
 import { Player } from "../rules/player";
 import { startStep, type WorldOptions } from "../step/world";
+import { tablePictures } from "../support/pictures";
 import "./drawn";
 
 tablePictures();

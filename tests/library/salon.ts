@@ -3,11 +3,11 @@
 import "../../src/library/index";
 import { step3 } from "../../src/game/rules/step3";
 import { clip, find } from "../../src/game/step";
-import { tablePictures } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import { makeSymbol } from "../../src/platform/library";
 import { Playthrough } from "../step/driver";
 import { startStep, type WorldOptions } from "../step/world";
+import { tablePictures } from "../support/pictures";
 
 tablePictures();
 

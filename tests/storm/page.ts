@@ -7,7 +7,7 @@ import { resolve } from "node:path";
 import type { DisplayObject } from "../../src/platform/display";
 import type { Point, Rect } from "../../src/platform/matrix";
 import type { Stage } from "../../src/platform/stage";
-import { freshWorld } from "../../src/shell/test-world";
+import { freshWorld } from "../support/world";
 import type { Situation, Target, Timed } from "./events";
 
 const WWW = resolve(__dirname, "../../www");
