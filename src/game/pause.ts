@@ -1,4 +1,4 @@
-// The shell pauses the game when the device sends it to the background, and
+// The page pauses the game when the device sends it to the background, and
 // unpauses it when the player taps the pause patch or an interstitial closes.
 import { instance } from "./buttons";
 import { host } from "./host";
