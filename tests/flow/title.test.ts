@@ -188,3 +188,13 @@ test("with showLink clear the credits' maker hot spot takes no presses", () => {
   const at = maker.localToGlobal(0, 0);
   expect(flow.stage.getObjectUnderPoint(at.x, at.y)).not.toBe(maker);
 });
+
+test("a new game moves nothing of the one before: its title's Play stops pulsing", () => {
+  title();
+  const oldPlay = game.welcome!.named.BtnPlay;
+  const flow = title();
+  const scale = oldPlay.scaleX;
+  flow.ms(500);
+  expect(oldPlay.scaleX).toBe(scale);
+  expect(flow.find(game.welcome, "BtnPlay").scaleX).toBeLessThan(1);
+});
