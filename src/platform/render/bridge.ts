@@ -87,6 +87,15 @@ const drawsFiltered = (o: DisplayObject, pass: Pass, asContent: boolean) =>
 const TRANSPARENT: [number, number, number, number] = [0, 0, 0, 0];
 
 /**
+ * Filtered images take textures in steps of this many pixels a side, so one whose content moves a little
+ * every frame draws into the same texture (the rest stays clear) instead of a new one each time.
+ */
+const IMAGE_STEP = 32;
+const room = (pixels: number) => Math.ceil(pixels / IMAGE_STEP) * IMAGE_STEP;
+/** Does a texture side of `size` pixels hold `pixels`, with no more than one step to spare beyond its room? */
+const roomy = (size: number, pixels: number) => size >= pixels && size <= room(pixels) + IMAGE_STEP;
+
+/**
  * The resolution (texture pixels per local unit) to keep a filtered image at, drawn at `drawn` and shown at
  * `shown`. Filters work in local units, so a scaled image stays exact but for sharpness: it is drawn again
  * only when shown a little larger (then with room to grow, so a growing tween redraws it a few times, not on
@@ -371,9 +380,14 @@ export class StageRenderer {
     image.sprite.visible = drawn;
     if (!drawn) return;
     let texture = image.texture;
-    if (!texture || texture.width !== width || texture.height !== height) {
+    if (!texture || !roomy(texture.width, width) || !roomy(texture.height, height)) {
       texture?.destroy(true);
-      texture = RenderTexture.create({ width, height, resolution: 1, antialias: true });
+      texture = RenderTexture.create({
+        width: room(width),
+        height: room(height),
+        resolution: 1,
+        antialias: true,
+      });
       image.texture = texture;
     }
     image.frame.position.set(-x0, -y0);
