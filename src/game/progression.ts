@@ -2,6 +2,7 @@
 // Next (behind its padlock), Replay and Home, and the ad calls on the way.
 import type { Clip } from "../platform/clip";
 import { getClock } from "../platform/clock";
+import { discard } from "../platform/discard";
 import type { DisplayEvent } from "../platform/display";
 import { Ease, Tween } from "../platform/tween";
 import { allBtnName, toogleFullScreenBtn } from "../shell/AllLinkButtons";
@@ -61,7 +62,7 @@ export function removeStep(): void {
   for (const slot of STEP_SLOTS) {
     const scene = game[slot];
     if (!scene) continue;
-    scene.parent?.removeChild(scene);
+    discard(scene);
     game[slot] = null;
   }
   if (game.currentStep) {
@@ -69,6 +70,8 @@ export function removeStep(): void {
     removeStepListeners();
   }
   game.currentStep = null;
+  // The item last taken went with its scene.
+  game.targetObject = undefined;
 }
 
 // ---- the level-up panel ------------------------------------------------------------
@@ -151,7 +154,7 @@ export function removeLevelup(): void {
   const panel = game.levelUp;
   if (!panel) return;
   panel.off("mousedown", onDown_LevelUp);
-  panel.parent?.removeChild(panel);
+  discard(panel);
   game.levelUp = null;
 }
 

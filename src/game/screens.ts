@@ -2,6 +2,7 @@
 // win screen. Each is built by name from the symbol library, holds its listeners
 // while it exists, and dispatches presses on the pressed child's name.
 import type { Clip } from "../platform/clip";
+import { discard } from "../platform/discard";
 import type { DisplayEvent, DisplayObject } from "../platform/display";
 import { Ease, Tween } from "../platform/tween";
 import { allBtnLinks, allBtnName, toogleFullScreenBtn } from "../shell/AllLinkButtons";
@@ -59,7 +60,7 @@ function removeScreen(kind: ScreenKind): void {
   const screen = game[kind.slot];
   if (!screen) return;
   screen.off("click", kind.onDown);
-  screen.parent?.removeChild(screen);
+  discard(screen);
   game[kind.slot] = null;
 }
 
