@@ -58,7 +58,7 @@ export function describeLevelStorm(level: number): void {
       const { failure, lines } = await levelStorm(level, seed);
       if (failure) expect.fail(report(`Level ${level} storm`, seed, failure, lines));
     },
-    // A seed takes some 10 s beside the other tests; the rest is room for a slower, busier machine.
+    // A seed takes some 8 s alone and up to 20 s beside the other tests; the rest is room for a slower machine.
     120_000,
   );
 }

@@ -35,6 +35,7 @@ test.each(SEEDS)(
     if (failure) expect.fail(report("Storm", seed, failure, events.map(describeEvent)));
     expect([...EVERY_SCREEN].filter((s) => !seen.has(s))).toEqual([]);
   },
-  // A seed takes some 20 s beside the other tests; the rest is room for a slower, busier machine.
-  60_000,
+  // A seed takes some 25 s alone and has taken over 60 s beside the other tests on a busy machine; the rest
+  // is room for a slower one.
+  120_000,
 );
