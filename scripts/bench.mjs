@@ -1,7 +1,7 @@
 // npm run bench: headless ticks per second of animated trees, frame times of the browser fixture scene
 // (the drawing test's scene plus 100 turning shapes), and the real page in the machine's Chromium: its
 // own work per frame on the title, fan closed and open, and its first title frame after the preload; then
-// the game's own figures (scripts/bench-game.mjs).
+// the game's own figures (scripts/bench-game.mjs) and the memory over level 1's Replays (scripts/bench-memory.mjs).
 import { fileURLToPath } from "node:url";
 import { register } from "tsx/esm/api";
 
@@ -95,3 +95,7 @@ try {
 const levels = await import("./bench-game.mjs");
 console.log(await levels.benchJourney());
 for (const line of await levels.benchLevels(stats)) console.log(line);
+
+// Memory over Replays: level 1 played and replayed ten times in Chromium, the heap and render textures after each.
+const { benchMemory } = await import("./bench-memory.mjs");
+for (const line of (await benchMemory()).lines) console.log(line);

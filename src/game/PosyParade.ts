@@ -5,6 +5,7 @@
 import { defineBody } from "../library/bodies";
 import type { Clip } from "../platform/clip";
 import { Stage } from "../platform/stage";
+import { Tween } from "../platform/tween";
 import { bindCallbacks } from "./api";
 import { bindGameHooks } from "./host";
 import { levelupLockUnlock } from "./lock";
@@ -15,9 +16,11 @@ import { createWelcome } from "./screens";
 import { game, resetGameState } from "./state";
 import { bindStepFramework } from "./step";
 
-/** Frame 0 of `PosyParade`: the state takes its start values, the callbacks are bound, the title is built. */
+/** Frame 0 of `PosyParade`: no tween left, the state takes its start values, the callbacks are bound, the title is built. */
 function startGameFlow(root: Clip): void {
   root.stop();
+  // A game flow before this one may have left tweens running on its own screens.
+  Tween.removeAllTweens();
   resetGameState();
   game.root = root;
   bindGameHooks({ callPause, callUnpause, levelupLockUnlock });

@@ -1,5 +1,6 @@
 // The step scenes on the stage symbol: a level's scene built by its name and armed by the step
 // framework, and every scene taken off again, its rules' listeners with it.
+import { discard } from "../platform/discard";
 import { host } from "./host";
 import { game } from "./state";
 import { removeStepListeners, setInitState } from "./step/arming";
@@ -27,7 +28,7 @@ export function removeStep(): void {
   for (const slot of STEP_SLOTS) {
     const scene = game[slot];
     if (!scene) continue;
-    scene.parent?.removeChild(scene);
+    discard(scene);
     game[slot] = null;
   }
   if (game.currentStep) {
@@ -35,4 +36,6 @@ export function removeStep(): void {
     removeStepListeners();
   }
   game.currentStep = null;
+  // The item last taken went with its scene.
+  game.targetObject = undefined;
 }

@@ -5,6 +5,7 @@
 // panel among them; the panel itself, which leads back here, is progression.ts.
 import type { Clip } from "../platform/clip";
 import { getClock } from "../platform/clock";
+import { discard } from "../platform/discard";
 import type { DisplayEvent, DisplayObject, Listener } from "../platform/display";
 import { Ease, Tween } from "../platform/tween";
 import {
@@ -61,7 +62,7 @@ function removeScreen(kind: ScreenKind): void {
   const screen = game[kind.slot];
   if (!screen) return;
   stopListening(screen);
-  screen.parent?.removeChild(screen);
+  discard(screen);
   game[kind.slot] = null;
 }
 
@@ -113,7 +114,7 @@ export function removeLevelup(): void {
   const panel = game.levelUp;
   if (!panel) return;
   stopListening(panel);
-  panel.parent?.removeChild(panel);
+  discard(panel);
   game.levelUp = null;
 }
 

@@ -1,9 +1,5 @@
+import type { PictureSize } from "../platform/bitmap";
 import table from "./picture-sizes.tsv?raw";
-
-export interface PictureSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 /** Reads the picture-size table (id, ext, width, height, …; "#" starts a comment line). */
 function parsePictureSizes(text: string): ReadonlyMap<string, PictureSize> {

@@ -87,11 +87,27 @@ export function alphaMaskOf(picture: Picture): AlphaMask | null {
   return mask;
 }
 
-/** A display object showing one picture at (0, 0) in its natural size; blank without a picture. */
+/** The size a picture is meant to have, where a bitmap knows it (a library symbol's picture does). */
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const hasSize = (p: Picture): boolean => p.width > 0 && p.height > 0;
+
+/**
+ * A display object showing one picture at (0, 0) in its natural size; blank without a picture. Given the
+ * size its picture is meant to have, it stands in for a picture that draws nothing (failed to load, or
+ * decoded empty) over that rectangle: nothing shows, but it takes presses there, so one lost file cannot
+ * stop a level.
+ */
 export class Bitmap extends DisplayObject {
   private picture: Picture | null;
 
-  constructor(image: Picture | null = null) {
+  constructor(
+    image: Picture | null = null,
+    private readonly nominal: PictureSize | null = null,
+  ) {
     super();
     this.picture = image;
   }
@@ -105,14 +121,21 @@ export class Bitmap extends DisplayObject {
     this.markChanged(Changed.LOOK);
   }
 
+  /** The rectangle from (0, 0) it covers: its picture's, or for a picture that draws nothing its nominal size. */
+  private covered(): PictureSize | null {
+    const p = this.picture;
+    return p === null ? null : hasSize(p) ? p : this.nominal;
+  }
+
   protected override hitAlphaSelf(x: number, y: number): number {
-    return this.image ? (alphaMaskOf(this.image)?.at(x, y) ?? 0) : 0;
+    const p = this.picture;
+    if (p && hasSize(p)) return alphaMaskOf(p)?.at(x, y) ?? 0;
+    const n = p ? this.nominal : null;
+    return n && x >= 0 && y >= 0 && x < n.width && y < n.height ? 1 : 0;
   }
 
   protected override getLocalBoundsSelf(): Rect | null {
-    const img = this.image;
-    return img && img.width > 0 && img.height > 0
-      ? { x: 0, y: 0, width: img.width, height: img.height }
-      : null;
+    const c = this.covered();
+    return c && { x: 0, y: 0, width: c.width, height: c.height };
   }
 }

@@ -197,6 +197,11 @@ export class Clip extends Container {
     return true;
   }
 
+  override allChildren(): readonly DisplayObject[] {
+    const added = this.children.filter((c) => !this.kids.includes(c));
+    return [...this.kids, ...this.maskObjects, ...added];
+  }
+
   /** One frame on, for an independent clip that was not already jumped during this tick. */
   override advance(): void {
     if (this.mode !== "independent" || this.jumpedInPass === currentPass()) return;

@@ -7,7 +7,7 @@ import { getClock } from "../platform/clock";
 import { device } from "../platform/device";
 import type { DisplayObject } from "../platform/display";
 import { instantHost } from "../platform/instant";
-import { images, lib } from "../platform/library";
+import { FAILED_PICTURE, images, lib } from "../platform/library";
 import { type LoadItem, LoadQueue, pageLoaders, type QueueEvents } from "../platform/preload";
 import { Sound } from "../platform/sound";
 import { Stage } from "../platform/stage";
@@ -215,12 +215,16 @@ export function handleFileLoad(event: QueueEvents["fileload"]): void {
   if (item.type === "image") images[item.id] = result as Picture;
 }
 
-/** A lost file waits for the network; without its code or its manifest the game cannot start. */
+/**
+ * A lost file waits for the network; without its code or its manifest the game cannot start. A picture
+ * that failed is tabled as one that draws nothing, so its bitmaps still take presses.
+ */
 function handleError({ item, error, waitsForNetwork }: QueueEvents["error"]): void {
   if (waitsForNetwork && device.networkType() !== "none" && !retryPending) {
     retryPending = true;
     getClock().setTimeout(retryLostFiles, LOST_FILE_RETRY_MS);
   }
+  if (item.type === "image" && !waitsForNetwork) images[item.id] = FAILED_PICTURE;
   if (item.type !== "script" && item.type !== "manifest") return;
   console.error(`${describe(item)} could not be loaded:`, error);
   if (!waitsForNetwork) showLoadFailure();

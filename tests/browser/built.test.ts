@@ -145,8 +145,10 @@ test.each<[string, Answer]>([
     await started(page);
     expect(asked).toBe(true);
     const pictures = await page.evaluate(() => {
-      const loaded = (window as unknown as { images: Record<string, unknown> }).images;
-      return { stalled: "bgpng" in loaded, others: Object.keys(loaded).length };
+      // A picture that failed is tabled as one of no size.
+      const table = (window as unknown as { images: Record<string, { width: number }> }).images;
+      const loaded = Object.keys(table).filter((id) => table[id].width > 0);
+      return { stalled: loaded.includes("bgpng"), others: loaded.length };
     });
     expect(pictures).toEqual({ stalled: false, others: 413 });
     expect(await drawsSomething(page)).toBe(true);

@@ -247,3 +247,13 @@ describe("the link bar in a web build", () => {
     expect([x("BtnYouTube"), x("fullScreenBtn")]).toEqual([38.8, 114.6]);
   });
 });
+
+test("a new game moves nothing of the one before: its title's Play stops pulsing", () => {
+  title();
+  const oldPlay = game.welcome!.named.BtnPlay;
+  const flow = title();
+  const scale = oldPlay.scaleX;
+  flow.ms(500);
+  expect(oldPlay.scaleX).toBe(scale);
+  expect(flow.find(game.welcome, "BtnPlay").scaleX).toBeLessThan(1);
+});

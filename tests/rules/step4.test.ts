@@ -11,7 +11,7 @@ import type { SoundInstance } from "../../src/platform/sound";
 import { HandPlayer } from "../flow/hand-player";
 import { beside, told } from "../flow/hand-walk";
 import { UNLED } from "../flow/led-levels";
-import { realGame, startLevel, stepWorld } from "../flow/real-game";
+import { fromItsCard, stepWorld } from "../flow/real-game";
 import type { Flow } from "../flow/world";
 import { loadGeneratedPictures } from "../library/generated";
 import { playedSince, seen } from "./kit";
@@ -123,14 +123,7 @@ function playWedding(run: WeddingRun, lines = WEDDING, watch?: AnswerWatch): Lin
 }
 
 /** The game launched, Play on the title with level 4 next, and Start on its card. */
-function wedding(): WeddingRun {
-  const flow = realGame();
-  flow.ticks(1);
-  game.currentLevel = 4;
-  flow.tap(game.welcome, "BtnPlay");
-  startLevel(flow);
-  return new WeddingRun(flow);
-}
+const wedding = (): WeddingRun => new WeddingRun(fromItsCard(4));
 
 /** The wedding played up to a demand on show; with `lift`, its item has been picked up. */
 function weddingAt(label: string, lift = false): WeddingRun {
