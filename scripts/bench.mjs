@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import { register } from "tsx/esm/api";
 
 register();
-const { benchTicks } = await import("../src/platform/bench-tree.ts");
+const { benchTicks } = await import("./bench-tree.ts");
 
 const FRAMES = 1200;
 const TITLE_FRAMES = 600;

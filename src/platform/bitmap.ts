@@ -54,7 +54,7 @@ const canvasReader: PixelReader = (picture) => {
 
 let readPixels: PixelReader = canvasReader;
 
-/** Lets Node (see bitmap-node.ts) read pictures that the page's canvas cannot. */
+/** Lets Node (tests/support/bitmap-node.ts) read pictures that the page's canvas cannot. */
 export function setPixelReader(reader: PixelReader): void {
   readPixels = reader;
 }

@@ -1,6 +1,6 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { useNodePixelReader } from "../../tests/support/bitmap-node";
 import { AlphaMask, alphaMaskOf, Bitmap, type Picture, type PixelData, setPixelReader } from "./bitmap";
-import { useNodePixelReader } from "./bitmap-node";
 import { Container } from "./display";
 import { adjustColor, applyColorMatrix, colorTransform, IDENTITY } from "./filters";
 import { ellipsePath, Graphics, type Outline, parseColor, parsePath, rectPath } from "./graphics";

@@ -1,6 +1,5 @@
 // The link bar every screen but the level-up panel carries: icon pictures, press names, closing
 // the gaps of switched-off links, and, in app builds, everything hidden but the banner.
-import { game } from "../game/state";
 import { Bitmap } from "../platform/bitmap";
 import { Container, type DisplayObject } from "../platform/display";
 import { shell } from "./shared";
@@ -82,7 +81,8 @@ export function allBtnName(): void {
   else if (shell.youtube_Link === false) setButton(yt, false, false);
   setButton(znq, null, shell.znglogo_Link);
   setButton(more, null, shell.circlelogo_Link);
-  const maker = child(game.creditScreen, "vexaURL");
+  // Only the credits screen has one.
+  const maker = child(screen, "vexaURL");
   if (maker) maker.mouseEnabled = shell.showLink;
 }
 

@@ -1,9 +1,6 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
+import { freshWorld } from "../../tests/support/world";
+import { manifest, pageFile } from "../../tests/support/www";
 import type { Bitmap } from "../platform/bitmap";
-import { freshWorld, manifest } from "./test-world";
-
-const WWW = resolve(__dirname, "../../www");
 
 /** In place of a file: an answer of the server, or "lost" for a fetch that never reaches it. */
 type Serve = (src: string) => Response | "lost" | undefined;
@@ -20,7 +17,7 @@ function servePage(hold = (_src: string) => Promise.resolve(), serve: Serve = ()
     await hold(src);
     const answer = serve(src);
     if (answer === "lost") throw new TypeError("Failed to fetch");
-    return answer ?? new Response(readFileSync(resolve(WWW, src)));
+    return answer ?? new Response(pageFile(src));
   });
   vi.stubGlobal("createImageBitmap", async (blob: Blob) => ({ width: blob.size, height: 1, close() {} }));
   return requests;

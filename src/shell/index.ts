@@ -1,6 +1,7 @@
 // The page script: start-up, the wait for the device and the ad plug-in, the preload with its
 // percentage, and the stage over the canvas.
 
+import { connectHost, handles } from "../game/host";
 import type { Picture } from "../platform/bitmap";
 import { getClock } from "../platform/clock";
 import { device } from "../platform/device";
@@ -14,8 +15,9 @@ import { Ticker } from "../platform/ticker";
 import { onPause, onResume } from "./app";
 import { build } from "./build";
 import { makeResponsive, onTap, STRETCH } from "./fit";
-import { initiatePlugin, onOffline, onOnline } from "./kidozz";
-import { FULL_VOLUME, handles, page, shell } from "./shared";
+import { pageHost } from "./host";
+import { initiatePlugin, onOffline, onOnline, setPreload } from "./kidozz";
+import { FULL_VOLUME, page, shell } from "./shared";
 import { playSound, setMasterVolume } from "./sound";
 
 const MAX_CONNECTIONS = 20;
@@ -151,6 +153,7 @@ export function onReady(): void {
   device.off("ready", onReady);
   getClock().setTimeout(
     () => {
+      setPreload(loadAssets);
       initiatePlugin("kidozSDK");
       device.on("pause", onPause);
       device.on("resume", onResume);
@@ -266,6 +269,8 @@ export function handleComplete(): void {
   if (page.canvas) page.canvas.style.display = "block";
   document.getElementById("blackpatch")?.addEventListener("click", onTap);
 
+  // The game reads the page only through the host it is handed here.
+  connectHost(pageHost);
   const root = new Root();
   pageState.exportRoot = root;
   const stage = new Stage(lib.properties.width, lib.properties.height);

@@ -1,12 +1,14 @@
 // The title and its neighbours: the settings fan, the press feedback, the sound button,
 // and what a press during the feedback or a backgrounded app may not undo.
+
+import { handles } from "../../src/game/host";
 import { Bitmap } from "../../src/platform/bitmap";
 import type { Clip } from "../../src/platform/clip";
 import type { Container, DisplayObject } from "../../src/platform/display";
 import { Sound, type SoundInstance } from "../../src/platform/sound";
 import { links } from "../../src/shell/AllLinkButtons";
 import { onPause } from "../../src/shell/app";
-import { handles, MUTE, shell } from "../../src/shell/shared";
+import { MUTE, shell } from "../../src/shell/shared";
 import { Flow, game } from "./world";
 
 const FAN = ["BtnCredit", "BtnInstruction", "BtnSound"] as const;

@@ -1,11 +1,11 @@
 // Children whose placement the layout gives: each row builds its symbol at the frame and checks that the
 // child stands, scales, turns and hangs from its registration point as given.
 import "../../src/library/index";
-import { pictureOf, tablePictures } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import { makeSymbol } from "../../src/platform/library";
 import { Stage } from "../../src/platform/stage";
+import { pictureOf, tablePictures } from "../support/pictures";
 
 tablePictures();
 

@@ -1,12 +1,13 @@
 // Level 4 on its real scene: the wedding as the game flow builds it from the level card's Start, played
 // through the stage's press targeting and pixel hits on the generated pictures, with the recording sound
 // back-end and the virtual clock, to the win screen through the level-up panel's Next.
+
+import { handles } from "../../src/game/host";
 import { game } from "../../src/game/state";
 import { clip, find, getHitPoint } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
 import { DisplayEvent, type DisplayObject } from "../../src/platform/display";
 import type { SoundInstance } from "../../src/platform/sound";
-import { handles } from "../../src/shell/shared";
 import { HandPlayer } from "../flow/hand-player";
 import { beside, told } from "../flow/hand-walk";
 import { UNLED } from "../flow/led-levels";

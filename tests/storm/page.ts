@@ -11,8 +11,8 @@ import type { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import type { Point, Rect } from "../../src/platform/matrix";
 import type { Stage } from "../../src/platform/stage";
-import { freshWorld } from "../../src/shell/test-world";
 import type { StepWorld } from "../step/world";
+import { freshWorld } from "../support/world";
 import type { LevelThings, Situation, Target, Timed } from "./events";
 
 const WWW = resolve(__dirname, "../../www");
@@ -86,7 +86,7 @@ export class StormPage {
     });
     if (decoded) {
       const pictures = await decodedPictures();
-      (await import("../../src/platform/bitmap-node")).useNodePixelReader();
+      (await import("../support/bitmap-node")).useNodePixelReader();
       vi.stubGlobal("createImageBitmap", async (blob: Blob) => {
         const picture = pictures.get(fingerprint(Buffer.from(await blob.arrayBuffer())));
         if (!picture) throw new Error("not a picture of www/images");
