@@ -115,14 +115,25 @@ export function mc_symbol_clone(this: Clip): Clip {
   return Clip.prototype.clone.call(this);
 }
 
+/** How a bitmap symbol stands in for a picture that failed to load. */
+export interface BitmapOptions {
+  /** Its picture is clear over things pressed behind it: failed, it takes no presses either. */
+  readonly seeThrough?: boolean;
+}
+
 /**
  * Bitmap form: shows the picture tabled under its own name when constructed (blank while absent); a picture
- * that failed to load draws nothing but takes presses over the nominal bounds.
+ * that failed to load draws nothing but takes presses over the nominal bounds, unless it is see-through.
  */
-export function registerBitmap(name: string, width: number, height: number): SymbolClass {
+export function registerBitmap(
+  name: string,
+  width: number,
+  height: number,
+  { seeThrough = false }: BitmapOptions = {},
+): SymbolClass {
   const size = { width, height };
   const cls = symbolClass(name, Bitmap.prototype, { x: 0, y: 0, ...size }, () => {
-    const bitmap = new Bitmap(images[name] ?? null, size);
+    const bitmap = new Bitmap(images[name] ?? null, seeThrough ? null : size);
     bitmapSymbols.set(bitmap, cls);
     return bitmap;
   });

@@ -1,7 +1,7 @@
 // A level entered from its card and played by the player the hint hand leads, with pictures whose files
 // failed to load tabled as the shell tables them. The pictures it is played without come from a play with
-// every picture: those its press targets drew where the presses that answered landed, one at a time; and
-// a tenth of all pictures, drawn from a seed.
+// every picture: those its press targets drew where the presses that answered landed, and those a level
+// names as clear over what those presses reach, one at a time; and a tenth of all pictures, drawn from a seed.
 import { Bitmap, type Picture } from "../../src/platform/bitmap";
 import { Container, type DisplayObject } from "../../src/platform/display";
 import { FAILED_PICTURE, images } from "../../src/platform/library";
@@ -78,15 +78,22 @@ export async function levelPictures(level: number): Promise<LevelPictures> {
   };
 }
 
-/** The level finished with any one of its pressed pictures failed, and with a tenth of all failed. */
-export async function describeMissingPictures(level: number, amongPressed: readonly string[]): Promise<void> {
+/**
+ * The level finished with any one of its pressed pictures failed, or of `clearOver` (pictures clear where
+ * presses reach what lies behind them), and with a tenth of all failed.
+ */
+export async function describeMissingPictures(
+  level: number,
+  amongPressed: readonly string[],
+  clearOver: readonly string[] = [],
+): Promise<void> {
   const pictures = await levelPictures(level);
   describe(`level ${level} with pictures whose files failed to load`, () => {
     test(`with every picture, the presses that answer lie on ${amongPressed.join(", ")} among others`, () => {
       expect(pictures.pressed).toEqual(expect.arrayContaining([...amongPressed]));
     });
 
-    test.each(pictures.pressed)("the player finishes it without %s", (id) => {
+    test.each([...pictures.pressed, ...clearOver])("the player finishes it without %s", (id) => {
       pictures.playWithout([id]);
     });
 
