@@ -14,6 +14,7 @@ export default defineConfig({
         test: {
           name: "headless",
           include: ["src/**/*.test.ts", "tests/**/*.test.ts"],
+          setupFiles: ["tests/support/setup.ts"],
           exclude: ["tests/browser/**"],
         },
       },

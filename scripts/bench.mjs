@@ -7,13 +7,14 @@
 import { register } from "tsx/esm/api";
 import { printFigure, summary } from "./bench-figures.mjs";
 import { benchJourney, benchLevels } from "./bench-game.mjs";
+import { benchMemory } from "./bench-memory.mjs";
 import { benchFixture, benchScript, benchTitle } from "./bench-page.mjs";
 
 register();
 
 /** Headless ticks a second of animated trees, and how their cost grows with the tree. */
 async function benchHeadless() {
-  const { benchTicks } = await import("../src/platform/bench-tree.ts");
+  const { benchTicks } = await import("./bench-tree.ts");
   const poses = benchTicks(500, 20_000, "pose");
   const figures = benchTicks(500, 14_000, "figure");
   const crowd = benchTicks(5000, 1_400, "figure");
@@ -36,7 +37,15 @@ async function benchHeadless() {
 }
 
 // The headless figures come first: the browser tooling's start-up work would otherwise weigh on them.
-const SECTIONS = [benchHeadless, benchFixture, benchTitle, benchScript, benchJourney, benchLevels];
+const SECTIONS = [
+  benchHeadless,
+  benchFixture,
+  benchTitle,
+  benchScript,
+  benchJourney,
+  benchLevels,
+  benchMemory,
+];
 
 const figures = [];
 for (const section of SECTIONS) {

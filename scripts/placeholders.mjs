@@ -179,11 +179,114 @@ function drawBox({ id, width: w, height: h, kind }) {
   });
 }
 
+// The hint hands' tapping hand (handCursor, src/library/screens/widgets.ts) shows a hand and its index
+// finger, each on a wrapper that draws it at half size (mc_hand, mc_finger), and two ripples. The hand and
+// the finger are drawn in the tapping hand's own coordinates, where it points along +x, as a glove in a
+// blue no skin has, so the hint stands out beside the figures. The fingertip is the point of the finger
+// that the tap (frame 7) puts on the touch point, where the ripples spread and the game takes the hand to
+// point.
+const GLOVE = { fill: "#1e6bff", line: "#0a1f5c", cuff: "#ffffff", width: 2.5 };
+const TOUCH = [-8.9, -20];
+const FINGER_AT_TAP = [-19.5, -13.1, 118];
+/** Each picture's part: its place and turn in the tapping hand, and its wrapper's offset and scale. */
+const HAND_PARTS = {
+  _0127: { at: [-47.4, -23.8, 138.3], wrapper: [-28, -24.75, 0.5] },
+  _0128: { at: [-18, -4.5, 138.3], wrapper: [-19, -17.25, 0.5] },
+};
+const FINGER_LENGTH = 37;
+const FINGER_WIDTH = 12;
+
+const radians = (degrees) => (degrees * Math.PI) / 180;
+
+/** A point of a part placed at [x, y, turn] in the tapping hand's coordinates, and back. */
+function fromPart([x, y, turn], [px, py]) {
+  const [c, s] = [Math.cos(radians(turn)), Math.sin(radians(turn))];
+  return [x + px * c - py * s, y + px * s + py * c];
+}
+function intoPart([x, y, turn], [px, py]) {
+  const [c, s] = [Math.cos(radians(turn)), Math.sin(radians(turn))];
+  const [dx, dy] = [px - x, py - y];
+  return [dx * c + dy * s, dy * c - dx * s];
+}
+
+/** Where the fingertip stands while the hand rests. */
+const TIP = fromPart(HAND_PARTS._0128.at, intoPart(FINGER_AT_TAP, TOUCH));
+
+function gloved(g, fill = GLOVE.fill) {
+  g.fillStyle = fill;
+  g.fill();
+  g.lineWidth = GLOVE.width;
+  g.strokeStyle = GLOVE.line;
+  g.stroke();
+}
+
+/** A picture of the tapping hand, drawn in the tapping hand's own coordinates. */
+function drawHandPart({ id, width: w, height: h }, draw) {
+  const { at, wrapper } = HAND_PARTS[id];
+  return paint(w, h, (g) => {
+    g.lineJoin = "round";
+    g.scale(1 / wrapper[2], 1 / wrapper[2]);
+    g.translate(-wrapper[0], -wrapper[1]);
+    g.rotate(-radians(at[2]));
+    g.translate(-at[0], -at[1]);
+    draw(g);
+  });
+}
+
+// The fist behind the finger's root: the cuff, the three curled fingers, the back of the hand, the thumb.
+function drawHand(row) {
+  return drawHandPart(row, (g) => {
+    roundedRect(g, -72, -33, 11, 22, 3);
+    gloved(g, GLOVE.cuff);
+    for (const top of [-37.5, -29.5, -21.5]) {
+      roundedRect(g, -44, top, 16, 8, 4);
+      gloved(g);
+    }
+    roundedRect(g, -65, -38, 31, 36.5, 9);
+    gloved(g);
+    roundedRect(g, -60, -21.5, 24, 8, 4);
+    gloved(g);
+  });
+}
+
+// The index finger, straight back from its tip to its root under the fist, with two creases.
+function drawFinger(row) {
+  const [x, y] = TIP;
+  const r = FINGER_WIDTH / 2;
+  return drawHandPart(row, (g) => {
+    roundedRect(g, x - FINGER_LENGTH, y - r, FINGER_LENGTH, FINGER_WIDTH, r);
+    gloved(g);
+    g.beginPath();
+    for (const back of [13, 22]) {
+      g.moveTo(x - back, y - r * 0.6);
+      g.lineTo(x - back, y + r * 0.6);
+    }
+    g.lineWidth = GLOVE.width * 0.6;
+    g.stroke();
+  });
+}
+
+// A ripple of the tap: a ring in the glove's blue round the touch point.
+function drawRipple({ width: w, height: h }) {
+  return paint(w, h, (g) => {
+    const line = Math.min(w, h) * 0.14;
+    g.beginPath();
+    g.arc(w / 2, h / 2, Math.min(w, h) / 2 - line / 2, 0, Math.PI * 2);
+    g.lineWidth = line;
+    g.strokeStyle = GLOVE.fill;
+    g.stroke();
+  });
+}
+
 /** Pictures whose placeholder follows a recipe of its own. */
 const OWN_RECIPES = {
   DOR1: { name: "open door", draw: drawOpenDoor },
   LHH_1: { name: "hanging hair", draw: drawHangingHair },
   stropngcopy: { name: "box", draw: drawBox },
+  _0127: { name: "pointing hand", draw: drawHand },
+  _0128: { name: "pointing finger", draw: drawFinger },
+  _0129: { name: "ripple", draw: drawRipple },
+  _0130: { name: "ripple", draw: drawRipple },
 };
 
 function drawLinkIcon(text, colour, drawMark) {

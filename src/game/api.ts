@@ -1,6 +1,6 @@
-// The one module that clip symbols (src/library/...) and the shell import from the
-// game flow. It holds no game logic: the state object, the sound helpers, and the
-// callbacks that frame scripts call by name. Callbacks are bound late by the game
+// The one module that clip symbols (src/library/...) import from the game flow. It
+// holds no game logic: the state object, the page's sound helpers and handles, and
+// the callbacks that frame scripts call by name. Callbacks are bound late by the game
 // flow when the stage symbol starts (`bindCallbacks`), so clip files never import
 // game internals and a clip tested alone finds every callback a harmless no-op.
 //
@@ -8,8 +8,9 @@
 // wrapper under the same name, and bind the body from your own module with
 // `bindCallbacks({ name })` inside your `bind…` function that the stage symbol runs.
 
-export { handles, MUTE, shell } from "../shell/shared";
-export { playSound, stopSound } from "../shell/sound";
+import { type Host, host } from "./host";
+
+export { handles } from "./host";
 export { game, resetS, resetScore } from "./state";
 // The step rules' random source, so a frame script's draw replays in tests like the rules' own.
 export { random, randomInt } from "./step/random";
@@ -18,11 +19,10 @@ export { random, randomInt } from "./step/random";
 // With no scene or no such role it gives null, so `role("mom")?.gotoAndStop("talk")` does nothing.
 export { clip as role } from "./step/roles";
 
+export const playSound: Host["playSound"] = (id, loop) => host().playSound(id, loop);
+export const stopSound: Host["stopSound"] = (snd) => host().stopSound(snd);
+
 export interface GameCallbacks {
-  // the shell's hooks into the game flow
-  callPause(): void;
-  callUnpause(): void;
-  levelupLockUnlock(): void;
   // progression
   ShowLevelUp(): void;
   // demands and bubbles
@@ -66,9 +66,6 @@ function late<K extends keyof GameCallbacks>(name: K): GameCallbacks[K] {
     (bound[name] as ((...a: unknown[]) => void) | undefined)?.(...args)) as GameCallbacks[K];
 }
 
-export const callPause = late("callPause");
-export const callUnpause = late("callUnpause");
-export const levelupLockUnlock = late("levelupLockUnlock");
 export const ShowLevelUp = late("ShowLevelUp");
 export const showHint = late("showHint");
 export const showLHint = late("showLHint");

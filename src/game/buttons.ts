@@ -6,9 +6,7 @@ import { getClock } from "../platform/clock";
 import { Container, type DisplayEvent, type DisplayObject } from "../platform/display";
 import { requestFullScreen, toggleFullScreen } from "../platform/fullscreen";
 import { Ease, Tween } from "../platform/tween";
-import { allBtnLinks } from "../shell/AllLinkButtons";
-import { shell } from "../shell/shared";
-import { playSound } from "../shell/sound";
+import { host } from "./host";
 
 const PRESSED_SCALE = 0.9;
 const FEEDBACK_HALF_MS = 100;
@@ -45,7 +43,7 @@ export function pressedName(event: DisplayEvent): string | null {
 }
 
 export function click(): void {
-  playSound("ClickSound");
+  host().playSound("ClickSound");
 }
 
 /** Scale 0.9 in 100 ms, back to 1 in 100 ms; the action runs 200 ms after the press. */
@@ -76,7 +74,7 @@ export function commit(screen: DisplayObject, button: DisplayObject, action: () 
 /** Full screen toggled on desktops, requested on phones; true when it was toggled, for the button to show. */
 export function switchFullScreen(): boolean {
   if (!screenfull.isEnabled) return false;
-  if (shell.isMobile) {
+  if (host().shell.isMobile) {
     requestFullScreen();
     return false;
   }
@@ -100,7 +98,7 @@ export function fullScreenPress(screen: Clip | null): void {
 /** Link and full-screen presses, shared by the screens' handlers; true when the name was one of them. */
 export function linkBarPress(screen: Clip | null, name: string | null): boolean {
   if (name && LINK_NAMES.has(name)) {
-    allBtnLinks(name);
+    host().allBtnLinks(name);
     return true;
   }
   if (name === "fullScreenBtn") {

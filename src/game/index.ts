@@ -1,3 +1,3 @@
-// The game flow as the symbol library script loads it: the stage symbol's body, and
-// the rule tables of the steps (each rule file registers itself when imported).
+// The game flow's entry, as the symbol library script loads it: the stage symbol's body, which
+// starts everything else.
 import "./PosyParade";

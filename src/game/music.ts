@@ -1,7 +1,6 @@
 // Mute, the title's sound icon, and which music plays on which screen.
 import { Container } from "../platform/display";
-import { type HandleName, handles, shell } from "../shell/shared";
-import { applyVolume, playSound, stopSound } from "../shell/sound";
+import { type HandleName, handles, host } from "./host";
 import { game } from "./state";
 
 const LEVEL_MUSIC_VOLUME = 0.7;
@@ -33,7 +32,7 @@ const MOOD_SOUNDS: readonly HandleName[] = [
 
 /** Starts a sound looping into its handle at an instance volume. */
 export function playMusic(id: string, handle: HandleName, volume: number): void {
-  const music = playSound(id, -1);
+  const music = host().playSound(id, -1);
   music.volume = volume;
   handles[handle] = music;
 }
@@ -49,9 +48,10 @@ function showSoundIcon(on: boolean): void {
 
 /** Runs after the button's feedback, by when the app may have gone to the background or turned. */
 export function toggleSound(): void {
-  shell.isSound = !shell.isSound;
-  applyVolume();
-  showSoundIcon(shell.isSound);
+  const page = host();
+  page.shell.isSound = !page.shell.isSound;
+  page.applyVolume();
+  showSoundIcon(page.shell.isSound);
 }
 
 /**
@@ -59,20 +59,20 @@ export function toggleSound(): void {
  * background, paused or under the portrait hint keeps the game muted.
  */
 export function setSound(): void {
-  showSoundIcon(shell.isSound);
-  applyVolume();
+  showSoundIcon(host().shell.isSound);
+  host().applyVolume();
 }
 
 export function stopOtherMusic(): void {
   for (const name of MUSIC) {
-    stopSound(handles[name]);
+    host().stopSound(handles[name]);
     handles[name] = null;
   }
 }
 
 /** Stops the mood sounds; the handles keep their instances. */
 export function stopAllSounds(): void {
-  for (const name of MOOD_SOUNDS) stopSound(handles[name]);
+  for (const name of MOOD_SOUNDS) host().stopSound(handles[name]);
 }
 
 /** The music of the current level, looping at 0.7. */

@@ -1,13 +1,14 @@
 // The five screens that are not step scenes: title, help, credits, level card and
-// win screen. Each is built by name from the symbol library, holds its listeners
-// while it exists, and dispatches presses on the pressed child's name.
+// win screen, and the start of a level from them. Each is built by name from the symbol
+// library, holds its listeners while it exists, and dispatches presses on the pressed
+// child's name. Every screen's creation first takes down what it replaces, the level-up
+// panel among them; the panel itself, which leads back here, is progression.ts.
 import type { Clip } from "../platform/clip";
-import type { DisplayEvent, DisplayObject } from "../platform/display";
+import { getClock } from "../platform/clock";
+import { discard } from "../platform/discard";
+import type { DisplayEvent, DisplayObject, Listener } from "../platform/display";
+import { makeAhead } from "../platform/library";
 import { Ease, Tween } from "../platform/tween";
-import { allBtnLinks, allBtnName, toogleFullScreenBtn } from "../shell/AllLinkButtons";
-import { showAd } from "../shell/kidozz";
-import { handles, MUTE, shell } from "../shell/shared";
-import { setMasterVolume, stopSound } from "../shell/sound";
 import {
   click,
   commit,
@@ -20,10 +21,13 @@ import {
   pressedName,
   setPresses,
 } from "./buttons";
+import { handles, host } from "./host";
 import { bgSound, playMusic, setSound, stopAllSounds, stopOtherMusic, toggleSound } from "./music";
-import { removeLevelup, removeStep, startGame } from "./progression";
+import { createStep, removeStep } from "./scenes";
 import { game, resetS, resetScore } from "./state";
 import { makeSymbol } from "./symbols";
+
+const REWARD_LOAD_MS = 10000;
 
 type ScreenSlot = "welcome" | "instruction" | "creditScreen" | "levelInstruction" | "youWin";
 
@@ -34,6 +38,8 @@ interface ScreenKind {
   /** Children pressed as a whole (the others named here only get their name). */
   clickable: readonly string[];
   namedOnly?: readonly string[];
+  /** The link bar is dressed once more on the first tick (the title's). */
+  redress?: boolean;
 }
 
 /** Creates, adds and dresses a screen unless it exists already; returns it when it was built now. */
@@ -43,28 +49,43 @@ function buildScreen(kind: ScreenKind, prepare?: (screen: Clip) => void): Clip |
   prepare?.(screen);
   game.root!.addChild(screen);
   game[kind.slot] = screen;
-  shell.currentScreen = screen;
+  host().shell.currentScreen = screen;
   for (const name of kind.clickable) makeClickable(screen, name);
   for (const name of kind.namedOnly ?? []) makeClickable(screen, name, false);
-  allBtnName();
-  toogleFullScreenBtn();
-  screen.on("click", kind.onDown);
-  onFirstTick(screen);
+  host().allBtnName();
+  host().toogleFullScreenBtn();
+  listenWhileShown(screen, "click", kind.onDown);
+  onFirstTick(screen, kind.redress ?? false);
   return screen;
 }
 
 function removeScreen(kind: ScreenKind): void {
   const screen = game[kind.slot];
   if (!screen) return;
-  screen.off("click", kind.onDown);
-  screen.parent?.removeChild(screen);
+  stopListening(screen);
+  discard(screen);
   game[kind.slot] = null;
 }
 
-/** On the screen's first tick the full-screen button is fitted again. */
-function onFirstTick(screen: Clip): void {
+/** Each screen's press listener, taken off with the screen. */
+const listening = new WeakMap<Clip, [type: string, fn: Listener]>();
+
+/** The screen's presses go to `fn` until it is removed. */
+export function listenWhileShown(screen: Clip, type: string, fn: Listener): void {
+  screen.on(type, fn);
+  listening.set(screen, [type, fn]);
+}
+
+function stopListening(screen: Clip): void {
+  const listener = listening.get(screen);
+  if (listener) screen.off(...listener);
+}
+
+/** On the screen's first tick the full-screen button is fitted again, and on the title the whole bar. */
+function onFirstTick(screen: Clip, redress: boolean): void {
   const once = () => {
-    toogleFullScreenBtn();
+    if (redress) host().allBtnName();
+    host().toogleFullScreenBtn();
     screen.off("tick", once);
   };
   screen.on("tick", once);
@@ -76,6 +97,30 @@ function liveScreen(slot: ScreenSlot): Clip | null {
   return screen && !isCommitted(screen) ? screen : null;
 }
 
+// ---- into a level and out of the level-up panel ----------------------------------
+
+export function startGame(): void {
+  removeWelcome();
+  removeLevelup();
+  removeInstruction();
+  removeStep();
+  removeLevelInstruction();
+  if (game.currentLevel >= 1 && game.currentLevel <= 4) createStep(game.currentLevel);
+  setSound();
+  getClock().setTimeout(() => host().loadAd("reward"), REWARD_LOAD_MS);
+}
+
+export function removeLevelup(): void {
+  stopAllSounds();
+  const panel = game.levelUp;
+  if (!panel) return;
+  stopListening(panel);
+  discard(panel);
+  game.levelUp = null;
+  // The next level's panel is built now, while the screen changes anyway, so it can slide in at once.
+  makeAhead("Levelup");
+}
+
 // ---- title ------------------------------------------------------------------
 
 const TITLE: ScreenKind = {
@@ -84,6 +129,7 @@ const TITLE: ScreenKind = {
   onDown: onDown_Welcome,
   clickable: ["BtnSetting", "BtnCredit", "BtnInstruction", "BtnSound"],
   namedOnly: ["BtnPlay"],
+  redress: true,
 };
 
 const PULSE_MS = 700;
@@ -112,7 +158,7 @@ export function createWelcome(): void {
 }
 
 export function removeWelcome(): void {
-  stopSound(handles.laughSND);
+  host().stopSound(handles.laughSND);
   handles.laughSND = null;
   if (playPulse) Tween.removeTweens(playPulse);
   playPulse = null;
@@ -229,7 +275,7 @@ export function createCreditScreen(): void {
   removeWelcome();
   const credits = buildScreen(CREDITS);
   const maker = instance(credits, "vexaURL");
-  if (maker && shell.showLink) makeClickable(credits!, "vexaURL");
+  if (maker && host().shell.showLink) makeClickable(credits!, "vexaURL");
   else if (maker) setPresses(maker, false, false);
   setSound();
 }
@@ -245,7 +291,7 @@ function onDown_Credit(event: DisplayEvent): void {
   if (name === "BtnBack") {
     click();
     commit(credits, event.target!, createWelcome);
-  } else if (name === "vexaURL") allBtnLinks("vexaURL");
+  } else if (name === "vexaURL") host().allBtnLinks("vexaURL");
   else linkBarPress(credits, name);
 }
 
@@ -322,7 +368,7 @@ function onDown_Win(event: DisplayEvent): void {
   click();
   stopOtherMusic();
   playMusic("WelcomeSound", "welcomeMSC", 1);
-  if (shell.isAdPlaying) setMasterVolume(MUTE);
+  if (host().shell.isAdPlaying) host().mute();
   createWelcome();
-  showAd("interstitial");
+  host().showAd("interstitial");
 }

@@ -1,8 +1,8 @@
 // The play state of the game flow, shared by the rules and by the frame scripts
 // of the clip symbols. One mutable object so everybody reads and writes the same
-// values. The shell's own switches (`isSound`, `Paused`, `isAdPlaying`,
-// `currentScreen`, …) and the sound handles live in the shell; the api module
-// re-exports them beside this object.
+// values. The page's switches (`isSound`, `Paused`, `isAdPlaying`,
+// `currentScreen`, …) come with the host it hands the game, and the sound handles
+// live beside it in host.ts; the api module gives clips the handles beside this object.
 import type { Clip } from "../platform/clip";
 import type { DisplayObject } from "../platform/display";
 

@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
+import { loadPictureFile } from "../../tests/support/bitmap-node";
+import { manifest } from "../../tests/support/www";
 import { Bitmap } from "../platform/bitmap";
-import { loadPictureFile } from "../platform/bitmap-node";
 import type { Clip, PlayMode } from "../platform/clip";
 import { images, lib, mc_symbol_clone, type SymbolClass } from "../platform/library";
 import type { LocalTransform, Rect } from "../platform/matrix";
@@ -173,10 +173,7 @@ describe("bitmap symbols", () => {
   });
 
   test("after the preload each shows its picture at its pixel size; fb and utube stay blank", async () => {
-    const { manifest } = JSON.parse(readFileSync("www/manifest.json", "utf8")) as {
-      manifest: { id: string; src: string }[];
-    };
-    for (const { id, src } of manifest)
+    for (const { id, src } of manifest())
       if (PICTURE_SIZES.has(id)) images[id] = await loadPictureFile(`www/${src}`);
     try {
       for (const name of bitmapNames) {

@@ -12,7 +12,7 @@ import { bodyOf } from "./bodies";
 import { INLINE } from "./inline";
 import { asRect, framesBody, inlineBounds, wrapperBody } from "./inline-bodies";
 import { INLINE_FRAMES } from "./inline-frames";
-import { PICTURE_SIZES } from "./picture-sizes";
+import { PICTURE_SIZES, SEE_THROUGH_PICTURES } from "./picture-sizes";
 import { roundedToTenths } from "./placement";
 import { REGISTRY } from "./registry";
 import { childName, type Form, P } from "./rows";
@@ -96,7 +96,8 @@ function registerInline(): void {
 /** Fills the library: the bitmap symbols, every clip symbol by its form, and the library properties. */
 export function registerCatalogue(): void {
   lib.ssMetadata = [];
-  for (const [name, size] of PICTURE_SIZES) registerBitmap(name, size.width, size.height);
+  for (const [name, { width, height }] of PICTURE_SIZES)
+    registerBitmap(name, width, height, { seeThrough: SEE_THROUGH_PICTURES.has(name) });
   registerRegistry();
   registerInline();
   lib.properties = { ...PROPERTIES };

@@ -94,6 +94,16 @@ export const drawn = (g: Graphics, x = 0, y = 0, scaleX = 1, scaleY = scaleX): P
   at: at(x, y, scaleX, scaleY),
 });
 
+/**
+ * Words for a picture the scene shows mirrored: drawn turned over about their own middle, so the parent's
+ * mirroring turns them back and they read left to right where they stand.
+ */
+export function counterMirrored(g: Graphics): Part {
+  const box = g.getBounds();
+  const middle = box ? box.x + box.width / 2 : 0;
+  return { of: () => new Shape(g), at: mirrored(2 * middle, 0) };
+}
+
 /** Parts by id, in drawing order: the first listed is drawn on top. */
 export type Figure = Readonly<Record<string, Part>>;
 

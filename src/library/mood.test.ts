@@ -1,7 +1,8 @@
 // The mood-clip convention on a mood clip made with the helper, with real sounds in their handles:
 // which of the six mood sounds survive entering each mood frame.
 import { playing } from "../../tests/library/mood-sounds";
-import { handles, playSound, shell } from "../game/api";
+import { handles, playSound } from "../game/api";
+import { host } from "../game/host";
 import { Clip } from "../platform/clip";
 import { setClock, VirtualClock } from "../platform/clock";
 import { RecordingSoundBackend, Sound } from "../platform/sound";
@@ -54,7 +55,7 @@ beforeEach(() => {
   Sound.install(sound);
   for (const id of new Set(Object.values(SOUND_OF))) Sound.registerSound(id, `sounds/${id}.mp3`);
   for (const h of Object.keys(handles) as (keyof typeof handles)[]) handles[h] = null;
-  shell.isSound = true;
+  host().shell.isSound = true;
 });
 
 /** Starts every given handle's sound, enters the frame, and lists the handles still sounding. */

@@ -54,7 +54,7 @@ const canvasReader: PixelReader = (picture) => {
 
 let readPixels: PixelReader = canvasReader;
 
-/** Lets Node (see bitmap-node.ts) read pictures that the page's canvas cannot. */
+/** Lets Node (tests/support/bitmap-node.ts) read pictures that the page's canvas cannot. */
 export function setPixelReader(reader: PixelReader): void {
   readPixels = reader;
 }
@@ -87,11 +87,27 @@ export function alphaMaskOf(picture: Picture): AlphaMask | null {
   return mask;
 }
 
-/** A display object showing one picture at (0, 0) in its natural size; blank without a picture. */
+/** The size a picture is meant to have, where a bitmap knows it (a library symbol's picture does). */
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const hasSize = (p: Picture): boolean => p.width > 0 && p.height > 0;
+
+/**
+ * A display object showing one picture at (0, 0) in its natural size; blank without a picture. Given the
+ * size its picture is meant to have, it stands in for a picture that draws nothing (failed to load, or
+ * decoded empty) over that rectangle: nothing shows, but it takes presses there, so one lost file cannot
+ * stop a level.
+ */
 export class Bitmap extends DisplayObject {
   private picture: Picture | null;
 
-  constructor(image: Picture | null = null) {
+  constructor(
+    image: Picture | null = null,
+    private readonly nominal: PictureSize | null = null,
+  ) {
     super();
     this.picture = image;
   }
@@ -105,17 +121,22 @@ export class Bitmap extends DisplayObject {
     this.markChanged(Changed.LOOK);
   }
 
+  /** The rectangle from (0, 0) it covers: its picture's, or for a picture that draws nothing its nominal size. */
+  private covered(): PictureSize | null {
+    const p = this.picture;
+    return p === null ? null : hasSize(p) ? p : this.nominal;
+  }
+
   protected override hitAlphaSelf(x: number, y: number): number {
-    const img = this.image;
-    // Nothing is drawn beside the picture, so its pixels are read only once a point falls on it.
-    if (!img || x < 0 || y < 0 || x >= img.width || y >= img.height) return 0;
-    return alphaMaskOf(img)?.at(x, y) ?? 0;
+    const c = this.covered();
+    // Nothing is drawn beside its rectangle, so a picture's pixels are read only once a point falls on it.
+    if (!c || x < 0 || y < 0 || x >= c.width || y >= c.height) return 0;
+    const p = this.picture;
+    return p && hasSize(p) ? (alphaMaskOf(p)?.at(x, y) ?? 0) : 1;
   }
 
   protected override getLocalBoundsSelf(): Rect | null {
-    const img = this.image;
-    return img && img.width > 0 && img.height > 0
-      ? { x: 0, y: 0, width: img.width, height: img.height }
-      : null;
+    const c = this.covered();
+    return c && { x: 0, y: 0, width: c.width, height: c.height };
   }
 }

@@ -230,6 +230,11 @@ export class Clip extends Container {
     return this.playMode === "independent" && (!this.entered || (!this.stopped && !this.still));
   }
 
+  override allChildren(): readonly DisplayObject[] {
+    const added = this.children.filter((c) => !this.kids.includes(c));
+    return [...this.kids, ...this.maskObjects, ...added];
+  }
+
   /** One frame on, for an independent clip that was not already jumped during this tick. */
   override advance(): void {
     if (this.mode !== "independent" || this.jumpedInPass === currentPass()) return;

@@ -461,6 +461,13 @@ export class DisplayObject {
   }
 }
 
+/** Runs fn on o and everything it may show, at any depth (see `allChildren`), but what now lives in another container. */
+export function eachWithin(o: DisplayObject, fn: (x: DisplayObject) => void): void {
+  fn(o);
+  if (!(o instanceof Container)) return;
+  for (const child of o.allChildren()) if (child.parent === o || child.parent === null) eachWithin(child, fn);
+}
+
 export class Container extends DisplayObject {
   /** Back to front: the last child is drawn on top. */
   readonly children: DisplayObject[] = [];
@@ -524,6 +531,11 @@ export class Container extends DisplayObject {
 
   removeAllChildren(): void {
     while (this.children.length) this.removeChildAt(this.children.length - 1);
+  }
+
+  /** Everything it may show: its children, and for a clip also what its frames place while none shows it. */
+  allChildren(): readonly DisplayObject[] {
+    return this.children;
   }
 
   getChildAt(index: number): DisplayObject | null {

@@ -1,9 +1,10 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { useNodePixelReader } from "../../tests/support/bitmap-node";
 import { AlphaMask, alphaMaskOf, Bitmap, type Picture, type PixelData, setPixelReader } from "./bitmap";
-import { useNodePixelReader } from "./bitmap-node";
 import { Container } from "./display";
 import { adjustColor, applyColorMatrix, colorTransform, IDENTITY } from "./filters";
 import { ellipsePath, Graphics, type Outline, parseColor, parsePath, rectPath } from "./graphics";
+import { FAILED_PICTURE } from "./library";
 import { Shape } from "./shape";
 
 describe("path data", () => {
@@ -336,5 +337,32 @@ describe("bitmap alpha masks", () => {
   it("draws nothing without a picture", () => {
     const bmp = new Bitmap(null);
     expect([bmp.hitTest(0, 0), bmp.getBounds()]).toEqual([false, null]);
+  });
+
+  // Presses inside at two corners and on the top row's second pixel, just outside right and above; the bounds.
+  const probes = (bmp: Bitmap) => [
+    ...[
+      [0, 0],
+      [2.9, 1.9],
+      [1.5, 0.5],
+      [3, 1],
+      [1, -0.1],
+    ].map(([x, y]) => bmp.hitTest(x, y)),
+    bmp.getBounds(),
+  ];
+  const nominal = { width: 3, height: 2 };
+  const covered = [true, true, true, false, false, { x: 0, y: 0, width: 3, height: 2 }];
+
+  it.each<[string, Picture | null, unknown[]]>([
+    ["one that failed to load covers its nominal size", FAILED_PICTURE, covered],
+    ["one that decoded empty covers its nominal size", { width: 0, height: 5 }, covered],
+    [
+      "one with pixels keeps its own",
+      pixels([255, 0, 0, 255], 2),
+      [true, false, false, false, false, { x: 0, y: 0, width: 2, height: 2 }],
+    ],
+    ["none draws nothing there", null, [false, false, false, false, false, null]],
+  ])("a picture of a bitmap that knows its nominal size: %s", (_what, picture, seen) => {
+    expect(probes(new Bitmap(picture, nominal))).toEqual(seen);
   });
 });

@@ -1,6 +1,7 @@
 import { Bitmap } from "./bitmap";
 import { Clip } from "./clip";
 import {
+  FAILED_PICTURE,
   getMCSymbolPrototype,
   images,
   lib,
@@ -38,6 +39,16 @@ describe("symbol library", () => {
       false,
       { x: 0, y: 0, width: 152, height: 148 },
     ]);
+  });
+
+  it("a bitmap whose picture failed takes presses over its nominal size, unless its symbol is see-through", () => {
+    registerBitmap("shutx", 4, 3);
+    registerBitmap("openx", 4, 3, { seeThrough: true });
+    images.shutx = images.openx = FAILED_PICTURE;
+    const [shut, open] = [new lib.shutx() as Bitmap, new lib.openx() as Bitmap];
+    const size = { x: 0, y: 0, width: 4, height: 3 };
+    expect([shut.hitTest(3.5, 2.5), shut.getBounds()]).toEqual([true, size]);
+    expect([open.hitTest(3.5, 2.5), open.getBounds(), lib.openx.nominalBounds]).toEqual([false, null, size]);
   });
 
   it("an unwritten body makes an empty clip and is listed until its body arrives", () => {

@@ -47,6 +47,9 @@ export const lib = {
 /** The shared image table (manifest id → picture), filled by the preloader. */
 export const images: Record<string, Picture> = {};
 
+/** What the image table holds for a picture whose file failed to load: one that draws nothing. */
+export const FAILED_PICTURE: Picture = Object.freeze({ width: 0, height: 0 });
+
 /** A body given now, or looked up when an instance is made (undefined while it is not written yet). */
 export type BodySource = TimelineDef | (() => TimelineDef | undefined);
 
@@ -115,11 +118,26 @@ export function mc_symbol_clone(this: Clip): Clip {
   return Clip.prototype.clone.call(this);
 }
 
-/** Bitmap form: shows the picture tabled under its own name when constructed (blank while absent). */
-export function registerBitmap(name: string, width: number, height: number): SymbolClass {
+/** How a bitmap symbol stands in for a picture that failed to load. */
+export interface BitmapOptions {
+  /** Its picture is clear over things pressed behind it: failed, it takes no presses either. */
+  readonly seeThrough?: boolean;
+}
+
+/**
+ * Bitmap form: shows the picture tabled under its own name when constructed (blank while absent); a picture
+ * that failed to load draws nothing but takes presses over the nominal bounds, unless it is see-through.
+ */
+export function registerBitmap(
+  name: string,
+  width: number,
+  height: number,
+  { seeThrough = false }: BitmapOptions = {},
+): SymbolClass {
   madeAhead.delete(name);
-  const cls = symbolClass(name, Bitmap.prototype, { x: 0, y: 0, width, height }, () => {
-    const bitmap = new Bitmap(images[name] ?? null);
+  const size = { width, height };
+  const cls = symbolClass(name, Bitmap.prototype, { x: 0, y: 0, ...size }, () => {
+    const bitmap = new Bitmap(images[name] ?? null, seeThrough ? null : size);
     bitmapSymbols.set(bitmap, cls);
     return bitmap;
   });

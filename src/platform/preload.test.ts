@@ -1,12 +1,15 @@
+import { setClock, VirtualClock } from "./clock";
 import { type FileItem, type LoadedImage, type Loaders, type LoadItem, LoadQueue } from "./preload";
 
 /** Loaders whose files arrive only when the test says so. */
 function heldLoaders(manifest: unknown) {
   const pending = new Map<string, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
+  const signals = new Map<string, AbortSignal>();
   let inFlight = 0;
   let maxInFlight = 0;
-  const hold = <T>(src: string) =>
+  const hold = <T>(src: string, signal: AbortSignal) =>
     new Promise<T>((resolve, reject) => {
+      signals.set(src, signal);
       inFlight++;
       maxInFlight = Math.max(maxInFlight, inFlight);
       pending.set(src, {
@@ -21,9 +24,9 @@ function heldLoaders(manifest: unknown) {
       });
     });
   const loaders: Loaders = {
-    manifest: (src) => hold(src).then(() => manifest),
-    image: (src) => hold<LoadedImage>(src),
-    sound: (src) => hold<ArrayBuffer>(src),
+    manifest: (src, signal) => hold(src, signal).then(() => manifest),
+    image: (src, signal) => hold<LoadedImage>(src, signal),
+    sound: (src, signal) => hold<ArrayBuffer>(src, signal),
   };
   /** `fail`: true for a missing file, "network" for a fetch that never reached the server. */
   const settle = async (src: string, fail: boolean | "network" = false) => {
@@ -36,7 +39,7 @@ function heldLoaders(manifest: unknown) {
     else p.resolve({ src });
     await flush();
   };
-  return { loaders, settle, pending, maxInFlight: () => maxInFlight };
+  return { loaders, settle, pending, signals, maxInFlight: () => maxInFlight };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -190,6 +193,108 @@ describe("LoadQueue", () => {
       "progress 3/3",
       "complete 3+0",
     ]);
+  });
+
+  describe("with a time limit", () => {
+    const twoPictures = () => {
+      const clock = setClock(new VirtualClock());
+      const held = heldLoaders({ manifest: entries(2) });
+      const queue = new LoadQueue(20, held.loaders, 1000);
+      const events = recorded(queue);
+      queue.loadManifest("manifest.json");
+      queue.load();
+      return { clock, held, queue, events };
+    };
+
+    it("a file with no answer within it fails as a missing one does, its request aborted; its late answer changes nothing", async () => {
+      const { clock, held, events } = twoPictures();
+      await held.settle("manifest.json");
+      clock.advance(999);
+      await held.settle("images/p0.png");
+      clock.advance(1);
+      await flush();
+      expect(events.slice(2)).toEqual([
+        "load p0",
+        "progress 2/3",
+        "error p1",
+        "progress 3/3",
+        "complete 2+1",
+      ]);
+      expect([
+        held.signals.get("images/p0.png")!.aborted,
+        held.signals.get("images/p1.png")!.aborted,
+      ]).toEqual([false, true]);
+      await held.settle("images/p1.png");
+      expect(events).toHaveLength(7);
+    });
+
+    it("counts each attempt on its own: the time a lost file waits for the network is not counted", async () => {
+      const { clock, held, queue, events } = twoPictures();
+      await held.settle("manifest.json");
+      await held.settle("images/p0.png");
+      clock.advance(500);
+      await held.settle("images/p1.png", "network");
+      clock.advance(5000);
+      queue.retry();
+      await flush();
+      clock.advance(999);
+      await held.settle("images/p1.png");
+      expect(events.slice(-3)).toEqual(["load p1", "progress 3/3", "complete 3+0"]);
+    });
+
+    describe("with the network reported up", () => {
+      /** p1 refused at once at 0 and 400 ms, each time asked for again; its third attempt is held. */
+      const refusedTwice = async () => {
+        const run = twoPictures();
+        const { clock, held, queue } = run;
+        queue.reportNetwork(true);
+        await held.settle("manifest.json");
+        await held.settle("images/p0.png");
+        await held.settle("images/p1.png", "network");
+        clock.advance(400);
+        queue.retry();
+        await held.settle("images/p1.png", "network");
+        clock.advance(400);
+        queue.retry();
+        await flush();
+        return run;
+      };
+
+      it.each<[string, "network" | null]>([
+        ["refused at once again", "network"],
+        ["with no answer", null],
+      ])(
+        "a file refused at once, then %s, fails as a missing one does once its attempts and waits used it",
+        async (_, third) => {
+          const { clock, held, queue, events } = await refusedTwice();
+          if (third) await held.settle("images/p1.png", third);
+          clock.advance(199);
+          await flush();
+          expect(events.slice(-1)).toEqual(["lost p1"]);
+          clock.advance(1);
+          await flush();
+          expect(events.slice(-3)).toEqual(["error p1", "progress 3/3", "complete 2+1"]);
+          // Not asked for again: only a request given up may still hang.
+          queue.retry();
+          await flush();
+          expect(held.pending.has("images/p1.png")).toBe(third === null);
+        },
+      );
+
+      it("the time the network is reported gone meanwhile is not counted", async () => {
+        const { clock, held, queue, events } = await refusedTwice();
+        await held.settle("images/p1.png", "network");
+        clock.advance(100);
+        queue.reportNetwork(false);
+        clock.advance(5000);
+        queue.reportNetwork(true);
+        clock.advance(99);
+        queue.retry();
+        await flush();
+        await held.settle("images/p1.png");
+        expect(events.slice(-3)).toEqual(["load p1", "progress 3/3", "complete 3+0"]);
+      });
+    });
   });
 
   it("a listener that throws does not stall the queue", async () => {

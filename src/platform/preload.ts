@@ -1,3 +1,4 @@
+import { getClock, type TimerId } from "./clock";
 import { Emitter } from "./emitter";
 import { Sound, type SoundSource } from "./sound";
 
@@ -20,10 +21,11 @@ export interface FileItem {
 
 export type LoadItem = ScriptItem | FileItem;
 
+/** `signal` aborts once the queue has given the file up. */
 export interface Loaders {
-  manifest(src: string): Promise<unknown>;
-  image(src: string): Promise<LoadedImage>;
-  sound(src: string): Promise<ArrayBuffer>;
+  manifest(src: string, signal: AbortSignal): Promise<unknown>;
+  image(src: string, signal: AbortSignal): Promise<LoadedImage>;
+  sound(src: string, signal: AbortSignal): Promise<ArrayBuffer>;
 }
 
 export interface QueueEvents {
@@ -39,17 +41,17 @@ export interface SoundRegistry {
   registerSound(id: string, source: SoundSource): void;
 }
 
-async function fetchOk(src: string): Promise<Response> {
-  const response = await fetch(src);
+async function fetchOk(src: string, signal: AbortSignal): Promise<Response> {
+  const response = await fetch(src, { signal });
   if (!response.ok) throw new Error(`${src}: ${response.status} ${response.statusText}`);
   return response;
 }
 
 /** The page's loaders: every file is fetched as data; pictures are decoded before they count as loaded. */
-const pageLoaders: Loaders = {
-  manifest: async (src) => (await fetchOk(src)).json(),
-  image: async (src) => createImageBitmap(await (await fetchOk(src)).blob()),
-  sound: async (src) => (await fetchOk(src)).arrayBuffer(),
+export const pageLoaders: Loaders = {
+  manifest: async (src, signal) => (await fetchOk(src, signal)).json(),
+  image: async (src, signal) => createImageBitmap(await (await fetchOk(src, signal)).blob()),
+  sound: async (src, signal) => (await fetchOk(src, signal)).arrayBuffer(),
 };
 
 const IMAGE = /\.(png|jpe?g|gif|webp)$/i;
@@ -73,25 +75,48 @@ function entryItem(entry: unknown): FileItem {
 /** What a fetch, or the import of a code chunk, gives when the network is gone (not a missing or damaged file). */
 const lostNetwork = (error: unknown) => error instanceof TypeError;
 
+const fileOf = (item: LoadItem) => (item.type === "script" ? `The script ${item.id}` : item.src);
+
+/** A file in the queue, with the time its attempts and waits have used while the network was reported up. */
+interface Entry {
+  readonly item: LoadItem;
+  usedMs: number;
+}
+
+/** A file waiting for `retry()`: since when (on the network-up clock) it has used time, and its limit's timer. */
+interface Lost {
+  readonly entry: Entry;
+  readonly since: number;
+  timer: TimerId | null;
+}
+
 /**
  * Loads scripts, manifests, pictures and sounds with a cap on the files in flight. A manifest's
  * entries join the end of the queue; a file that fails is reported and skipped, and still
- * counts towards the progress. A file that could not be fetched at all waits for `retry()`
- * instead, so the queue completes once the network has let every file through.
+ * counts towards the progress, as does one that takes longer than `timeLimitMs` to load (a
+ * request that is never answered). A file that could not be fetched at all waits for `retry()`
+ * instead, so the queue completes once the network has let every file through. While the
+ * network is reported up, the limit runs over all of a file's attempts and the waits between
+ * them: a request refused at once, tried again and again, also ends.
  */
 export class LoadQueue extends Emitter<QueueEvents> {
-  private readonly waiting: LoadItem[] = [];
-  private readonly lost: LoadItem[] = [];
+  private readonly waiting: Entry[] = [];
+  private readonly lost: Lost[] = [];
   private inFlight = 0;
   private total = 0;
   private settled = 0;
   private failed = 0;
   private started = false;
   private sounds: SoundRegistry | null = null;
+  /** Network-up time before the current stretch, and when the current one began (null while not up). */
+  private upBeforeMs = 0;
+  private upSince: number | null = null;
 
   constructor(
     readonly maxConnections = 20,
     private readonly loaders: Loaders = pageLoaders,
+    /** For each file, on the platform clock: for each attempt, and while the network is reported up for all of them. */
+    readonly timeLimitMs = Number.POSITIVE_INFINITY,
   ) {
     super();
   }
@@ -106,7 +131,7 @@ export class LoadQueue extends Emitter<QueueEvents> {
   }
 
   loadFile(item: LoadItem): void {
-    this.waiting.push(item);
+    this.waiting.push({ item, usedMs: 0 });
     this.total++;
     if (this.started) this.startWaiting();
   }
@@ -124,34 +149,101 @@ export class LoadQueue extends Emitter<QueueEvents> {
 
   /** The files lost for want of network are asked for again. */
   retry(): void {
-    this.waiting.push(...this.lost.splice(0));
+    const now = this.upNow();
+    for (const lost of this.lost.splice(0)) {
+      getClock().clearTimeout(lost.timer);
+      lost.entry.usedMs += now - lost.since;
+      this.waiting.push(lost.entry);
+    }
     this.startWaiting();
+  }
+
+  /**
+   * Whether the device reports a network. Only time with it reported up counts across a file's attempts
+   * and the waits between them: until it is, and while it is gone, a lost file waits without limit.
+   */
+  reportNetwork(up: boolean): void {
+    if (up === (this.upSince !== null)) return;
+    if (up) {
+      this.upSince = getClock().now();
+      for (const lost of this.lost) this.startLimit(lost);
+    } else {
+      this.upBeforeMs = this.upNow();
+      this.upSince = null;
+      for (const lost of this.lost) getClock().clearTimeout(lost.timer);
+    }
+  }
+
+  /** The time the network has been reported up so far. */
+  private upNow(): number {
+    return this.upBeforeMs + (this.upSince === null ? 0 : getClock().now() - this.upSince);
   }
 
   private startWaiting(): void {
     while (this.inFlight < this.maxConnections && this.waiting.length > 0) {
-      const item = this.waiting.shift()!;
       this.inFlight++;
-      Promise.resolve()
-        .then(() => this.fetchItem(item))
-        .then(
-          (result) => this.settle(() => this.loaded(item, result)),
-          (error: unknown) =>
-            lostNetwork(error) ? this.lose(item, error) : this.settle(() => this.fail(item, error)),
-        );
+      this.attempt(this.waiting.shift()!);
     }
   }
 
-  private fetchItem(item: LoadItem): Promise<unknown> {
+  /** The first of the file's answer and what is left of its time limit decides; whatever comes after is ignored. */
+  private attempt(entry: Entry): void {
+    const { item } = entry;
+    const clock = getClock();
+    const since = this.upNow();
+    const abort = new AbortController();
+    let decided = false;
+    const decide = (outcome: () => void) => {
+      if (decided) return;
+      decided = true;
+      clock.clearTimeout(timer);
+      this.inFlight--;
+      outcome();
+    };
+    const timer = Number.isFinite(this.timeLimitMs)
+      ? clock.setTimeout(() => {
+          abort.abort();
+          const error = new Error(`${fileOf(item)}: no answer within ${this.timeLimitMs} ms`);
+          decide(() => this.settle(() => this.fail(item, error)));
+        }, this.timeLimitMs - entry.usedMs)
+      : null;
+    Promise.resolve()
+      .then(() => this.fetchItem(item, abort.signal))
+      .then(
+        (result) => decide(() => this.settle(() => this.loaded(item, result))),
+        (error: unknown) =>
+          decide(() =>
+            lostNetwork(error)
+              ? this.lose({ entry, since, timer: null }, error)
+              : this.settle(() => this.fail(item, error)),
+          ),
+      );
+  }
+
+  /** While the network is up, a lost file's wait uses what is left of its limit; at the end it counts as failed. */
+  private startLimit(lost: Lost): void {
+    if (!Number.isFinite(this.timeLimitMs)) return;
+    const left = this.timeLimitMs - lost.entry.usedMs - (this.upNow() - lost.since);
+    lost.timer = getClock().setTimeout(
+      () => {
+        this.lost.splice(this.lost.indexOf(lost), 1);
+        const error = new Error(`${fileOf(lost.entry.item)}: not fetched within ${this.timeLimitMs} ms`);
+        this.settle(() => this.fail(lost.entry.item, error));
+      },
+      Math.max(0, left),
+    );
+  }
+
+  private fetchItem(item: LoadItem, signal: AbortSignal): Promise<unknown> {
     switch (item.type) {
       case "script":
         return item.load();
       case "manifest":
-        return this.loaders.manifest(item.src).then((json) => manifestItems(item.src, json));
+        return this.loaders.manifest(item.src, signal).then((json) => manifestItems(item.src, json));
       case "image":
-        return this.loaders.image(item.src);
+        return this.loaders.image(item.src, signal);
       case "sound":
-        return this.loaders.sound(item.src);
+        return this.loaders.sound(item.src, signal);
       default:
         return Promise.reject(new Error(`Not a picture or a sound: "${item.src}"`));
     }
@@ -168,15 +260,14 @@ export class LoadQueue extends Emitter<QueueEvents> {
     this.emitSafely("error", { item, error, waitsForNetwork: false });
   }
 
-  private lose(item: LoadItem, error: unknown): void {
-    this.inFlight--;
-    this.lost.push(item);
-    this.emitSafely("error", { item, error, waitsForNetwork: true });
+  private lose(lost: Lost, error: unknown): void {
+    this.lost.push(lost);
+    if (this.upSince !== null) this.startLimit(lost);
+    this.emitSafely("error", { item: lost.entry.item, error, waitsForNetwork: true });
     this.startWaiting();
   }
 
   private settle(report: () => void): void {
-    this.inFlight--;
     this.settled++;
     report();
     this.emitSafely("progress", { progress: this.progress, loaded: this.settled, total: this.total });

@@ -1,6 +1,8 @@
+import { Bitmap } from "./bitmap";
 import { Clip } from "./clip";
 import { Container, type DisplayEvent, type DisplayObject } from "./display";
 import { rectPath } from "./graphics";
+import { FAILED_PICTURE } from "./library";
 import { Shape } from "./shape";
 import { Stage } from "./stage";
 
@@ -110,6 +112,15 @@ const targeting: [string, () => Scene, string | null][] = [
       return { stage: stageOf(button), at: [80, 80] };
     },
     "button",
+  ],
+  [
+    "a picture that failed to load takes presses over its nominal size, above what lies beneath",
+    () => {
+      const door = new Bitmap(FAILED_PICTURE, { width: 100, height: 100 });
+      door.name = "door";
+      return { stage: stageOf(box("back", 400, 400), door), at: [99, 99] };
+    },
+    "door",
   ],
   [
     "a faded parent scales its children's alpha (0.008 × 0.4 is under 1/255)",

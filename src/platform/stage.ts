@@ -1,3 +1,4 @@
+import { DISCARDED } from "./discard";
 import { Container, DisplayEvent, type DisplayObject, MIN_HIT_ALPHA, tickTree } from "./display";
 
 /**
@@ -31,6 +32,12 @@ export class Stage extends Container {
     readonly height = 480,
   ) {
     super();
+    // The pointer is over nothing that left for good, and the stage keeps nothing of it.
+    this.on(DISCARDED, (e) => {
+      const gone = e.target as DisplayObject;
+      const over = this.overTarget;
+      if (over === gone || (gone instanceof Container && gone.contains(over))) this.overTarget = null;
+    });
   }
 
   tick(): void {

@@ -51,6 +51,13 @@ export class Tween<T extends object> {
     for (const tween of active) if (tween.target === target) tween.ended = true;
   }
 
+  /** What the running tweens move. */
+  static targets(): Set<object> {
+    const targets = new Set<object>();
+    for (const tween of active) if (!tween.ended) targets.add(tween.target);
+    return targets;
+  }
+
   static removeAllTweens(): void {
     for (const tween of active) tween.ended = true;
   }

@@ -1,4 +1,4 @@
-import { freshWorld } from "./test-world";
+import { freshWorld } from "../../tests/support/world";
 
 // Every test runs on fresh modules, so the display classes are taken from the same fresh world.
 type Display = typeof import("../platform/display");
@@ -117,12 +117,10 @@ describe("the link bar", () => {
   test.each([true, false])(
     "with the credits screen open in a web build, its maker link takes presses: %s",
     async (showLink) => {
-      const { bar, Container } = await dressed({ isAPK: false, shell: { showLink } });
-      const { game } = await import("../game/state");
+      // The screen carrying the bar is the credits screen, with the maker's link.
+      const { bar, screen, Container } = await dressed({ isAPK: false, shell: { showLink } });
       const maker = Object.assign(new Container(), { name: "vexaURL", mouseEnabled: !showLink });
-      const credits = new Container();
-      credits.addChild(maker);
-      game.creditScreen = credits as never;
+      screen.addChild(maker);
       bar.allBtnName();
       expect(maker.mouseEnabled).toBe(showLink);
     },

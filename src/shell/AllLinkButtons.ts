@@ -1,6 +1,5 @@
 // The link bar every screen but the level-up panel carries: icon pictures, press names, closing
 // the gaps of switched-off links, and, in app builds, everything hidden but the banner.
-import { game } from "../game/state";
 import { Bitmap } from "../platform/bitmap";
 import { Container, type DisplayObject } from "../platform/display";
 import { shell } from "./shared";
@@ -22,6 +21,10 @@ export const links = {
 };
 
 const BAR = ["BtnFacebook", "BtnYouTube", "BtnZNG", "moreBtn", "fullScreenBtn"] as const;
+
+// Screens whose gaps are closed already: closing them again on a second dressing (the title's first
+// tick) would move a button onto its neighbour.
+const gapsClosed = new WeakSet<Container>();
 
 function child(parent: Container | null, name: string): DisplayObject | null {
   return parent?.getChildByName(name) ?? null;
@@ -63,7 +66,10 @@ export function allBtnName(): void {
   links.Img2 = links.btn2Img || "images/utube.png";
   addIcon(yt, links.Img2, -31.1, -30.3, 0.41);
 
-  closeGaps(fb, yt, full);
+  if (!gapsClosed.has(screen)) {
+    gapsClosed.add(screen);
+    closeGaps(fb, yt, full);
+  }
 
   if (links.isAPK || shell.isInstantGames) {
     for (const o of [fb, yt, full, more]) setButton(o, false, false);
@@ -75,7 +81,8 @@ export function allBtnName(): void {
   else if (shell.youtube_Link === false) setButton(yt, false, false);
   setButton(znq, null, shell.znglogo_Link);
   setButton(more, null, shell.circlelogo_Link);
-  const maker = child(game.creditScreen, "vexaURL");
+  // Only the credits screen has one.
+  const maker = child(screen, "vexaURL");
   if (maker) maker.mouseEnabled = shell.showLink;
 }
 

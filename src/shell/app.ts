@@ -1,7 +1,7 @@
 // The device's lifecycle: going to the background mutes (and pauses a step), coming back restores
 // the volume unless something else keeps it down. Both hold from the very start: a game sent to the
 // background while it loads must not start its music out loud there.
-import { callPause } from "../game/api";
+import { callPause } from "../game/host";
 import { getClock, type TimerId } from "../platform/clock";
 import { device } from "../platform/device";
 import { FULL_VOLUME, MUTE, shell } from "./shared";

@@ -1,4 +1,4 @@
-import { freshWorld } from "./test-world";
+import { freshWorld } from "../../tests/support/world";
 
 function setWindow(width: number, height: number, pixelRatio = 1): void {
   Object.defineProperty(window, "innerWidth", { value: width, configurable: true });

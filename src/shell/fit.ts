@@ -1,5 +1,5 @@
 // Fitting the 800 × 480 stage to the window, the portrait lock, the pause patch and the cursor.
-import { callUnpause } from "../game/api";
+import { callUnpause } from "../game/host";
 import { getClock } from "../platform/clock";
 import { lib } from "../platform/library";
 import { MUTE, page, shell } from "./shared";

@@ -1,8 +1,6 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
-import { freshWorld, manifest } from "./test-world";
-
-const WWW = resolve(__dirname, "../../www");
+import { freshWorld } from "../../tests/support/world";
+import { manifest, pageFile } from "../../tests/support/www";
+import type { Bitmap } from "../platform/bitmap";
 
 /** In place of a file: an answer of the server, or "lost" for a fetch that never reaches it. */
 type Serve = (src: string) => Response | "lost" | undefined;
@@ -19,7 +17,7 @@ function servePage(hold = (_src: string) => Promise.resolve(), serve: Serve = ()
     await hold(src);
     const answer = serve(src);
     if (answer === "lost") throw new TypeError("Failed to fetch");
-    return answer ?? new Response(readFileSync(resolve(WWW, src)));
+    return answer ?? new Response(pageFile(src));
   });
   vi.stubGlobal("createImageBitmap", async (blob: Blob) => ({ width: blob.size, height: 1, close() {} }));
   return requests;
@@ -41,7 +39,7 @@ async function startedPage(
     Object.assign((await import("../platform/instant")).instantHost, options.host);
   }
   const index = await import("./index");
-  const { registerClip, lib } = await import("../platform/library");
+  const { registerBitmap, registerClip, lib } = await import("../platform/library");
   const frameZero: string[] = [];
   index.scripts.PosyParade = async () => {
     if (options.libraryFails) throw new Error("network down");
@@ -55,7 +53,7 @@ async function startedPage(
   const settle = async () => {
     for (let i = 0; i < 50; i++) await new Promise((r) => setTimeout(r, 0));
   };
-  return { ...w, index, lib, requests, progress, shown, settle, frameZero };
+  return { ...w, index, lib, registerBitmap, requests, progress, shown, settle, frameZero };
 }
 
 describe("start-up", () => {
@@ -233,7 +231,7 @@ describe("start-up", () => {
     p.device.fire("ready");
     p.clock.advance(1000);
     await p.settle();
-    expect(p.progress()).toBe("100%");
+    expect(p.progress()).toBe("Oh no! The game could not load. Tap to try again");
     expect(p.shown("preloader_zinnia")).toBe(true);
     expect(document.getElementById("canvas")!.style.display).not.toBe("block");
     expect(p.shared.shell.stage).toBeNull();
@@ -292,6 +290,23 @@ describe("a network or files that fail the preload", () => {
     ]);
     const { images } = await import("../platform/library");
     expect(Object.keys(images)).toHaveLength(414);
+  });
+
+  test("a picture not found is counted and the game starts; its bitmaps draw nothing but take presses over their nominal size", async () => {
+    const p = await startedPage({
+      serve: (src) => (src === "images/d1.png" ? new Response(null, { status: 404 }) : undefined),
+    });
+    p.device.fire("ready");
+    p.clock.advance(1000);
+    await p.settle();
+    expect([p.progress(), p.shared.shell.gameStarted]).toEqual(["100%", true]);
+    const door = new (p.registerBitmap("d1", 60, 120))() as Bitmap;
+    expect([door.image?.width, door.image?.height, door.hitTest(59, 119), door.hitTest(60, 60)]).toEqual([
+      0,
+      0,
+      true,
+      false,
+    ]);
   });
 
   test("a file lost while the device still reports a network is asked for again 5 s later", async () => {

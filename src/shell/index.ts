@@ -1,24 +1,32 @@
 // The page script: start-up, the wait for the device and the ad plug-in, the preload with its
 // percentage, and the stage over the canvas.
 
+import { connectHost, handles } from "../game/host";
 import type { Picture } from "../platform/bitmap";
 import { getClock } from "../platform/clock";
 import { device } from "../platform/device";
 import type { DisplayObject } from "../platform/display";
 import { instantHost } from "../platform/instant";
-import { images, lib } from "../platform/library";
-import { type LoadItem, LoadQueue, type QueueEvents } from "../platform/preload";
+import { FAILED_PICTURE, images, lib } from "../platform/library";
+import { type LoadItem, LoadQueue, pageLoaders, type QueueEvents } from "../platform/preload";
 import { Sound } from "../platform/sound";
 import { Stage } from "../platform/stage";
 import { Ticker } from "../platform/ticker";
 import { onPause, onResume } from "./app";
 import { build } from "./build";
 import { makeResponsive, onTap, STRETCH } from "./fit";
-import { initiatePlugin, onOffline, onOnline } from "./kidozz";
-import { FULL_VOLUME, handles, page, shell } from "./shared";
+import { pageHost } from "./host";
+import { initiatePlugin, onOffline, onOnline, setPreload } from "./kidozz";
+import { FULL_VOLUME, page, shell } from "./shared";
 import { playSound, setMasterVolume } from "./sound";
 
 const MAX_CONNECTIONS = 20;
+/**
+ * How long a preload file may take before it counts as missing: a request that is never answered, or one
+ * refused again and again while the device reports a network, would hold the loading view for good.
+ * Generous for a slow phone network; a test build sets less through VITE_PRELOAD_TIME_LIMIT_MS.
+ */
+const FILE_TIME_LIMIT_MS = Number(import.meta.env.VITE_PRELOAD_TIME_LIMIT_MS) || 60_000;
 const READY_WAIT_MS = 1000;
 const TITLE_MUSIC_VOLUME = 0.2;
 /** The preload id of the symbol library script. */
@@ -44,8 +52,38 @@ export const hooks = {
 /** How the game scripts arrive: our own code-split modules, loaded on demand (the page adds its renderer). */
 export const scripts: Record<string, () => Promise<unknown>> = {
   AllLinkButtons: () => import("./AllLinkButtons"),
-  [LIBRARY_SCRIPT]: () => Promise.all([import("../library/index"), import("../game/index")]),
+  [LIBRARY_SCRIPT]: importLibrary,
 };
+
+/** The library chunk's module, from here; in the build, the chunk's own address (see vite.config.ts). */
+const LIBRARY_MODULE = "./library.ts";
+let libraryImports = 0;
+
+/**
+ * A module import that failed stays failed for the page's life, so each import of the library after the
+ * first asks for its chunk under a new address. A lost network and a missing chunk fail the import alike;
+ * asking for the file tells them apart.
+ */
+async function importLibrary(): Promise<unknown> {
+  const attempt = libraryImports++;
+  const address = new URL(LIBRARY_MODULE, import.meta.url).href;
+  try {
+    return await (attempt === 0
+      ? import("./library")
+      : import(/* @vite-ignore */ `${address}?retry=${attempt}`));
+  } catch (error) {
+    // A chunk that did come but would not parse or run is no network matter.
+    if (error instanceof TypeError) await fileExists(address);
+    throw error;
+  }
+}
+
+/** Fails with the network, or with the server's answer when the file is not there. */
+async function fileExists(address: string): Promise<void> {
+  const response = await fetch(address, { cache: "no-store" });
+  void response.body?.cancel();
+  if (!response.ok) throw new Error(`${address}: ${response.status} ${response.statusText}`);
+}
 
 // ---- start-up ----
 
@@ -115,6 +153,7 @@ export function onReady(): void {
   device.off("ready", onReady);
   getClock().setTimeout(
     () => {
+      setPreload(loadAssets);
       initiatePlugin("kidozSDK");
       device.on("pause", onPause);
       device.on("resume", onResume);
@@ -132,13 +171,16 @@ export function onReady(): void {
 /** Starts the one preload of the run (the ad initiation calls it on the plug-in's first answer). */
 export function loadAssets(): void {
   if (pageState.queue) return;
-  const queue = new LoadQueue(MAX_CONNECTIONS);
+  const queue = new LoadQueue(MAX_CONNECTIONS, pageLoaders, FILE_TIME_LIMIT_MS);
   pageState.queue = queue;
   queue.installSound(Sound);
   queue.on("progress", handleProgress);
   queue.on("fileload", handleFileLoad);
   queue.on("error", handleError);
   queue.on("complete", handleComplete);
+  followNetwork();
+  device.on("online", followNetwork);
+  device.on("offline", followNetwork);
   device.on("online", retryLostFiles);
   for (const [id, load] of Object.entries(scripts)) queue.loadFile({ type: "script", id, load });
   queue.loadManifest("manifest.json");
@@ -149,6 +191,11 @@ export function loadAssets(): void {
 const LOST_FILE_RETRY_MS = 5000;
 let retryPending = false;
 
+/** While the device reports no network, a lost file's wait does not count towards its time limit. */
+function followNetwork(): void {
+  pageState.queue?.reportNetwork(device.networkType() !== "none");
+}
+
 function retryLostFiles(): void {
   retryPending = false;
   pageState.queue?.retry();
@@ -156,7 +203,7 @@ function retryLostFiles(): void {
 
 export function handleProgress(event: QueueEvents["progress"]): void {
   // Until the manifest is read the queue knows three files only: 2 of 3 would show 66%, then fall back.
-  if (!pageState.manifestRead) return;
+  if (!pageState.manifestRead || pageState.loadFailed) return;
   if (shell.isInstantGames) instantHost.reportProgress(event.progress * 100);
   else if (page.progress_count) page.progress_count.textContent = `${Math.floor(event.progress * 100)}%`;
 }
@@ -168,16 +215,19 @@ export function handleFileLoad(event: QueueEvents["fileload"]): void {
   if (item.type === "image") images[item.id] = result as Picture;
 }
 
-/** A lost file waits for the network; without its code or its manifest the game cannot start. */
+/**
+ * A lost file waits for the network; without its code or its manifest the game cannot start. A picture
+ * that failed is tabled as one that draws nothing, so its bitmaps still take presses.
+ */
 function handleError({ item, error, waitsForNetwork }: QueueEvents["error"]): void {
   if (waitsForNetwork && device.networkType() !== "none" && !retryPending) {
     retryPending = true;
     getClock().setTimeout(retryLostFiles, LOST_FILE_RETRY_MS);
   }
-  if (item.type === "manifest" && !waitsForNetwork) pageState.manifestRead = true;
+  if (item.type === "image" && !waitsForNetwork) images[item.id] = FAILED_PICTURE;
   if (item.type !== "script" && item.type !== "manifest") return;
-  if (!waitsForNetwork) pageState.loadFailed = true;
   console.error(`${describe(item)} could not be loaded:`, error);
+  if (!waitsForNetwork) showLoadFailure();
 }
 
 const isLibrary = (item: LoadItem) => item.type === "script" && item.id === LIBRARY_SCRIPT;
@@ -189,17 +239,38 @@ const describe = (item: LoadItem) =>
       ? "The asset manifest"
       : `The script ${item.id}`;
 
+const LOAD_FAILED_TEXT = "Oh no! The game could not load. Tap to try again";
+
+/**
+ * The loading view shows no percentage it did not reach: it says that the game could not load, and a press
+ * on it loads the page afresh.
+ */
+function showLoadFailure(): void {
+  if (pageState.loadFailed) return;
+  pageState.loadFailed = true;
+  const view = page.preloader_zinniaContainer;
+  if (shell.isInstantGames || !view) return;
+  view.classList.add("failed");
+  if (page.progress_count) page.progress_count.textContent = LOAD_FAILED_TEXT;
+  // A touch on the view has its click cancelled (see boot).
+  view.addEventListener("pointerup", () => location.reload());
+}
+
 export function handleComplete(): void {
   const Root = Object.hasOwn(lib, LIBRARY_SCRIPT) ? lib[LIBRARY_SCRIPT] : undefined;
-  // Without its code or its manifest there is no game to show: the loading view stays up rather than a blank page.
-  if (pageState.loadFailed || !Root) {
-    if (!pageState.loadFailed) console.error(`The symbol library has no ${LIBRARY_SCRIPT} symbol.`);
+  // Without its code or its manifest there is no game to show: the loading view says so rather than a blank page.
+  if (pageState.loadFailed) return;
+  if (!Root) {
+    console.error(`The symbol library has no ${LIBRARY_SCRIPT} symbol.`);
+    showLoadFailure();
     return;
   }
   hideLoadingView();
   if (page.canvas) page.canvas.style.display = "block";
   document.getElementById("blackpatch")?.addEventListener("click", onTap);
 
+  // The game reads the page only through the host it is handed here.
+  connectHost(pageHost);
   const root = new Root();
   pageState.exportRoot = root;
   const stage = new Stage(lib.properties.width, lib.properties.height);

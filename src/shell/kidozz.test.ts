@@ -1,9 +1,6 @@
+import { freshWorld } from "../../tests/support/world";
 import type { AdOperation, AdReply } from "../platform/ads";
 import type { NetworkType } from "../platform/device";
-import { freshWorld } from "./test-world";
-
-// The preload is the page script's; here we only see that the initiation asks for it.
-vi.mock("./index", () => ({ loadAssets: vi.fn() }));
 
 type World = Awaited<ReturnType<typeof freshWorld>>;
 type Kidozz = typeof import("./kidozz");
@@ -404,9 +401,9 @@ const scenarios: Scenario[] = [
 describe("ad service", () => {
   test.each(scenarios)("$name", async (s) => {
     const w = await freshWorld({ network: s.network ?? "wifi" });
-    const index = await import("./index");
-    vi.mocked(index.loadAssets).mockImplementation(() => w.note("loadAssets"));
     const k = await import("./kidozz");
+    // The preload is the page script's; here we only see that the initiation asks for it.
+    k.setPreload(() => w.note("loadAssets"));
     // The device's network events reach the service as they do after start-up.
     w.device.on("online", k.onOnline);
     w.device.on("offline", k.onOffline);

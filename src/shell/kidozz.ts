@@ -1,16 +1,13 @@
 // The ad service: the only code that talks to the ad plug-in. It has the plug-in initiated, preloads
 // one ad of each kind, shows them on request and retries failed loads. Every answer is a text; texts
 // not listed here are ignored. Nothing of it is shown to the player.
-import { callUnpause, levelupLockUnlock } from "../game/api";
+import { type AdType, callUnpause, levelupLockUnlock } from "../game/host";
 import { adPlugin } from "../platform/ads";
 import { getClock, type TimerId } from "../platform/clock";
 import { device } from "../platform/device";
 import { showBlackPatch } from "./fit";
-import { loadAssets } from "./index";
 import { shell } from "./shared";
 import { applyVolume } from "./sound";
-
-export type AdType = "interstitial" | "reward";
 
 const PLUGIN = "kidozSDK";
 const RETRY_MS = 15000;
@@ -30,6 +27,13 @@ export const ads = {
 };
 
 // ---- initiation ----
+
+/** The page's preload, which waits for the plug-in's first answer; the page script hands it over. */
+let loadAssets: () => void = () => {};
+
+export function setPreload(load: () => void): void {
+  loadAssets = load;
+}
 
 export function initiatePlugin(sdk: string): void {
   if (ads.isFirstTime) waitForFirstAnswer();

@@ -1,6 +1,7 @@
 // The page only: real audio, the browser's device and ad stand-ins, drawing the stage on the canvas,
 // pointer input, and the page globals the browser tests read.
 import type { Renderer } from "pixi.js";
+import { handles } from "../game/host";
 import { adPlugin, browserAdPlugin, setAdPlugin } from "../platform/ads";
 import { connectBrowser, device } from "../platform/device";
 import { images, lib, makeAhead, setMadeAheadHook } from "../platform/library";
@@ -12,7 +13,7 @@ import * as links from "./AllLinkButtons";
 import * as fit from "./fit";
 import * as index from "./index";
 import * as kidozz from "./kidozz";
-import { handles, page, shell } from "./shared";
+import { page, shell } from "./shared";
 import * as sound from "./sound";
 
 /** Starts Pixi's renderer on the page's canvas (a renderer other than WebGL fetches its code then). */

@@ -1,18 +1,11 @@
-// The switches the shell shares with the game flow and the frame scripts, and one sound handle
-// per kind of sound that one part of the game starts and another may have to stop. Both are
-// plain mutable objects, so every module reads and writes the same values.
+// The page's switches, which it shares with the game through the host it hands it, and the page
+// elements it works on. Plain mutable objects, so every module reads and writes the same values.
 import type { Container } from "../platform/display";
 import type { Stage } from "../platform/stage";
 
 /** Master volume for "muted": never 0, so nothing upstream treats the sound as switched off. */
 export const MUTE = 0.0001;
 export const FULL_VOLUME = 1;
-
-/** What a started sound gives back; the sound facility's instances satisfy it. */
-export interface SoundHandle {
-  stop(): void;
-  volume: number;
-}
 
 export const shell = {
   /** The player's sound switch. */
@@ -58,60 +51,3 @@ export const page = {
   preloader_zinniaContainer: null as HTMLElement | null,
   portraitDiv: null as HTMLElement | null,
 };
-
-const HANDLE_NAMES = [
-  "welcomeMSC",
-  "ingame1MSC",
-  "ingame2MSC",
-  "ingame3MSC",
-  "ingame4MSC",
-  "winMSC",
-  "watchSND",
-  "crySND",
-  "clapSND",
-  "laughSND",
-  "sobbingSND",
-  "tensedSND",
-  "ltensedSND",
-  "catSND",
-  "horseSND",
-  "jumpSND",
-  "talkSND",
-  "doorSND",
-  "bellSND",
-  "byeSND",
-  "drinkSND",
-  "toySND",
-  "pullSND",
-  "carSND",
-  "combSND",
-  "brushSND",
-  "door1SND",
-  "hellopostmanSND",
-  "goodDaySND",
-  "driveSND",
-  "apperSND",
-  "hurraySND",
-  "momlaughSND",
-  "momthaxSND",
-  "swingSND",
-  "shoesSND",
-  "eatSND",
-  "yesSND",
-  "trunSND",
-  "scissorSND",
-  "spraySND",
-  "glowSND",
-  "noSND",
-  "ballSND",
-  "leddyTenseSND",
-  "leddyNoSND",
-] as const;
-
-export type HandleName = (typeof HANDLE_NAMES)[number];
-
-/** Each holds the instance last started into it, or null; all unset at start. */
-export const handles = Object.fromEntries(HANDLE_NAMES.map((name) => [name, null])) as Record<
-  HandleName,
-  SoundHandle | null
->;

@@ -1,4 +1,4 @@
-import { freshWorld } from "./test-world";
+import { freshWorld } from "../../tests/support/world";
 
 async function soundWorld() {
   const w = await freshWorld();
@@ -20,18 +20,18 @@ describe("playSound and stopSound", () => {
 
   test("stopping an unset handle does nothing, and a stop never clears the handle", async () => {
     const s = await soundWorld();
-    expect(() => s.stopSound(s.shared.handles.crySND)).not.toThrow();
-    s.shared.handles.crySND = s.playSound("SobSound", -1);
-    s.stopSound(s.shared.handles.crySND);
-    expect(s.shared.handles.crySND).not.toBeNull();
-    expect(() => s.stopSound(s.shared.handles.crySND)).not.toThrow();
+    expect(() => s.stopSound(s.handles.crySND)).not.toThrow();
+    s.handles.crySND = s.playSound("SobSound", -1);
+    s.stopSound(s.handles.crySND);
+    expect(s.handles.crySND).not.toBeNull();
+    expect(() => s.stopSound(s.handles.crySND)).not.toThrow();
   });
 
   test("two looping starts into one handle leave the first playing; only the second stops through it", async () => {
     const s = await soundWorld();
-    s.shared.handles.talkSND = s.playSound("TalkSound", -1);
-    s.shared.handles.talkSND = s.playSound("TalkSound", -1);
-    s.stopSound(s.shared.handles.talkSND);
+    s.handles.talkSND = s.playSound("TalkSound", -1);
+    s.handles.talkSND = s.playSound("TalkSound", -1);
+    s.stopSound(s.handles.talkSND);
     expect(s.playing()).toEqual(["TalkSound#1"]);
   });
 
@@ -43,8 +43,8 @@ describe("playSound and stopSound", () => {
 
   test("muting and unmuting never touch an instance's own volume", async () => {
     const s = await soundWorld();
-    s.shared.handles.welcomeMSC = s.playSound("WelcomeSound", -1);
-    s.shared.handles.welcomeMSC.volume = 0.2;
+    s.handles.welcomeMSC = s.playSound("WelcomeSound", -1);
+    s.handles.welcomeMSC.volume = 0.2;
     s.setMasterVolume(s.shared.MUTE);
     s.setMasterVolume(1);
     expect(s.sounds.playing()[0].volume).toBe(0.2);

@@ -1,7 +1,8 @@
 // Every sound of the game is started by playSound and stopped by stopSound; the master volume
 // is the single mute control.
+import type { SoundHandle } from "../game/host";
 import { Sound } from "../platform/sound";
-import { FULL_VOLUME, MUTE, type SoundHandle, shell } from "./shared";
+import { FULL_VOLUME, MUTE, shell } from "./shared";
 
 /** Plays a sound by its manifest id; any true `loop` (callers pass -1) repeats it for ever. */
 export function playSound(id: string, loop?: unknown): SoundHandle {

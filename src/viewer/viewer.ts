@@ -2,6 +2,7 @@
 // watch it play at 24 frames a second or step through it, and read its labels and current frame.
 // `window.viewer` drives the same page from browser tests.
 import "../library/index";
+import { connectHost } from "../game/host";
 import { bodyOf } from "../library/bodies";
 import { Clip } from "../platform/clip";
 import type { DisplayObject } from "../platform/display";
@@ -11,6 +12,10 @@ import type { Rect } from "../platform/matrix";
 import { StageRenderer } from "../platform/render/bridge";
 import { Shape } from "../platform/shape";
 import { Stage } from "../platform/stage";
+import { pageHost } from "../shell/host";
+
+// The symbols' frame scripts play their sounds through the page's helpers, as in the game.
+connectHost(pageHost);
 
 const W = 800;
 const H = 480;

@@ -56,6 +56,15 @@ const lateFile = (file: string) =>
   file.startsWith("sounds/") ||
   (/^assets\/.*\.js$/.test(file) && !/^assets\/(index|library|game|bodies)-/.test(file));
 
+/** The network back: the game starts and draws its title, with no page error. */
+async function startsOnceOnline({ page, errors }: BrowserPage): Promise<void> {
+  await page.context().setOffline(false);
+  await started(page);
+  expect(await view(page)).toMatchObject({ loading: false, canvas: true });
+  expect(await drawsSomething(page)).toBe(true);
+  expect(errors).toEqual([]);
+}
+
 test("a network lost while loading keeps the loading view with its percentage, and the game starts once it is back", async () => {
   let offline = false;
   let release = () => {};
@@ -73,7 +82,7 @@ test("a network lost while loading keeps the loading view with its percentage, a
       return offline ? "lost" : undefined;
     },
   });
-  const { page, errors } = session;
+  const { page } = session;
   // The preload keeps twenty files in flight: all of them held.
   await expect.poll(() => heldCount, { timeout: 60_000 }).toBe(20);
   offline = true;
@@ -86,11 +95,102 @@ test("a network lost while loading keeps the loading view with its percentage, a
   expect(Number.parseInt(lost.text!, 10)).toBeLessThan(100);
 
   offline = false;
-  await page.context().setOffline(false);
-  await started(page);
-  expect(await view(page)).toMatchObject({ loading: false, canvas: true });
-  expect(await drawsSomething(page)).toBe(true);
-  expect(errors).toEqual([]);
+  await startsOnceOnline(session);
+});
+
+/** The page and its own script and styles, which a phone app has at hand before any network. */
+const pageFile = (file: string) => file === "index.html" || /^assets\/index-/.test(file);
+
+test("a network gone from the page's start, before the game's code came, holds the loading view without a full percentage; once it is back the title comes", async () => {
+  let offline = false;
+  const lost = new Set<string>();
+  session = await openBuilt({
+    autoplay: true,
+    answer: (file): Answer => {
+      if (/^assets\/index-.*\.js$/.test(file)) offline = true;
+      if (!offline || pageFile(file)) return undefined;
+      lost.add(file);
+      return "lost";
+    },
+  });
+  const { page } = session;
+  await page.context().setOffline(true);
+  const tried = (prefix: string) => [...lost].some((f) => f.startsWith(prefix));
+  await expect.poll(() => tried("assets/library-") && tried("manifest.json"), { timeout: 60_000 }).toBe(true);
+  const held = await view(page);
+  expect(held).toMatchObject({ loading: true, canvas: false });
+  expect(held.text).toMatch(/^(Loading\.\.\.|\d{1,2}%)$/);
+
+  offline = false;
+  await startsOnceOnline(session);
+});
+
+// The device reports a network all along: a refused request is tried again every few seconds until the limit.
+test.each<[string, Answer]>([
+  ["is never answered", "stalled"],
+  ["is refused at once", "refused"],
+])(
+  "a picture whose request %s counts as missing at the time limit, and the title comes",
+  async (_, failing) => {
+    let asked = false;
+    session = await openBuilt({
+      autoplay: true,
+      fileTimeLimitMs: 5000,
+      answer: (file): Answer => {
+        if (file !== "images/bgpng.jpg") return undefined;
+        asked = true;
+        return failing;
+      },
+    });
+    const { page, errors } = session;
+    await started(page);
+    expect(asked).toBe(true);
+    const pictures = await page.evaluate(() => {
+      // A picture that failed is tabled as one of no size.
+      const table = (window as unknown as { images: Record<string, { width: number }> }).images;
+      const loaded = Object.keys(table).filter((id) => table[id].width > 0);
+      return { stalled: loaded.includes("bgpng"), others: loaded.length };
+    });
+    expect(pictures).toEqual({ stalled: false, others: 413 });
+    expect(await drawsSomething(page)).toBe(true);
+    expect(errors).toEqual([]);
+  },
+);
+
+const LOAD_FAILED = "Oh no! The game could not load. Tap to try again";
+
+describe.each<[string, (file: string) => Answer]>([
+  ["a missing manifest", (f) => (f === "manifest.json" ? "missing" : undefined)],
+  [
+    "a manifest that is not JSON",
+    (f) => (f === "manifest.json" ? { body: "<html>Not here</html>" } : undefined),
+  ],
+  ["a missing library chunk", (f) => (f.startsWith("assets/library-") ? "missing" : undefined)],
+])("with %s", (_, broken) => {
+  test("the loading view says the game could not load, and a press on it loads the page afresh", async () => {
+    let mended = false;
+    let pageLoads = 0;
+    session = await openBuilt({
+      autoplay: true,
+      answer: (file) => {
+        if (file === "index.html") pageLoads++;
+        return mended ? undefined : broken(file);
+      },
+    });
+    const { page, errors } = session;
+    await page.waitForFunction(
+      (text) => document.getElementById("progress_count")!.textContent === text,
+      LOAD_FAILED,
+      { timeout: 60_000 },
+    );
+    expect(await view(page)).toMatchObject({ loading: true, canvas: false });
+
+    mended = true;
+    await page.mouse.click(400, 240);
+    await started(page);
+    expect(pageLoads).toBe(2);
+    expect(errors).toEqual([]);
+  }, 120_000);
 });
 
 describe.each<[string, (file: string) => Answer, string | null]>([

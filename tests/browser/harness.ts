@@ -260,12 +260,17 @@ async function withTickMeter(opened: BrowserPage, file: string): Promise<Browser
 /** Where the built page is served: a sub-folder of a site other than the test machine. */
 export const BUILT_URL = "http://posy.test/games/posy-parade/";
 
-/** What the site answers for a built file: the file itself (nothing), a request lost on the way, a 404, or other bytes. */
-export type Answer = undefined | "lost" | "missing" | { body: string };
+/**
+ * What the site answers for a built file: the file itself (nothing), a request lost on the way, one never
+ * answered, one refused at once (no server at the port), a 404, or other bytes.
+ */
+export type Answer = undefined | "lost" | "stalled" | "refused" | "missing" | { body: string };
 
 export interface BuiltOptions extends GameOptions {
   /** Asked for every file the page requests, by its path in the build ("index.html", "assets/…"). */
   answer?: (file: string) => Answer | Promise<Answer>;
+  /** Built with this time limit for each preload file in place of the game's own. */
+  fileTimeLimitMs?: number;
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -284,6 +289,8 @@ async function serveBuilt(dist: string, route: Route, answer: BuiltOptions["answ
   const file = decodeURIComponent(pathname.slice(new URL(BUILT_URL).pathname.length)) || "index.html";
   const given = await answer?.(file);
   if (given === "lost") return route.abort("internetdisconnected");
+  if (given === "stalled") return;
+  if (given === "refused") return route.abort("connectionrefused");
   const path = join(dist, file);
   if (given === "missing" || !existsSync(path) || !statSync(path).isFile())
     return route.fulfill({ status: 404 });
@@ -301,6 +308,9 @@ export async function openBuilt(options: BuiltOptions = {}): Promise<BrowserPage
       configFile: join(ROOT, "vite.config.ts"),
       logLevel: "error",
       build: { outDir: dist, emptyOutDir: true },
+      define: options.fileTimeLimitMs
+        ? { "import.meta.env.VITE_PRELOAD_TIME_LIMIT_MS": JSON.stringify(String(options.fileTimeLimitMs)) }
+        : {},
     });
   } catch (e) {
     await removeBuild();

@@ -6,7 +6,7 @@ import { onPause, onResume } from "../../src/shell/app";
 import { resizeCanvas } from "../../src/shell/fit";
 import { loadAd } from "../../src/shell/kidozz";
 import { MUTE, shell } from "../../src/shell/shared";
-import { loadPage } from "../../src/shell/test-world";
+import { loadPage } from "../support/www";
 import { Flow, game } from "./world";
 
 function setWindow(width: number, height: number): void {

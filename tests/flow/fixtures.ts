@@ -2,11 +2,11 @@
 // library under the names the game flow builds them by: named children where the game
 // expects them, the labels and frame scripts it relies on, and plain rectangles to press.
 import { ShowLevelUp } from "../../src/game/api";
+import { handles } from "../../src/game/host";
 import { rectPath } from "../../src/platform/graphics";
 import { registerClip } from "../../src/platform/library";
 import { Shape } from "../../src/platform/shape";
 import type { FrameScript, TimelineDef, Track, Transform9 } from "../../src/platform/timeline";
-import { handles } from "../../src/shell/shared";
 import { playSound, stopSound } from "../../src/shell/sound";
 
 const rect = (w: number, h: number, alpha = 1) =>

@@ -8,12 +8,15 @@ import { HandWalk, type Press, type Presses, type Unled } from "./hand-walk";
 const STUCK = 2400;
 
 export class HandPlayer extends Playthrough {
-  /** Plays until the level-up panel is asked for; returns the walk. */
-  playLevel(unled: Unled = {}): Press[] {
+  /** Plays until the level-up panel is asked for, within `limit` ticks; returns the walk. */
+  playLevel(unled: Unled = {}, limit = Number.POSITIVE_INFINITY): Press[] {
     const walk = new HandWalk(unled, this);
+    const start = this.ticks;
     let answered = this.ticks;
     while (this.world.levelUps() === 0) {
       if (this.ticks - answered > STUCK) throw new Error(`stuck: ${walk.stuckAt(this.world.stage)}`);
+      if (this.ticks - start > limit)
+        throw new Error(`unfinished after ${limit} ticks: ${walk.stuckAt(this.world.stage)}`);
       const presses = walk.next();
       if (presses && this.pressAll(presses)) answered = this.ticks;
       this.tick();
@@ -21,10 +24,16 @@ export class HandPlayer extends Playthrough {
     return walk.walk;
   }
 
-  /** Presses each point of a move in turn; whether one answered. */
+  /** The last press answered: for players that note what they pressed. */
+  protected answered(): void {}
+
+  /** Presses each point of a move in turn; whether one answered (the last pressed). */
   private pressAll(presses: Presses): boolean {
     for (let next = presses.next(); ; next = presses.next()) {
-      if (next.done) return next.value;
+      if (next.done) {
+        if (next.value) this.answered();
+        return next.value;
+      }
       this.pressAt(next.value.x, next.value.y);
     }
   }

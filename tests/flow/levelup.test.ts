@@ -1,16 +1,18 @@
 // The level-up panel over a finished step: its entrance, the padlock on Next, Next to the
 // next card or the win screen, Replay and Home, and the ad calls on the way.
 import { ShowLevelUp } from "../../src/game/api";
-import { registerStepRules } from "../../src/game/step";
+import { bindStepFramework, type StepTables } from "../../src/game/step";
 import { random } from "../../src/game/step/random";
 import type { Clip } from "../../src/platform/clip";
 import { Sound } from "../../src/platform/sound";
 import { MUTE, shell } from "../../src/shell/shared";
 import { Flow, game } from "./world";
 
-/** A flow standing on the level-up panel of `level`. */
-function onPanel(level: number, flow = new Flow()): Flow {
+/** A flow standing on the level-up panel of `level`, played by `rules` where given. */
+function onPanel(level: number, flow = new Flow(), rules: StepTables = {}): Flow {
   flow.ticks(1);
+  // The stage symbol has handed over the steps' tables on that tick.
+  bindStepFramework(rules);
   game.currentLevel = level;
   flow.tap(game.welcome, "BtnPlay");
   flow.tap(game.levelInstruction, "BtnStart");
@@ -153,15 +155,16 @@ describe("mended faults", () => {
     (_, list) => {
       const flow = new Flow({ random: () => 0 });
       const demands: number[] = [];
-      registerStepRules(1, {
-        getOrder() {
-          const left = list();
-          const drawn = left.splice(Math.floor(random() * left.length), 1);
-          game.busy = true;
-          if (drawn.length) demands.push(flow.tickCount);
+      onPanel(1, flow, {
+        1: {
+          getOrder() {
+            const left = list();
+            const drawn = left.splice(Math.floor(random() * left.length), 1);
+            game.busy = true;
+            if (drawn.length) demands.push(flow.tickCount);
+          },
         },
       });
-      onPanel(1, flow);
       flow.ticks(30);
       flow.press(game.levelUp, "mc.BtnReplay");
       flow.ms(200);

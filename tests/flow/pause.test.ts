@@ -1,12 +1,12 @@
 // The shell's pause hooks over every place the game can be in, with sound on or off and
 // with or without an ad on screen.
-import { callPause, callUnpause } from "../../src/game/api";
+import { callPause, callUnpause } from "../../src/game/host";
 import type { Clip } from "../../src/platform/clip";
 import { Sound } from "../../src/platform/sound";
 import { onPause, onResume } from "../../src/shell/app";
 import { onTap } from "../../src/shell/fit";
 import { MUTE, shell } from "../../src/shell/shared";
-import { loadPage } from "../../src/shell/test-world";
+import { loadPage } from "../support/www";
 import { Flow, game } from "./world";
 
 type Place = "no step" | "step" | "step with panel" | "already paused";

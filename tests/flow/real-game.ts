@@ -43,3 +43,13 @@ export function startLevel(flow: Flow): void {
   if (!game.currentStep) throw new Error(`level ${game.currentLevel} never started`);
   flow.ticks(1);
 }
+
+/** The game launched, Play on the title with `level` next, and Start on its card. */
+export function fromItsCard(level: number, options: Omit<FlowOptions, "bodies"> = {}): Flow {
+  const flow = realGame(options);
+  flow.ticks(1);
+  game.currentLevel = level;
+  flow.tap(game.welcome, "BtnPlay");
+  startLevel(flow);
+  return flow;
+}

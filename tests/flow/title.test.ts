@@ -1,9 +1,14 @@
 // The title and its neighbours: the settings fan, the press feedback, the sound button,
 // and what a press during the feedback or a backgrounded app may not undo.
-import type { DisplayObject } from "../../src/platform/display";
+
+import { handles } from "../../src/game/host";
+import { Bitmap } from "../../src/platform/bitmap";
+import type { Clip } from "../../src/platform/clip";
+import type { Container, DisplayObject } from "../../src/platform/display";
 import { Sound, type SoundInstance } from "../../src/platform/sound";
+import { links } from "../../src/shell/AllLinkButtons";
 import { onPause } from "../../src/shell/app";
-import { handles, MUTE, shell } from "../../src/shell/shared";
+import { MUTE, shell } from "../../src/shell/shared";
 import { Flow, game } from "./world";
 
 const FAN = ["BtnCredit", "BtnInstruction", "BtnSound"] as const;
@@ -187,4 +192,68 @@ test("with showLink clear the credits' maker hot spot takes no presses", () => {
   const maker: DisplayObject = flow.find(game.creditScreen, "vexaURL");
   const at = maker.localToGlobal(0, 0);
   expect(flow.stage.getObjectUnderPoint(at.x, at.y)).not.toBe(maker);
+});
+
+describe("the link bar in a web build", () => {
+  afterEach(() => {
+    links.isAPK = true;
+    shell.fb_Link = true;
+  });
+
+  /** Taps these buttons in turn, each on the screen that stands when its turn comes. */
+  const via =
+    (...steps: [() => Clip | null, string][]) =>
+    (flow: Flow) => {
+      for (const [screen, button] of steps) flow.tap(screen(), button);
+    };
+  const onTitle = () => game.welcome;
+  const toWin = (flow: Flow) => {
+    game.currentLevel = 4;
+    via([onTitle, "BtnPlay"], [() => game.levelInstruction, "BtnStart"])(flow);
+    flow.toLevelUp();
+    (flow.find(game.levelUp, "mc.lockMC") as Clip).gotoAndStop("unlock");
+    flow.tap(game.levelUp, "mc.BtnNext");
+  };
+
+  // The title dresses its bar on creation and again on its first tick; every other screen once.
+  test.each<[string, (flow: Flow) => void, () => Clip | null, number]>([
+    ["the title", via(), onTitle, 2],
+    ["help", via([onTitle, "BtnSetting"], [onTitle, "BtnInstruction"]), () => game.instruction, 1],
+    ["credits", via([onTitle, "BtnSetting"], [onTitle, "BtnCredit"]), () => game.creditScreen, 1],
+    ["the level card", via([onTitle, "BtnPlay"]), () => game.levelInstruction, 1],
+    [
+      "the step scene",
+      via([onTitle, "BtnPlay"], [() => game.levelInstruction, "BtnStart"]),
+      () => game.step1,
+      1,
+    ],
+    ["the win screen", toWin, () => game.youWin, 1],
+  ])("%s: the social and video buttons hold %i added pictures each", (_, reach, screen, count) => {
+    links.isAPK = false;
+    const flow = title();
+    reach(flow);
+    flow.ticks(3);
+    const added = (name: string) =>
+      (flow.find(screen(), name) as Container).children.filter((c) => c instanceof Bitmap).length;
+    expect([added("BtnFacebook"), added("BtnYouTube")]).toEqual([count, count]);
+  });
+
+  test("with the social link off the title closes the gap once: the video button and the full-screen button stay side by side", () => {
+    links.isAPK = false;
+    shell.fb_Link = false;
+    const flow = title();
+    flow.ticks(3);
+    const x = (name: string) => flow.find(game.welcome, name).x;
+    expect([x("BtnYouTube"), x("fullScreenBtn")]).toEqual([38.8, 114.6]);
+  });
+});
+
+test("a new game moves nothing of the one before: its title's Play stops pulsing", () => {
+  title();
+  const oldPlay = game.welcome!.named.BtnPlay;
+  const flow = title();
+  const scale = oldPlay.scaleX;
+  flow.ms(500);
+  expect(oldPlay.scaleX).toBe(scale);
+  expect(flow.find(game.welcome, "BtnPlay").scaleX).toBeLessThan(1);
 });

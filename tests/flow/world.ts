@@ -2,6 +2,7 @@
 // virtual clock, the recording sound back-end and a scripted ad plug-in. Presses go
 // through the stage's own press targeting, where a player would put a finger.
 import "../../src/game/PosyParade";
+import { connectHost, handles } from "../../src/game/host";
 import { game } from "../../src/game/state";
 import { bodyOf } from "../../src/library/bodies";
 import { AdPlugin, setAdPlugin } from "../../src/platform/ads";
@@ -13,8 +14,9 @@ import { RecordingSoundBackend, Sound, type SoundLogEntry } from "../../src/plat
 import { Stage } from "../../src/platform/stage";
 import { Ticker } from "../../src/platform/ticker";
 import type { TimelineDef } from "../../src/platform/timeline";
+import { pageHost } from "../../src/shell/host";
 import { ads } from "../../src/shell/kidozz";
-import { handles, shell } from "../../src/shell/shared";
+import { shell } from "../../src/shell/shared";
 import { playSound } from "../../src/shell/sound";
 import { freshGame } from "../step/world";
 import { registerFixtures } from "./fixtures";
@@ -54,10 +56,11 @@ export class Flow {
   /** Ticks run so far. */
   tickCount = 0;
 
-  /** Launches as the shell does: the stage symbol on the stage, the title music at 0.2, the ticker. */
+  /** Launches as the shell does: the page's host handed over, the stage symbol on the stage, the title music at 0.2, the ticker. */
   constructor(options: FlowOptions = {}) {
     this.sound = new RecordingSoundBackend(options.durations);
     freshGame(options.random);
+    connectHost(pageHost);
     Object.assign(shell, {
       isSound: true,
       Paused: false,

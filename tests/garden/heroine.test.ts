@@ -2,6 +2,7 @@
 // presses, the swing's passes and hand-back, the bounces and the jump-off, the bell of the first ride, the
 // card hand-over, and the mood sounds each state clip's labels let through.
 import { bindCallbacks, handles, playSound } from "../../src/game/api";
+import type { SoundHandle } from "../../src/game/host";
 import { checkComplete } from "../../src/game/rules/step1";
 import { clip, find } from "../../src/game/step";
 import { showMHint } from "../../src/game/step/demands";
@@ -10,7 +11,6 @@ import { setClock, VirtualClock } from "../../src/platform/clock";
 import { lib } from "../../src/platform/library";
 import { RecordingSoundBackend, Sound, type SoundLogEntry } from "../../src/platform/sound";
 import { Stage } from "../../src/platform/stage";
-import type { SoundHandle } from "../../src/shell/shared";
 import { loadGeneratedPictures } from "../library/generated";
 import { type Move, type Player, playTo, put } from "../rules/player";
 import { step1Moves } from "../rules/step1-script";

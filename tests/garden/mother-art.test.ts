@@ -2,11 +2,11 @@
 // the sway of the held figure, Zinnia's frames where she follows her mother's clip, the blink tables of the
 // dreaming eyes, and the re-tinted shoes drawn once through their cache.
 
-import { pictureOf } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import { adjustColor } from "../../src/platform/filters";
 import { onStage } from "../library/drawn";
+import { pictureOf } from "../support/pictures";
 import { symbolIn } from "./world";
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
@@ -182,7 +182,7 @@ describe("the blinks of the dreams", () => {
         .map((c) => `${r2(c.x)} ${r2(c.y)}`);
       return [f, lids.join(), irises.join(" / ")];
     });
-    const both = "23.7 -2.8 / -36.9 -2.5";
+    const both = "25.5 3.2 / -29.9 1.9";
     expect(got).toEqual([
       [0, "Symbol19WE4WE", both],
       [3, "Symbol20QEQW", both],

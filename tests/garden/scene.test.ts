@@ -4,11 +4,11 @@
 import { find } from "../../src/game/step";
 import { bodyOf } from "../../src/library/bodies";
 import type { Script } from "../../src/library/form";
-import { pictureOf } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import { makeSymbol, missingBodies } from "../../src/platform/library";
 import { seen } from "../rules/kit";
+import { pictureOf } from "../support/pictures";
 import { game, inTheGarden, soundsSince, symbolIn } from "./world";
 
 const placement = (o: DisplayObject) =>

@@ -2,8 +2,9 @@
 // through the press pipeline, the postman's walk in and greeting, the house door, the gate's two ways of
 // opening, and the exit arrow. Sounds start and stop at their frames; the rest of the visit, which the
 // mother's clips carry on, is played in the passage tests.
+
+import { handles } from "../../src/game/host";
 import { clip, find } from "../../src/game/step";
-import { handles } from "../../src/shell/shared";
 import { playSound } from "../../src/shell/sound";
 import { game, inTheGarden, story } from "./world";
 

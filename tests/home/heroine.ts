@@ -2,11 +2,11 @@
 // state's entry, with a log of what it does to the scene (roles sent, shown and hidden, presses, sounds,
 // demands).
 import { handles, playSound } from "../../src/game/api";
+import type { HandleName } from "../../src/game/host";
 import { game } from "../../src/game/state";
 import { clip, find } from "../../src/game/step";
 import { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
-import type { HandleName } from "../../src/shell/shared";
 import { STORY_SOUNDS } from "../rules/kit";
 import type { StepWorld } from "../step/world";
 import { atHome, type HomeOptions, homeAt as playedTo } from "./world";

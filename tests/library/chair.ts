@@ -3,14 +3,14 @@
 // set going are written down tick by tick.
 import "../../src/library/index";
 import { bindCallbacks, unbindCallbacks } from "../../src/game/api";
+import { handles } from "../../src/game/host";
 import { game, resetGameState } from "../../src/game/state";
-import { tablePictures } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import { setClock, VirtualClock } from "../../src/platform/clock";
 import { makeSymbol } from "../../src/platform/library";
 import { RecordingSoundBackend, Sound } from "../../src/platform/sound";
 import { Stage } from "../../src/platform/stage";
-import { handles } from "../../src/shell/shared";
+import { tablePictures } from "../support/pictures";
 import { SALON_SOUNDS } from "./salon";
 
 // The roles the chair's clips move, show or hide.

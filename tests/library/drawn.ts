@@ -1,11 +1,11 @@
 // What a symbol shows, read off the display tree: which pictures are on it and visible, by manifest id.
 // Every bitmap symbol gets a blank stand-in picture that remembers its id, before any symbol is made.
 import "../../src/library/index";
-import { drawn, pictureOf, tablePictures } from "../../src/library/test-pictures";
 import type { Clip, PlayMode } from "../../src/platform/clip";
 import type { Container, DisplayObject } from "../../src/platform/display";
 import { lib } from "../../src/platform/library";
 import { Stage } from "../../src/platform/stage";
+import { drawn, pictureOf, tablePictures } from "../support/pictures";
 
 tablePictures();
 

@@ -2,11 +2,11 @@
 // following the bounce, the leap drawn as one piece from frame 10, the hit boxes, and the card-gaze eyes
 // blinking on their own 40-frame loop across the 15-frame jumps.
 
-import { drawing } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import { missingBodies } from "../../src/platform/library";
 import type { Shape } from "../../src/platform/shape";
+import { drawing } from "../support/pictures";
 import { childOf, childrenOf, make, onStage, shown } from "./drawn";
 
 const round = (v: number) => Math.round(v * 1000) / 1000;

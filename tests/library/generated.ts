@@ -1,8 +1,8 @@
 // The placeholder pictures that `npm run assets` writes, decoded for headless runs: pixel hit tests then
 // meet the shapes the page draws (ellipses, rounded boxes) instead of solid rectangles.
 import { readFileSync } from "node:fs";
-import { loadPictureFile } from "../../src/platform/bitmap-node";
 import { images } from "../../src/platform/library";
+import { loadPictureFile } from "../support/bitmap-node";
 
 interface ManifestEntry {
   id: string;

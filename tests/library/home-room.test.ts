@@ -1,6 +1,7 @@
 // The changing room's clock and door as the step plays them: the clock's sweep, what its last frame notes
 // and opens, and the door calling the step rules back once per opening.
 import { bindCallbacks } from "../../src/game/api";
+import { step2 } from "../../src/game/rules/step2";
 import { game } from "../../src/game/state";
 import { clip } from "../../src/game/step";
 import { makeSymbol } from "../../src/game/symbols";
@@ -23,7 +24,7 @@ function changingRoom() {
       ["roomclock", () => makeSymbol("newwatch_nwatch"), [561.8, 121.9]],
       ["door", () => makeSymbol("trialr2"), [559, 114.7]],
     ]),
-    { sounds: STORY_SOUNDS },
+    { sounds: STORY_SOUNDS, rules: { 2: step2 } },
   );
   world.clock.advanceTicks(1);
   const sweep = clip("roomclock.clock1")!;

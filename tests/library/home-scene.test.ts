@@ -3,12 +3,12 @@
 // symbol of the scene.
 import { game } from "../../src/game/state";
 import { find } from "../../src/game/step";
-import { pictureOf } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import { missingBodies } from "../../src/platform/library";
 import { stateOf } from "../rules/player";
 import { stageBox } from "../step/stage-box";
+import { pictureOf } from "../support/pictures";
 import { home } from "./home";
 
 const DRAG_IMAGES = [

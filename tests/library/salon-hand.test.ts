@@ -1,11 +1,11 @@
 // The salon's hint hand as the scene places it: where each of its 29 poses taps, the parked pose it
 // goes back to, and the one tapping hand that keeps its own phase from pose to pose.
 import "../../src/library/index";
-import { tablePictures } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import { Container } from "../../src/platform/display";
 import { makeSymbol } from "../../src/platform/library";
 import { Stage } from "../../src/platform/stage";
+import { tablePictures } from "../support/pictures";
 
 tablePictures();
 

@@ -2,10 +2,10 @@
 // state after the first tick; and every salon symbol of the family has its body.
 import "../../src/library/index";
 import { bodyOf } from "../../src/library/bodies";
-import { pictureOf, tablePictures } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import { missingBodies } from "../../src/platform/library";
 import { Flow, game } from "../flow/world";
+import { pictureOf, tablePictures } from "../support/pictures";
 
 tablePictures();
 

@@ -3,13 +3,13 @@
 // over), her gestures at their phase ends and her eyes blinking on their own.
 import { bindCallbacks, handles, showLHint } from "../../src/game/api";
 import { game } from "../../src/game/state";
-import { pictureOf } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import { makeSymbol } from "../../src/platform/library";
 import { Sound, type SoundInstance } from "../../src/platform/sound";
 import { Stage } from "../../src/platform/stage";
 import { playSound } from "../../src/shell/sound";
 import type { Playthrough } from "../step/driver";
+import { pictureOf } from "../support/pictures";
 import { childOf } from "./drawn";
 import { clip, find, labelOf, salon, watch } from "./salon";
 

@@ -3,13 +3,13 @@
 // demands on its own frame of the bubble.
 import { bindCallbacks, showLHint, unbindCallbacks } from "../../src/game/api";
 import { game } from "../../src/game/state";
-import { pictureOf } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import { rectPath } from "../../src/platform/graphics";
 import { makeSymbol } from "../../src/platform/library";
 import { Shape } from "../../src/platform/shape";
 import { Stage } from "../../src/platform/stage";
+import { pictureOf } from "../support/pictures";
 import { childOf, shown } from "./drawn";
 import { clip, find, salon } from "./salon";
 

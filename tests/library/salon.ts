@@ -1,13 +1,13 @@
 // The salon on its real scene and bodies, armed by the step rules on the virtual clock, with the
 // recording sound back-end.
 import "../../src/library/index";
-import "../../src/game/rules/step3";
+import { step3 } from "../../src/game/rules/step3";
 import { clip, find } from "../../src/game/step";
-import { tablePictures } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import { makeSymbol } from "../../src/platform/library";
 import { Playthrough } from "../step/driver";
 import { startStep, type WorldOptions } from "../step/world";
+import { tablePictures } from "../support/pictures";
 
 tablePictures();
 
@@ -20,7 +20,9 @@ export const SALON_SOUNDS = [
 
 /** A fresh salon, armed, before its first tick. */
 export function salon(options: WorldOptions = {}): Playthrough {
-  return new Playthrough(startStep(3, makeSymbol("Step3") as Clip, { sounds: SALON_SOUNDS, ...options }));
+  return new Playthrough(
+    startStep(3, makeSymbol("Step3") as Clip, { sounds: SALON_SOUNDS, rules: { 3: step3 }, ...options }),
+  );
 }
 
 /** Each change of what `read` gives over `ticks` ticks, with the tick it came on. */

@@ -2,11 +2,11 @@
 // press settings it writes and where its hit box lies.
 import { handles, playSound } from "../../src/game/api";
 import type { HandleName } from "../../src/library/mood";
-import { pictureOf } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import { setClock, VirtualClock } from "../../src/platform/clock";
 import type { DisplayObject } from "../../src/platform/display";
 import { RecordingSoundBackend, Sound } from "../../src/platform/sound";
+import { pictureOf } from "../support/pictures";
 import { make } from "./drawn";
 
 export const symbolOf = (o: DisplayObject) => (o as Clip).symbol?.name ?? pictureOf(o);

@@ -2,10 +2,10 @@
 // started, armed, and ticked once, so its roles' frame-0 scripts and the step's first-tick set-up have run.
 import "../../src/library/index";
 import { bodyOf } from "../../src/library/bodies";
-import { tablePictures } from "../../src/library/test-pictures";
 import type { Clip } from "../../src/platform/clip";
 import { Sound } from "../../src/platform/sound";
 import { Flow, game } from "../flow/world";
+import { tablePictures } from "../support/pictures";
 
 tablePictures();
 

@@ -4,7 +4,6 @@
 // and then pressing where a player would. A run can stop before any move, so other tests start from the
 // state the story has reached there. Test files load the pictures first (`loadGeneratedPictures`).
 import "../library/drawn";
-import "../../src/game/rules/step3";
 import { carrying, clip, find, getHitPoint, holds, shows } from "../../src/game/step";
 import { bodyOf } from "../../src/library/bodies";
 import type { Clip } from "../../src/platform/clip";

@@ -1,16 +1,17 @@
 // Level 4 on its real scene: the wedding as the game flow builds it from the level card's Start, played
 // through the stage's press targeting and pixel hits on the generated pictures, with the recording sound
 // back-end and the virtual clock, to the win screen through the level-up panel's Next.
+
+import { handles } from "../../src/game/host";
 import { game } from "../../src/game/state";
 import { clip, find, getHitPoint } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
 import { DisplayEvent, type DisplayObject } from "../../src/platform/display";
 import type { SoundInstance } from "../../src/platform/sound";
-import { handles } from "../../src/shell/shared";
 import { HandPlayer } from "../flow/hand-player";
 import { beside, told } from "../flow/hand-walk";
 import { UNLED } from "../flow/led-levels";
-import { realGame, startLevel, stepWorld } from "../flow/real-game";
+import { fromItsCard, stepWorld } from "../flow/real-game";
 import type { Flow } from "../flow/world";
 import { loadGeneratedPictures } from "../library/generated";
 import { playedSince, seen } from "./kit";
@@ -122,14 +123,7 @@ function playWedding(run: WeddingRun, lines = WEDDING, watch?: AnswerWatch): Lin
 }
 
 /** The game launched, Play on the title with level 4 next, and Start on its card. */
-function wedding(): WeddingRun {
-  const flow = realGame();
-  flow.ticks(1);
-  game.currentLevel = 4;
-  flow.tap(game.welcome, "BtnPlay");
-  startLevel(flow);
-  return new WeddingRun(flow);
-}
+const wedding = (): WeddingRun => new WeddingRun(fromItsCard(4));
 
 /** The wedding played up to a demand on show; with `lift`, its item has been picked up. */
 function weddingAt(label: string, lift = false): WeddingRun {

@@ -9,7 +9,7 @@ import {
   showMHint,
 } from "../../src/game/api";
 import { game } from "../../src/game/state";
-import { clip, find, holds, picture, pictureOf, registerStepRules, shows } from "../../src/game/step";
+import { clip, find, holds, picture, pictureOf, setStepRules, shows } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
 import { shell } from "../../src/shell/shared";
 import { Playthrough } from "./driver";
@@ -30,7 +30,7 @@ function stepScene(level: 2 | 4) {
 
 describe("hint bubbles", () => {
   beforeEach(() => {
-    registerStepRules(2, {
+    setStepRules(2, {
       hand: [{ when: [shows("hint")], rows: [{ when: [picture("hint", "h_juice")], frame: 28 }] }],
     });
   });
@@ -126,7 +126,7 @@ describe("the salon's three bubbles", () => {
     ]);
 
   beforeEach(() => {
-    registerStepRules(3, {
+    setStepRules(3, {
       hand: [
         { when: [shows("mhint")], rows: [{ when: [picture("mhint", "h_book")], frame: 13 }] },
         { when: [shows("lhint")], rows: [{ when: [picture("lhint", "h_spray")], frame: 12 }] },

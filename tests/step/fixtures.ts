@@ -1,11 +1,12 @@
 // Small stand-ins for the step scenes' clips: named roles, labels on the frames the rules
 // use, and frame scripts that call the game flow back. Everything draws plain rectangles.
+
+import { type HandleName, handles } from "../../src/game/host";
 import { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import { rectPath } from "../../src/platform/graphics";
 import { Shape } from "../../src/platform/shape";
 import type { FrameScript, Key, TimelineDef, Track, Transform9 } from "../../src/platform/timeline";
-import { type HandleName, handles } from "../../src/shell/shared";
 
 /** A clip of its own one-off class with this body. */
 export function clipOf(body: TimelineDef): Clip {

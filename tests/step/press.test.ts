@@ -10,13 +10,13 @@ import {
   labelIs,
   on,
   putDown,
-  registerStepRules,
   run,
+  setStepRules,
   shows,
 } from "../../src/game/step";
 import type { Clip } from "../../src/platform/clip";
 import { DisplayEvent, type DisplayObject } from "../../src/platform/display";
-import { allBtnLinks } from "../../src/shell/AllLinkButtons";
+import { pageHost } from "../../src/shell/host";
 import { shell } from "../../src/shell/shared";
 import { Playthrough } from "./driver";
 import {
@@ -35,10 +35,6 @@ import {
 import { startStep } from "./world";
 
 vi.mock("screenfull", () => ({ default: { isEnabled: false, toggle: vi.fn(), request: vi.fn() } }));
-vi.mock("../../src/shell/AllLinkButtons", async (original) => ({
-  ...(await original<typeof import("../../src/shell/AllLinkButtons")>()),
-  allBtnLinks: vi.fn(),
-}));
 const fullScreen = screenfull as unknown as {
   isEnabled: boolean;
   toggle: ReturnType<typeof vi.fn>;
@@ -90,7 +86,7 @@ function carrying(run: Playthrough): void {
 describe("the press pipeline", () => {
   beforeEach(() => {
     log.length = 0;
-    registerStepRules(1, {
+    setStepRules(1, {
       pickups: [
         { key: "zinnia", do: [carry("Dbaby", "zinnia"), note("picked up")] },
         {
@@ -124,7 +120,7 @@ describe("the press pipeline", () => {
 
   it("a hit box inside a hidden role takes the drop where it would be drawn", () => {
     const holder = () => stateClip({ labels: { 0: "normal" }, size: [4, 4], tracks: [innerHit("box")] });
-    registerStepRules(1, {
+    setStepRules(1, {
       pickups: [{ key: "zinnia", do: [carry("Dbaby", "zinnia")] }],
       drops: [{ key: "Dbaby", target: "holder.box", do: [putDown()] }],
     });
@@ -143,7 +139,7 @@ describe("the press pipeline", () => {
         size: [4, 4],
         tracks: [innerHit("zinniahit1", [0, 0], 2)],
       });
-    registerStepRules(1, {
+    setStepRules(1, {
       pickups: [{ key: "zinnia", do: [carry("Dbaby", "zinnia")] }],
       drops: [{ key: "Dbaby", target: "zinnia1.zinniahit1", do: [putDown()] }],
     });
@@ -171,7 +167,7 @@ describe("the press pipeline", () => {
   });
 
   it("taking an item: the source's taken state, the hint hand chosen while the bubble is up, the image under the press", () => {
-    registerStepRules(2, {
+    setStepRules(2, {
       pickups: [{ key: "toy", when: [shows("hint", "h_toy")], do: [carry("Dtoy", "toy"), hide("hint")] }],
       hand: [{ when: [shows("hint", "h_toy")], rows: [{ when: [], frame: 2 }] }],
       drops: [{ key: "Dtoy", when: [on("zinnia")], do: [hand(0), putDown()] }],
@@ -226,7 +222,7 @@ describe("the press pipeline", () => {
   });
 
   it("on a scaled stage the image, the pointer hand and the hit test work in stage coordinates", () => {
-    registerStepRules(1, {
+    setStepRules(1, {
       pickups: [{ key: "toy", do: [carry("Dtoy", "toy")] }],
       drops: [{ key: "Dtoy", target: "zinnia", do: [putDown(), note("dropped")] }],
     });
@@ -285,6 +281,8 @@ describe("clicks on the step scene's link bar", () => {
       tracks: [{ child: () => rect(-20, -20, 40, 40) }],
     });
   const LINKS = ["BtnFacebook", "BtnYouTube", "BtnZNG", "moreBtn"];
+  // The page's host, but with link presses noted.
+  const allBtnLinks = vi.fn();
 
   function linkBar() {
     vi.mocked(allBtnLinks).mockClear();
@@ -297,6 +295,7 @@ describe("clicks on the step scene's link bar", () => {
           ["fullScreenBtn", button(2), [190, 35]],
           ...LINKS.map((n, i): [string, () => DisplayObject, number[]] => [n, button(1), [300 + i * 60, 35]]),
         ]),
+        { host: { ...pageHost, allBtnLinks } },
       ),
     );
     run.tick();

@@ -1,6 +1,6 @@
 import { actHint_step2, showHint } from "../../src/game/api";
 import { game } from "../../src/game/state";
-import { carry, clip, find, registerStepRules, run, showAt } from "../../src/game/step";
+import { carry, clip, find, run, setStepRules, showAt } from "../../src/game/step";
 import { startSound } from "../../src/game/step/sounds";
 import type { Clip } from "../../src/platform/clip";
 import { shell } from "../../src/shell/shared";
@@ -24,7 +24,7 @@ const hand = () => hintHand([[850, 50]]);
 
 describe("the order within a tick", () => {
   it("a bubble reaching end has marked the demand before that tick's mood reaction reads it", () => {
-    registerStepRules(2, {});
+    setStepRules(2, {});
     const world = startStep(
       2,
       scene([
@@ -44,7 +44,7 @@ describe("the order within a tick", () => {
 
   it("a frame-0 script that turns presses on after the arming keeps them on", () => {
     const pressed: string[] = [];
-    registerStepRules(1, { clicks: [{ key: "standZinniahit", do: [run(() => pressed.push("hit box"))] }] });
+    setStepRules(1, { clicks: [{ key: "standZinniahit", do: [run(() => pressed.push("hit box"))] }] });
     const selfArming = () =>
       clipOf({
         scripts: stopping(1, {
@@ -68,7 +68,7 @@ describe("the order within a tick", () => {
 
 describe("the closing countdown", () => {
   function closingWorld() {
-    registerStepRules(2, { pickups: [{ key: "juice", do: [carry("Djuice", "juice")] }] });
+    setStepRules(2, { pickups: [{ key: "juice", do: [carry("Djuice", "juice")] }] });
     return startStep(
       2,
       scene([
@@ -146,7 +146,7 @@ describe("the closing countdown", () => {
 
   it("an item carried without a source stays carried", () => {
     const world = closingWorld();
-    registerStepRules(2, { pickups: [{ key: "juice", do: [carry("Djuice")] }] });
+    setStepRules(2, { pickups: [{ key: "juice", do: [carry("Djuice")] }] });
     const play = new Playthrough(world);
     play.tick();
     play.press("juice");
@@ -181,7 +181,7 @@ describe("step timers", () => {
   ])("step 1 asks for its first toy on counted tick 20 to 49 (random %s: %s)", (r, expected) => {
     const asked: number[] = [];
     let play: Playthrough | null = null;
-    registerStepRules(1, { getOrder: () => asked.push(play?.ticks ?? -1) });
+    setStepRules(1, { getOrder: () => asked.push(play?.ticks ?? -1) });
     play = new Playthrough(startStep(1, scene([["hand", hand], bighandRole()]), { random: () => r }));
     play.tick(5);
     shell.Paused = true;
@@ -225,7 +225,7 @@ describe("step timers", () => {
   });
 
   it("while the heroine is carried the mood sounds are stopped on every tick", () => {
-    registerStepRules(3, { pickups: [{ key: "momzinnia", do: [carry("Dbaby", "momzinnia")] }] });
+    setStepRules(3, { pickups: [{ key: "momzinnia", do: [carry("Dbaby", "momzinnia")] }] });
     const world = startStep(
       3,
       scene([

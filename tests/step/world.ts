@@ -1,15 +1,17 @@
 // A step scene on a real stage, ticked by the virtual clock, with the recording sound back-end.
 import { bindCallbacks, unbindCallbacks } from "../../src/game/api";
+import { connectHost, type Host, handles } from "../../src/game/host";
 import { game, resetGameState } from "../../src/game/state";
-import { bindStepFramework } from "../../src/game/step";
+import { bindStepFramework, type StepTables } from "../../src/game/step";
+import { removeStepListeners, setInitState } from "../../src/game/step/arming";
 import { setRandomSource } from "../../src/game/step/random";
-import { removeStepListeners, setInitState } from "../../src/game/stepHooks";
 import type { Clip } from "../../src/platform/clip";
 import { setClock, VirtualClock } from "../../src/platform/clock";
 import { RecordingSoundBackend, Sound } from "../../src/platform/sound";
 import { Stage } from "../../src/platform/stage";
 import { Ticker } from "../../src/platform/ticker";
-import { handles, shell } from "../../src/shell/shared";
+import { pageHost } from "../../src/shell/host";
+import { shell } from "../../src/shell/shared";
 
 /** Every sound id the step rules and the fixtures start. */
 export const SOUND_IDS = [
@@ -48,6 +50,10 @@ export interface WorldOptions {
   keepPause?: boolean;
   /** Track lengths in ms by sound id (1 s otherwise). */
   durations?: Record<string, number>;
+  /** What the page hands the game (the page's own host otherwise). */
+  host?: Host;
+  /** Steps' rule tables to play by; the tables set before stay for the steps left out. */
+  rules?: StepTables;
 }
 
 /** A fresh game: no step listeners, no callbacks bound, the start state, empty sound handles, this random source. */
@@ -62,6 +68,7 @@ export function freshGame(random?: () => number): void {
 /** Puts `scene` on a fresh stage as the step of `level`, arms it and starts the ticker (no tick yet). */
 export function startStep(level: number, scene: Clip, options: WorldOptions = {}): StepWorld {
   freshGame(options.random);
+  connectHost(options.host ?? pageHost);
   if (!options.keepPause) Object.assign(shell, { Paused: false, isAdPlaying: false });
   Object.assign(shell, { isMobile: false, isInstantGames: false });
 
@@ -74,7 +81,7 @@ export function startStep(level: number, scene: Clip, options: WorldOptions = {}
   shell.stage = stage;
   stage.addChild(scene);
   let levelUps = 0;
-  bindStepFramework();
+  bindStepFramework(options.rules ?? {});
   bindCallbacks({ ShowLevelUp: () => levelUps++ });
 
   Object.assign(game, { currentLevel: level, currentStep: scene, ...options.before });

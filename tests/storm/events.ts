@@ -2,8 +2,10 @@
 
 /** Positions are in stage units (800 × 480), whatever the window's size. */
 export type StormEvent =
-  | { kind: "press"; x: number; y: number; on?: string }
-  | { kind: "drag"; path: [number, number][] }
+  /** A tap, or two in quick succession, or a finger held down for `hold` ms. */
+  | { kind: "press"; x: number; y: number; on?: string; double?: boolean; hold?: number }
+  /** Released where the path ends, also off the canvas; `from` names the thing it starts on. */
+  | { kind: "drag"; path: [number, number][]; from?: string }
   | { kind: "move"; x: number; y: number }
   | { kind: "close-ad" }
   | { kind: "pause" }
@@ -47,6 +49,16 @@ export interface Situation {
   stepRunning: boolean;
   /** Named things the player can press, where a press reaches them; a press on one is the likeliest event. */
   targets: () => Target[];
+  /** Inside a level that the storm keeps to: what a toddler does there with its things. */
+  level?: LevelThings;
+}
+
+/** What a level offers a toddler's hands. */
+export interface LevelThings {
+  /** What can be picked up, where a press reaches it. */
+  pickables: () => Target[];
+  /** Where the heroine is, when she is on the stage. */
+  heroine: () => Target | null;
 }
 
 /** How much likelier a press on a named thing is; leaving the game's road backwards is rarer. */
@@ -91,6 +103,7 @@ export class Generator {
     if (s.loading && this.chance(0.3))
       return this.chance(0.5) ? { kind: "network", online: !s.online } : { kind: "pause" };
     if (s.stepRunning && this.chance(0.025)) return { kind: "end-step" };
+    if (s.level && this.chance(0.4)) return this.gesture(s.level, s.targets);
     const roll = this.rng();
     const targets = roll < 0.4 ? s.targets() : [];
     if (targets.length) return this.pressTarget(targets);
@@ -111,6 +124,45 @@ export class Generator {
     const i = weights.findIndex((w) => (at -= w) < 0);
     const t = targets[i < 0 ? targets.length - 1 : i];
     return { kind: "press", x: t.x, y: t.y, on: t.name };
+  }
+
+  /** Things dragged about, double taps and held fingers, on the level's things or anywhere. */
+  private gesture(level: LevelThings, targets: () => Target[]): StormEvent {
+    const roll = this.rng();
+    if (roll < 0.55) {
+      const item = this.oneOf(level.pickables());
+      if (item) return this.dragFrom(item, level.heroine());
+    }
+    const on = this.chance(0.7) ? this.oneOf(targets()) : null;
+    const at = on ?? this.point();
+    if (roll < 0.8) return { kind: "press", x: at.x, y: at.y, on: on?.name, double: true };
+    return { kind: "press", x: at.x, y: at.y, on: on?.name, hold: this.int(400, 3000) };
+  }
+
+  /** From the item through a few places to the heroine, off the stage or anywhere. */
+  private dragFrom(item: Target, heroine: Target | null): StormEvent {
+    const path: [number, number][] = [[item.x, item.y]];
+    for (let n = this.int(0, 3); n > 0; n--) path.push(this.spot());
+    const roll = this.rng();
+    path.push(roll < 0.4 && heroine ? [heroine.x, heroine.y] : roll < 0.7 ? this.offStage() : this.spot());
+    return { kind: "drag", path, from: item.name };
+  }
+
+  private spot(): [number, number] {
+    const { x, y } = this.point();
+    return [x, y];
+  }
+
+  /** Beyond an edge of the stage, where the finger leaves the canvas. */
+  private offStage(): [number, number] {
+    const [x, y] = this.spot();
+    return this.chance(0.5)
+      ? [this.chance(0.5) ? -this.int(5, 80) : 800 + this.int(5, 80), y]
+      : [x, this.chance(0.5) ? -this.int(5, 80) : 480 + this.int(5, 80)];
+  }
+
+  private oneOf<T>(list: readonly T[]): T | null {
+    return list.length ? list[this.int(0, list.length - 1)] : null;
   }
 
   private drag(): StormEvent {
@@ -147,10 +199,12 @@ export class Generator {
 export function describe(e: Timed): string {
   const then = `+${e.after}ms`;
   switch (e.kind) {
-    case "press":
-      return `press ${e.x},${e.y}${e.on ? ` (${e.on})` : ""} ${then}`;
+    case "press": {
+      const how = e.double ? "double tap" : e.hold ? `hold ${e.hold}ms` : "press";
+      return `${how} ${e.x},${e.y}${e.on ? ` (${e.on})` : ""} ${then}`;
+    }
     case "drag":
-      return `drag ${e.path.map((p) => p.join(",")).join(" ")} ${then}`;
+      return `drag${e.from ? ` ${e.from}` : ""} ${e.path.map((p) => p.join(",")).join(" ")} ${then}`;
     case "move":
       return `move ${e.x},${e.y} ${then}`;
     case "rotate":

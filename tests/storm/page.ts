@@ -1,14 +1,19 @@
 // The whole game headlessly, from the page's start: the real shell, game flow and symbol library on the
 // virtual clock, its files served from www/ through a network the storm can cut, a device bridge, the ad
 // plug-in's stand-in and the recording sound back-end. Presses land where a finger would: on the ad box,
-// the portrait hint or the pause patch when one covers the game, else on the canvas.
-import { readFileSync } from "node:fs";
+// the portrait hint or the pause patch when one covers the game, else on the canvas. A page can also
+// keep its storm inside one level, entered from its card, and hand it to a player in between.
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { type Image, loadImage } from "@napi-rs/canvas";
+import type { Clip } from "../../src/platform/clip";
 import type { DisplayObject } from "../../src/platform/display";
 import type { Point, Rect } from "../../src/platform/matrix";
 import type { Stage } from "../../src/platform/stage";
-import { freshWorld } from "../../src/shell/test-world";
-import type { Situation, Target, Timed } from "./events";
+import type { StepWorld } from "../step/world";
+import { freshWorld } from "../support/world";
+import type { LevelThings, Situation, Target, Timed } from "./events";
 
 const WWW = resolve(__dirname, "../../www");
 const MUSIC = new Set([
@@ -23,6 +28,13 @@ const SCREENS = new Set(["Welcome", "Instruction", "CreditScreen", "LevelInstruc
 const STEPS = new Set(["Step1", "Step2", "Step3", "Step4"]);
 const LEVEL_UP = "Levelup";
 const FILE_MS = 15;
+/** Between the two taps of a double tap. */
+const DOUBLE_TAP_MS = 120;
+/** How long a press on a button waits for it to come, in steps of a quarter second. */
+const BUTTON_WAIT_MS = 30_000;
+const WAIT_STEP_MS = 250;
+/** A button's feedback, and what a fit, a resume or a closed ad starts, have run out this long after. */
+const SETTLE_MS = 700;
 
 type World = Awaited<ReturnType<typeof freshWorld>>;
 
@@ -33,6 +45,7 @@ async function modules() {
     api: await import("../../src/game/api"),
     state: await import("../../src/game/state"),
     random: await import("../../src/game/step/random"),
+    rules: await import("../../src/game/step/registry"),
     display: await import("../../src/platform/display"),
     clip: await import("../../src/platform/clip"),
   };
@@ -44,13 +57,19 @@ export class StormPage {
   /** The screens seen so far (a level card by its level). */
   readonly seen = new Set<string>();
 
+  /** The level the storm keeps to, once entered; null for a storm through the whole game. */
+  private level: number | null = null;
+
   private constructor(
     private readonly w: World,
     private readonly m: Awaited<ReturnType<typeof modules>>,
   ) {}
 
-  /** A page as the browser opens it, in an 800 × 480 window, its device ready. */
-  static async open(random: () => number): Promise<StormPage> {
+  /**
+   * A page as the browser opens it, in an 800 × 480 window, its device ready. Its pictures are boxes of
+   * made-up sizes, or with `decoded` the generated pictures themselves, so that pixel hits read them.
+   */
+  static async open(random: () => number, { decoded = false } = {}): Promise<StormPage> {
     const w = await freshWorld();
     // The game's code loads as the page would load its chunks; imported here first, so that loading it
     // takes no real time and every run interleaves with its events the same way.
@@ -65,11 +84,21 @@ export class StormPage {
       if (w.device.networkType() === "none") throw new TypeError("Failed to fetch");
       return new Response(readFileSync(resolve(WWW, src)));
     });
-    vi.stubGlobal("createImageBitmap", async (blob: Blob) => ({
-      width: blob.size % 200,
-      height: 50,
-      close() {},
-    }));
+    if (decoded) {
+      const pictures = await decodedPictures();
+      (await import("../support/bitmap-node")).useNodePixelReader();
+      vi.stubGlobal("createImageBitmap", async (blob: Blob) => {
+        const picture = pictures.get(fingerprint(Buffer.from(await blob.arrayBuffer())));
+        if (!picture) throw new Error("not a picture of www/images");
+        return picture;
+      });
+    } else {
+      vi.stubGlobal("createImageBitmap", async (blob: Blob) => ({
+        width: blob.size % 200,
+        height: 50,
+        close() {},
+      }));
+    }
     setWindow(800, 480);
     p.m.index.init();
     w.device.fire("ready");
@@ -90,14 +119,46 @@ export class StormPage {
 
   situation(): Situation {
     const { shell, game } = this;
+    // Searched for at most once an event: the costliest part of a storm.
+    let found: Target[] | null = null;
+    const targets = () => (found ??= this.layer() === "canvas" ? this.targets() : []);
     return {
       loading: !this.started,
       adShowing: this.w.plugin.showing !== null,
       inBackground: this.w.device.inBackground,
       portrait: window.innerHeight > window.innerWidth,
       online: this.w.device.networkType() !== "none",
-      stepRunning: this.started && !!game.currentStep && !game.levelUp && !shell.Paused && !shell.isAdPlaying,
-      targets: () => (this.layer() === "canvas" ? this.targets() : []),
+      // A storm kept to a level leaves its ending to the level.
+      stepRunning:
+        this.level === null &&
+        this.started &&
+        !!game.currentStep &&
+        !game.levelUp &&
+        !shell.Paused &&
+        !shell.isAdPlaying,
+      targets,
+      level: this.level === null ? undefined : this.levelThings(this.level, targets),
+    };
+  }
+
+  /** The level's pick-ups among the targets, and the heroine's middle. */
+  private levelThings(level: number, targets: () => Target[]): LevelThings {
+    const keys = new Set(this.m.rules.rulesOf(level).pickups?.map((r) => r.key));
+    return {
+      pickables: () => targets().filter((t) => keys.has(t.name)),
+      heroine: () => this.middleOf(this.game.currentBaby),
+    };
+  }
+
+  private middleOf(o: DisplayObject | null): Target | null {
+    const b = o?.stage ? o.getBounds() : null;
+    const stage = this.shell.stage;
+    if (!o || !b || !stage) return null;
+    const p = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+    return {
+      name: o.name ?? "heroine",
+      x: Math.round(p.x / stage.scaleX),
+      y: Math.round(p.y / stage.scaleY),
     };
   }
 
@@ -106,13 +167,22 @@ export class StormPage {
     switch (e.kind) {
       case "press":
         this.pointer("down", e.x, e.y);
+        if (e.hold) this.w.clock.advance(e.hold);
         this.pointer("up", e.x, e.y);
+        if (e.double) {
+          this.w.clock.advance(DOUBLE_TAP_MS);
+          this.pointer("down", e.x, e.y);
+          this.pointer("up", e.x, e.y);
+        }
         break;
       case "drag": {
         const [first, ...rest] = e.path;
         this.pointer("down", ...first);
         for (const p of rest) this.pointer("move", ...p);
-        this.pointer("up", ...(rest.at(-1) ?? first));
+        const [x, y] = rest.at(-1) ?? first;
+        this.pointer("up", x, y);
+        // Released off the canvas: the page hears the release, then the pointer leaving.
+        if (x < 0 || y < 0 || x > 800 || y > 480) this.shell.stage?.pointerLeave();
         break;
       }
       case "move":
@@ -142,6 +212,78 @@ export class StormPage {
     this.w.clock.advance(e.after);
     if (!this.started) for (let i = 0; i < 3; i++) await new Promise((r) => setImmediate(r));
     this.noteScreens();
+  }
+
+  /** Once the game has started: Play on the title with the level next, Start on its card; the storm keeps to it. */
+  async enterLevel(level: number): Promise<void> {
+    await this.until(() => this.screenNames().includes("Welcome"), "the title");
+    this.game.currentLevel = level;
+    await this.pressNamed("BtnPlay");
+    await this.pressNamed("BtnStart");
+    await this.until(() => this.screenNames().includes(`Step${level}`), `level ${level} to start`);
+    this.level = level;
+  }
+
+  /** From the level-up panel: Home, then Play on the title and Start on the level's card again. */
+  async enterAgain(): Promise<void> {
+    const level = this.level!;
+    this.level = null;
+    await this.pressNamed("BtnHome");
+    await this.enterLevel(level);
+  }
+
+  /**
+   * A grown-up sets the phone right for the child to play on: the app in front, in landscape at 800 × 480
+   * so that the stage is its own size, online, no ad and no pause patch.
+   */
+  async calm(): Promise<void> {
+    if (this.w.device.inBackground) this.w.device.fire("resume");
+    if (this.w.device.networkType() === "none") this.w.device.setNetworkType("wifi");
+    setWindow(800, 480);
+    window.dispatchEvent(new Event("resize"));
+    await this.until(() => {
+      if (this.w.plugin.showing) this.w.plugin.closeAd();
+      else if (patchShown()) byId("blackpatch").click();
+      return this.layer() === "canvas" && !this.shell.Paused;
+    }, "the game to come back");
+    this.w.clock.advance(SETTLE_MS);
+  }
+
+  /** The level on the stage as a player's driver sees it. */
+  playerWorld(): StepWorld {
+    return {
+      stage: this.shell.stage!,
+      clock: this.w.clock,
+      sound: this.w.sounds,
+      scene: this.game.currentStep as Clip,
+      levelUps: () => (this.game.levelUp ? 1 : 0),
+    };
+  }
+
+  get levelFinished(): boolean {
+    return this.game.levelUp !== null;
+  }
+
+  /** Presses the named thing where a press reaches it, once it is there (closing what covers it). */
+  private async pressNamed(name: string): Promise<void> {
+    let target: Target | undefined;
+    await this.until(() => {
+      if (this.w.plugin.showing) this.w.plugin.closeAd();
+      target = this.layer() === "canvas" ? this.targets().find((t) => t.name === name) : undefined;
+      return target !== undefined;
+    }, `${name} to press`);
+    this.pointer("down", target!.x, target!.y);
+    this.pointer("up", target!.x, target!.y);
+    this.w.clock.advance(SETTLE_MS);
+  }
+
+  /** Lets the clock run, a quarter second at a time, until the test holds. */
+  private async until(test: () => boolean, what: string): Promise<void> {
+    for (let waited = 0; !test(); waited += WAIT_STEP_MS) {
+      if (waited >= BUTTON_WAIT_MS) throw new Error(`gave up waiting for ${what}`);
+      this.w.clock.advance(WAIT_STEP_MS);
+      await new Promise((r) => setImmediate(r));
+    }
   }
 
   /** What the page covers the game with, top first. */
@@ -310,6 +452,29 @@ function drawnAt(o: DisplayObject, p: Point): number {
   let { x, y } = p;
   for (const a of path.reverse()) ({ x, y } = a.parentToLocal(x, y));
   return o.alphaAt(x, y);
+}
+
+const fingerprint = (bytes: Buffer) => createHash("sha1").update(bytes).digest("hex");
+
+let decoding: Promise<Map<string, Image>> | null = null;
+
+/**
+ * Every picture of www/images decoded once for all the pages of a run, by its bytes: a page's preload
+ * then decodes its pictures as fast as it fetches them, in the clock's time only.
+ */
+function decodedPictures(): Promise<Map<string, Image>> {
+  decoding ??= (async () => {
+    const dir = resolve(WWW, "images");
+    const files = readdirSync(dir).filter((f) => /\.(png|jpg)$/.test(f));
+    const entries = await Promise.all(
+      files.map(async (f) => {
+        const bytes = readFileSync(resolve(dir, f));
+        return [fingerprint(bytes), await loadImage(bytes)] as const;
+      }),
+    );
+    return new Map(entries);
+  })();
+  return decoding;
 }
 
 const byId = (id: string) => document.getElementById(id)!;

@@ -1,5 +1,8 @@
-// Every step's rules: importing this registers their tables, with the callbacks that their clips call.
-import "./step1";
-import "./step2";
-import "./step3";
-import "./step4";
+// The four steps' rule tables by step number; the stage symbol hands them to the step framework.
+import type { StepNumber, StepRules } from "../step";
+import { step1 } from "./step1";
+import { step2 } from "./step2";
+import { step3 } from "./step3";
+import { step4 } from "./step4";
+
+export const STEP_RULES: Readonly<Record<StepNumber, StepRules>> = { 1: step1, 2: step2, 3: step3, 4: step4 };

@@ -3,7 +3,7 @@
 // zones remain, the zone clip hands the tool straight back to the pointer.
 import type { Clip } from "../../platform/clip";
 import type { DisplayEvent } from "../../platform/display";
-import { shell } from "../../shell/shared";
+import { host } from "../host";
 import { game } from "../state";
 import {
   add,
@@ -127,7 +127,7 @@ function handBack(dragImage: string, source: string | null): void {
   game.dragObject = image;
   game.targetObject = source === null ? undefined : (find(source) ?? undefined);
   holdUnderPointer(image);
-  const stage = shell.stage;
+  const stage = host().shell.stage;
   if (stage) placeAt(image, stage.mouseX, stage.mouseY);
 }
 

@@ -26,7 +26,7 @@ import {
   putDown,
   type Rule,
   random,
-  registerStepRules,
+  type StepRules,
   set,
   show,
   showAt,
@@ -195,4 +195,11 @@ const handTable: HandBlock[] = [
   },
 ];
 
-registerStepRules(1, { drops, pickups, clicks, hand: handTable, getOrder, callbacks: { checkComplete } });
+export const step1: StepRules = {
+  drops,
+  pickups,
+  clicks,
+  hand: handTable,
+  getOrder,
+  callbacks: { checkComplete },
+};

@@ -22,10 +22,10 @@ import {
   type Rule,
   set,
   show,
-  showAt,
   showHint,
   shows,
 } from "../step";
+import { nextDemand, setDownAt, takeFor } from "./step2-words";
 
 /** She goes into the changing room (hidden) in the dress she is carried in; the door shuts behind her. */
 const intoChangingRoom = (go: string): Effect[] => [
@@ -50,18 +50,7 @@ export const arrivalDrops: Rule[] = [
       showHint("h_zinnia2"),
     ],
   },
-  {
-    key: "Dbaby",
-    when: [holds("hint", "h_zinnia2"), on("standzinnia")],
-    do: [
-      baby("standzinnia"),
-      ...answered,
-      showAt("standzinnia", "normal"),
-      set("responseTime", 0),
-      putDown(),
-      showHint("h_juice"),
-    ],
-  },
+  setDownAt("standzinnia", "h_zinnia2", "h_juice"),
   {
     key: "Djuice",
     when: [shows("hint", "h_juice"), on("standzinnia.zinniahit")],
@@ -89,27 +78,12 @@ export const arrivalDrops: Rule[] = [
   {
     key: "Ddress1",
     when: [shows("hint", "dress1"), on("shopzinnia")],
-    do: [
-      ...answered,
-      goto("shopzinnia", "Expnormalgreen"),
-      set("responseTime", 0),
-      putDown(),
-      goto("dress3", 0),
-      showHint("h_room1"),
-    ],
+    do: nextDemand("h_room1", [goto("shopzinnia", "Expnormalgreen")], [goto("dress3", 0)]),
   },
   {
     key: "Ddress2",
     when: [shows("hint", "dress2"), on("shopzinnia")],
-    do: [
-      ...answered,
-      goto("shopzinnia", "Expnormalpink"),
-      hide("dresshit"),
-      set("responseTime", 0),
-      putDown(),
-      goto("dress1", 0),
-      showHint("h_room2"),
-    ],
+    do: nextDemand("h_room2", [goto("shopzinnia", "Expnormalpink"), hide("dresshit")], [goto("dress1", 0)]),
   },
   {
     key: "Dbaby",
@@ -137,41 +111,25 @@ export const arrivalPickups: Rule[] = [
     when: [handAt(23), holds("hint", "h_zinnia2")],
     do: [carry("Dbaby", "doorzinnia"), goto("doorzinnia", "blank"), hide("hint")],
   },
-  { key: "juice", when: [shows("hint", "h_juice")], do: [carry("Djuice", "juice")] },
-  { key: "dress3", when: [shows("hint", "dress3")], do: [carry("Ddress3", "dress3")] },
-  { key: "dress1", when: [shows("hint", "dress1")], do: [carry("Ddress1", "dress1")] },
-  { key: "dress2", when: [shows("hint", "dress2")], do: [carry("Ddress2", "dress2")] },
-  {
-    key: "standzinnia",
-    when: [shows("hint", "h_room")],
-    do: [carry("Dbaby", "standzinnia"), goto("standzinnia", "blank"), goto("Dbaby", 1), hide("hint")],
-  },
+  takeFor("juice", "h_juice", "Djuice", "juice"),
+  takeFor("dress3", "dress3", "Ddress3", "dress3"),
+  takeFor("dress1", "dress1", "Ddress1", "dress1"),
+  takeFor("dress2", "dress2", "Ddress2", "dress2"),
+  takeFor(
+    "standzinnia",
+    "h_room",
+    "Dbaby",
+    "standzinnia",
+    goto("standzinnia", "blank"),
+    goto("Dbaby", 1),
+    hide("hint"),
+  ),
   // The dress taken off her leaves the bubble up: hanging it back needs it.
-  {
-    key: AT_CHANGING_ROOM,
-    when: [shows("hint", "h_dress33")],
-    do: [carry("Ddress3", "dresshit"), goto("shopzinnia", "normal")],
-  },
-  {
-    key: AT_CHANGING_ROOM,
-    when: [shows("hint", "h_dress11")],
-    do: [carry("Ddress1", "dresshit"), goto("shopzinnia", "normal")],
-  },
-  {
-    key: AT_CHANGING_ROOM,
-    when: [shows("hint", "h_room2")],
-    do: [carry("Dbaby", "shopzinnia"), goto("Dbaby", 2), hide("hint")],
-  },
-  {
-    key: AT_CHANGING_ROOM,
-    when: [shows("hint", "h_room1")],
-    do: [carry("Dbaby", "shopzinnia"), goto("Dbaby", 3), hide("hint")],
-  },
-  {
-    key: AT_CHANGING_ROOM,
-    when: [shows("hint", "h_zinnia")],
-    do: [carry("Dbaby", "shopzinnia"), goto("Dbaby", 2), hide("hint")],
-  },
+  takeFor(AT_CHANGING_ROOM, "h_dress33", "Ddress3", "dresshit", goto("shopzinnia", "normal")),
+  takeFor(AT_CHANGING_ROOM, "h_dress11", "Ddress1", "dresshit", goto("shopzinnia", "normal")),
+  takeFor(AT_CHANGING_ROOM, "h_room2", "Dbaby", "shopzinnia", goto("Dbaby", 2), hide("hint")),
+  takeFor(AT_CHANGING_ROOM, "h_room1", "Dbaby", "shopzinnia", goto("Dbaby", 3), hide("hint")),
+  takeFor(AT_CHANGING_ROOM, "h_zinnia", "Dbaby", "shopzinnia", goto("Dbaby", 2), hide("hint")),
 ];
 
 /** The only click of step 2: the changing-room door, once the touched blue dress points at it. */

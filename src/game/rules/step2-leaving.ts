@@ -6,7 +6,6 @@ import {
   answered,
   type Branch,
   baby,
-  carry,
   type Effect,
   goto,
   hidden,
@@ -30,6 +29,7 @@ import {
   stateIs,
   stopSound,
 } from "../step";
+import { nextDemand, setDownAt, takeFor } from "./step2-words";
 
 /** Strokes over the crying heroine that calm her. */
 export const RUBS_TO_CALM = 50;
@@ -49,14 +49,7 @@ export const leavingDrops: Rule[] = [
   {
     key: "Ddress2",
     when: [not(shows("hint")), picture("hint", "h_pink"), on("bag")],
-    do: [
-      ...answered,
-      goto("standzinnia", "normal"),
-      set("responseTime", 0),
-      putDown(),
-      goto("bag", 2),
-      showHint("h_shoe1"),
-    ],
+    do: nextDemand("h_shoe1", [goto("standzinnia", "normal")], [goto("bag", 2)]),
   },
   {
     key: "Dshoe1",
@@ -85,18 +78,7 @@ export const leavingDrops: Rule[] = [
       showHint("h_table"),
     ],
   },
-  {
-    key: "Dbaby",
-    when: [holds("hint", "h_table"), on("sitzinnia")],
-    do: [
-      baby("sitzinnia"),
-      ...answered,
-      showAt("sitzinnia", "normal"),
-      set("responseTime", 0),
-      putDown(),
-      showHint("h_neck1"),
-    ],
-  },
+  setDownAt("sitzinnia", "h_table", "h_neck1"),
   onSeated(
     "Dneck1",
     "h_neck1",
@@ -107,14 +89,7 @@ export const leavingDrops: Rule[] = [
   {
     key: "Dneck1",
     when: [notBackOnHer, picture("hint", "h_neck11"), on("neck1")],
-    do: [
-      ...answered,
-      goto("sitzinnia", "tense"),
-      set("responseTime", 0),
-      putDown(),
-      goto("neck1", 0),
-      showHint("h_toy"),
-    ],
+    do: nextDemand("h_toy", [goto("sitzinnia", "tense")], [goto("neck1", 0)]),
   },
   onSeated("Dtoy", "h_toy", loopSound("ToySound", "toySND"), goto("sitzinnia", "toy"), putDown()),
   onSeated(
@@ -130,14 +105,7 @@ export const leavingDrops: Rule[] = [
   {
     key: "Dneck3",
     when: [notBackOnHer, picture("hint", "h_neck33"), on("bag")],
-    do: [
-      ...answered,
-      goto("sitzinnia", "Expnormalmirror"),
-      set("responseTime", 0),
-      putDown(),
-      goto("bag", 4),
-      showHint("h_crown"),
-    ],
+    do: nextDemand("h_crown", [goto("sitzinnia", "Expnormalmirror")], [goto("bag", 4)]),
   },
   onSeated("Dcrown", "h_crown", goto("sitzinnia", "trycrown"), putDown()),
   {
@@ -148,26 +116,14 @@ export const leavingDrops: Rule[] = [
   {
     key: "Dmummy",
     when: [shows("hint", "h_mom"), on("standmom")],
-    do: [
-      ...answered,
-      showAt("standmom", "normal"),
-      goto("sitzinnia", "normal"),
-      set("responseTime", 0),
-      putDown(),
-      showHint("h_zinnia1"),
-    ],
+    do: nextDemand("h_zinnia1", [showAt("standmom", "normal"), goto("sitzinnia", "normal")]),
   },
   {
     key: "Dbaby",
     when: [holds("hint", "h_zinnia1"), on("momzinnia")],
     do: [
       baby("momzinnia"),
-      ...answered,
-      showAt("momzinnia", "Expnormalmom"),
-      set("responseTime", 0),
-      putDown(),
-      moveTo("hint", 350, 150),
-      showHint("h_bag"),
+      ...nextDemand("h_bag", [showAt("momzinnia", "Expnormalmom")], [moveTo("hint", 350, 150)]),
     ],
   },
   {
@@ -182,19 +138,6 @@ export const leavingDrops: Rule[] = [
     ],
   },
 ];
-
-/** A pick-up for the shown demand: the carry first, then the rest. */
-const takeFor = (
-  key: string,
-  demand: string,
-  dragImage: string,
-  source: string,
-  ...then: Effect[]
-): Rule => ({
-  key,
-  when: [shows("hint", demand)],
-  do: [carry(dragImage, source), ...then],
-});
 
 const STANDING_HIT = "standzinnia.zinniahit";
 

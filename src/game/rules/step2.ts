@@ -14,7 +14,7 @@ import {
   picture,
   pictureRow,
   pressable,
-  registerStepRules,
+  type StepRules,
   shows,
 } from "../step";
 import { arrivalClicks, arrivalDrops, arrivalPickups } from "./step2-arrival";
@@ -105,11 +105,11 @@ const handTable: HandBlock[] = [
   },
 ];
 
-registerStepRules(2, {
+export const step2: StepRules = {
   drops: [...arrivalDrops, ...leavingDrops],
   pickups: [...arrivalPickups, ...leavingPickups],
   clicks: arrivalClicks,
   hand: handTable,
   moves: rub,
   callbacks: { doorAct },
-});
+};

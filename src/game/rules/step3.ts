@@ -34,8 +34,8 @@ import {
   presses,
   putDown,
   type Rule,
-  registerStepRules,
   run,
+  type StepRules,
   set,
   show,
   showAt,
@@ -458,10 +458,10 @@ export function AfterTalk(): void {
   }
 }
 
-registerStepRules(3, {
+export const step3: StepRules = {
   drops,
   pickups,
   clicks,
   hand: hintHand,
   callbacks: { AfterTalk, attachSpray, attachCond, attachComb, attachBrush, attachBrusher },
-});
+};

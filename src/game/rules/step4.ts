@@ -18,7 +18,7 @@ import {
   playSound,
   putDown,
   type Rule,
-  registerStepRules,
+  type StepRules,
   set,
   show,
   showAt,
@@ -218,7 +218,7 @@ const clicks: Rule[] = [
   },
 ];
 
-registerStepRules(4, {
+export const step4: StepRules = {
   drops,
   pickups,
   clicks,
@@ -251,4 +251,4 @@ registerStepRules(4, {
       ],
     },
   ],
-});
+};

@@ -1,18 +1,20 @@
 // Arming a new step scene: the roles the rules address get their names and press
 // settings, some are hidden, the step's starting values are set and its listeners added.
-// The per-level blocks and the first-tick set-ups are tables in the rules' own words.
-import { showBlackPatch } from "../../shell/fit";
-import { shell } from "../../shell/shared";
+// The per-level blocks are tables in the rules' own words. Every listener the arming adds
+// goes through `addStepListener`, so that removing a step, or stopping its rules early,
+// takes them all off without knowing them.
+
+import type { DisplayObject, Listener } from "../../platform/display";
 import { setPresses } from "../buttons";
+import { host } from "../host";
 import { game } from "../state";
-import { addStepListener } from "../stepHooks";
 import { onMouseClick, onMouseDown, onMouseMove } from "./press";
 import { randomInt } from "./random";
-import type { StepNumber } from "./registry";
+import { type StepNumber, stepOf } from "./registry";
 import { arm, find } from "./roles";
 import { context, type Effect, runEffects } from "./rules";
 import { onTick_Step, update } from "./update";
-import { baby, goto, hand, hide, play, pressable, set, showHint } from "./vocabulary";
+import { baby, goto, hand, hide, set } from "./vocabulary";
 
 interface ArmingBlock {
   /** Take presses as a whole. */
@@ -87,39 +89,6 @@ const ARMING: Record<StepNumber, ArmingBlock> = {
   },
 };
 
-/** The first counted tick of each step. */
-const FIRST_ACTION: Record<StepNumber, readonly Effect[]> = {
-  1: [
-    goto("horse", 0),
-    set("orderArray", () => ["h_swing", "h_trump"]),
-    hand(0),
-    goto("swingzinnia", "blank"),
-  ],
-  2: [goto("doormom", "coming"), goto("doorzinnia", "coming"), play("gate", 24)],
-  3: [
-    ...["cbook", "sitmom", "zinnia", "carzinnia", "carmom"].map((r) => hide(r)),
-    ...["sitmom", "zinnia", "carzinnia", "carmom"].map((r) => goto(r, "blank")),
-  ],
-  4: [
-    goto("playmov", "blank"),
-    goto("mom", "blank"),
-    hide("basket1"),
-    hide("basket_new"),
-    goto("zinnia", "blank"),
-    goto("cat1", 1),
-    ...["cat2", "cat3", "zinnia2"].map((r) => goto(r, "blank")),
-    baby("zinnia1"),
-    showHint("h_ball"),
-    goto("ball", 0),
-    pressable("ball"),
-  ],
-};
-
-function levelOf(): StepNumber | null {
-  const l = game.currentLevel;
-  return l >= 1 && l <= 4 ? (l as StepNumber) : null;
-}
-
 function forEachRole(
   paths: readonly string[] | undefined,
   fn: (o: NonNullable<ReturnType<typeof find>>) => void,
@@ -144,13 +113,26 @@ function armRoles(block: ArmingBlock): void {
   });
 }
 
-/** Arms `currentStep` for `currentLevel`; the progression calls it once the scene is on the stage symbol. */
+const added: [DisplayObject, string, Listener][] = [];
+
+function addStepListener(target: DisplayObject, type: string, fn: Listener): void {
+  target.on(type, fn);
+  added.push([target, type, fn]);
+}
+
+/** Takes off every listener the arming added: the step's rules stop here. */
+export function removeStepListeners(): void {
+  for (const [target, type, fn] of added.splice(0)) target.off(type, fn);
+}
+
+/** Arms `currentStep` for `currentLevel`; called once the scene is on the stage symbol. */
 export function setInitState(): void {
   const scene = game.currentStep;
-  const level = levelOf();
+  const level = stepOf(game.currentLevel);
   game.levelPop = false;
   // A pause during Replay's feedback paused the old scene; the new one starts unpaused, so its patch goes.
-  if (shell.Paused) showBlackPatch(1);
+  const { shell } = host();
+  if (shell.Paused) host().showBlackPatch(1);
   shell.Paused = false;
   if (level) {
     armRoles(ARMING[level]);
@@ -163,10 +145,4 @@ export function setInitState(): void {
   if (shell.stage) addStepListener(shell.stage, "stagemousemove", onMouseMove);
   addStepListener(scene, "tick", update);
   addStepListener(scene, "tick", onTick_Step);
-}
-
-/** The step's first-tick set-up; run by the tick only. */
-export function decideFirstAction(): void {
-  const level = levelOf();
-  if (level) runEffects(FIRST_ACTION[level], context());
 }

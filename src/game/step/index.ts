@@ -1,14 +1,12 @@
 // The step framework's public face: what the stage symbol binds, and what the step
-// rule files build their tables from.
+// rule tables are built from.
 import { bindCallbacks } from "../api";
-import { bindStepArming } from "../stepHooks";
-import { setInitState } from "./arming";
 import { demandCallbacks } from "./demands";
-import { stepCallbacks } from "./registry";
+import { type StepNumber, type StepTables, setStepRules, stepCallbacks } from "./registry";
 
-/** Binds the demand callbacks that clips call by name, and the arming of new step scenes. */
-export function bindStepFramework(): void {
-  bindStepArming(setInitState);
+/** Plays the steps by these tables, and binds the callbacks that clips call by name. */
+export function bindStepFramework(rules: StepTables): void {
+  for (const [step, table] of Object.entries(rules)) setStepRules(Number(step) as StepNumber, table);
   bindCallbacks(demandCallbacks);
   bindCallbacks(stepCallbacks());
 }
@@ -16,7 +14,7 @@ export function bindStepFramework(): void {
 export { popBubble } from "./demands";
 export { attachDragObject, getHitPoint, holdUnderPointer, placeAt, removeDragObject } from "./press";
 export { random, randomInt, setRandomSource } from "./random";
-export { registerStepRules } from "./registry";
+export { type StepNumber, type StepRules, type StepTables, setStepRules } from "./registry";
 export { clip, find, jump, setVisible } from "./roles";
 export type { Branch, Condition, Effect, HandBlock, HandRow, Rule } from "./rules";
 export { startSound, stopHandle } from "./sounds";

@@ -4,10 +4,8 @@
 
 import { Clip } from "../../platform/clip";
 import type { DisplayEvent, DisplayObject } from "../../platform/display";
-import { allBtnLinks } from "../../shell/AllLinkButtons";
-import { hideMouse } from "../../shell/fit";
-import { shell } from "../../shell/shared";
 import { LINK_NAMES, pressedName, setPresses, switchFullScreen } from "../buttons";
+import { host } from "../host";
 import { game } from "../state";
 import { setHandOf } from "./demands";
 import { rulesOf } from "./registry";
@@ -90,7 +88,7 @@ export function holdUnderPointer(dragImage: DisplayObject): void {
   dragImage.visible = true;
   setVisible("bighand", false);
   game.showHand = false;
-  hideMouse();
+  host().hideMouse();
 }
 
 /** Put the carried image away: parked at x −300; the pointer hand returns with the next move. */
@@ -127,18 +125,18 @@ export function onMouseMove(move: DisplayEvent): void {
 
 /** The pointer hand stands in for the cursor on desktops. */
 function attachHand(move: DisplayEvent): void {
-  if (shell.isMobile || !game.showHand) return;
+  if (host().shell.isMobile || !game.showHand) return;
   const bighand = find("bighand");
   if (!bighand) return;
   placeAtPointer(bighand, move);
   setPresses(bighand, false, false);
   bighand.visible = true;
-  hideMouse();
+  host().hideMouse();
 }
 
 export function onMouseClick(click: DisplayEvent): void {
   const name = pressedName(click);
-  if (name && LINK_NAMES.has(name)) allBtnLinks(name);
+  if (name && LINK_NAMES.has(name)) host().allBtnLinks(name);
   else if (name === "fullScreenBtn") fullScreenPress();
 }
 

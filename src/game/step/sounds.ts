@@ -1,15 +1,14 @@
-// Sounds of the step rules go through the shell's helpers and its named handles.
-import { type HandleName, handles } from "../../shell/shared";
-import { playSound, stopSound } from "../../shell/sound";
+// Sounds of the step rules go through the page's helpers and the named handles.
+import { type HandleName, handles, host } from "../host";
 
 export type SoundHandle = HandleName;
 
 /** Plays once or looping; the instance goes into the handle when one is named. */
 export function startSound(id: string, handle?: SoundHandle, loop = false): void {
-  const instance = playSound(id, loop ? -1 : undefined);
+  const instance = host().playSound(id, loop ? -1 : undefined);
   if (handle) handles[handle] = instance;
 }
 
 export function stopHandle(handle: SoundHandle): void {
-  stopSound(handles[handle]);
+  host().stopSound(handles[handle]);
 }

@@ -1,14 +1,11 @@
 // The step scene's tick: early returns first (level-up due, ad, pause: no step timer
 // counts), then the first-tick set-up and the checks of the current level, mood last.
 import { Clip } from "../../platform/clip";
-import { toogleFullScreenBtn } from "../../shell/AllLinkButtons";
-import { showMouse } from "../../shell/fit";
-import { shell } from "../../shell/shared";
 import { ShowLevelUp } from "../api";
+import { host } from "../host";
+import { unlockWithoutAd } from "../lock";
 import { stopAllSounds } from "../music";
-import { unlockWithoutAd } from "../progression";
 import { game } from "../state";
-import { decideFirstAction } from "./arming";
 import { playHintAnim, playLHintAnim } from "./demands";
 import {
   babyReaction1,
@@ -19,16 +16,50 @@ import {
   petReaction4,
 } from "./mood";
 import { removeDragObject } from "./press";
-import { rulesOf } from "./registry";
+import { rulesOf, type StepNumber, stepOf } from "./registry";
 import { clip, find, setVisible } from "./roles";
 import { context, type Effect, runEffects } from "./rules";
-import { goto, playSound, set, showBubble } from "./vocabulary";
+import { baby, goto, hand, hide, play, playSound, pressable, set, showBubble, showHint } from "./vocabulary";
 
 /** Counted ticks from the closing pose to the level-up panel (3.33 s). */
 export const CLOSING_TICKS = 80;
 /** Counted step-3 ticks before the heroine's opening words. */
 const OPENER_TICKS = 30;
 const CARRIED_HEROINES = ["Dbaby", "Dbaby1", "Dbaby2"];
+
+/** The first counted tick of each step. */
+const FIRST_ACTION: Record<StepNumber, readonly Effect[]> = {
+  1: [
+    goto("horse", 0),
+    set("orderArray", () => ["h_swing", "h_trump"]),
+    hand(0),
+    goto("swingzinnia", "blank"),
+  ],
+  2: [goto("doormom", "coming"), goto("doorzinnia", "coming"), play("gate", 24)],
+  3: [
+    ...["cbook", "sitmom", "zinnia", "carzinnia", "carmom"].map((r) => hide(r)),
+    ...["sitmom", "zinnia", "carzinnia", "carmom"].map((r) => goto(r, "blank")),
+  ],
+  4: [
+    goto("playmov", "blank"),
+    goto("mom", "blank"),
+    hide("basket1"),
+    hide("basket_new"),
+    goto("zinnia", "blank"),
+    goto("cat1", 1),
+    ...["cat2", "cat3", "zinnia2"].map((r) => goto(r, "blank")),
+    baby("zinnia1"),
+    showHint("h_ball"),
+    goto("ball", 0),
+    pressable("ball"),
+  ],
+};
+
+/** The step's first-tick set-up; run by the tick only. */
+function decideFirstAction(): void {
+  const level = stepOf(game.currentLevel);
+  if (level) runEffects(FIRST_ACTION[level], context());
+}
 
 /** The tick listener of the step scene; the event is not used. */
 export function update(): void {
@@ -38,6 +69,7 @@ export function update(): void {
     unlockWithoutAd();
     return;
   }
+  const { shell } = host();
   if (shell.isAdPlaying || shell.Paused) return;
   if (game.canShow) {
     decideFirstAction();
@@ -73,7 +105,7 @@ export function update(): void {
 
 /** The one-shot tick listener: fits the full-screen button once the scene has drawn. */
 export function onTick_Step(): void {
-  toogleFullScreenBtn();
+  host().toogleFullScreenBtn();
   game.currentStep?.off("tick", onTick_Step);
 }
 
@@ -110,7 +142,7 @@ function countDown(): void {
   if (++game.timeCounter1 !== CLOSING_TICKS) return;
   setVisible("bighand", false);
   game.levelPop = true;
-  showMouse();
+  host().showMouse();
   ShowLevelUp();
 }
 

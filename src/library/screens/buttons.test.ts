@@ -1,11 +1,11 @@
 // The circular buttons: drawn icons that fill their registered rectangles, and presses on an icon that
 // land on the button itself for the buttons whose own first frame sets that up.
 import "../index";
+import { drawn, tablePictures } from "../../../tests/support/pictures";
 import { Clip } from "../../platform/clip";
 import { images, lib } from "../../platform/library";
 import type { Shape } from "../../platform/shape";
 import { Stage } from "../../platform/stage";
-import { drawn, tablePictures } from "../test-pictures";
 
 const make = (name: string) => new lib[name]() as Clip;
 

@@ -1,11 +1,11 @@
 // What each level card shows, layer by layer, and the drawn extent of the screens' symbols against the
 // bounds they are registered with.
 import "../index";
+import { drawn, tablePictures } from "../../../tests/support/pictures";
 import type { Clip } from "../../platform/clip";
 import type { DisplayObject } from "../../platform/display";
 import { lib, makeSymbol } from "../../platform/library";
 import { Shape } from "../../platform/shape";
-import { drawn, tablePictures } from "../test-pictures";
 import { CARD_WORDS } from "./text";
 
 tablePictures();

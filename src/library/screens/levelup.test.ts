@@ -3,12 +3,12 @@
 // a panel that holds still but for the heroine's blink once it has landed.
 import "../index";
 import { Flow, game } from "../../../tests/flow/world";
+import { drawing, tablePictures } from "../../../tests/support/pictures";
 import { Clip } from "../../platform/clip";
 import { Container, type DisplayObject } from "../../platform/display";
 import { makeSymbol } from "../../platform/library";
 import { Shape } from "../../platform/shape";
 import { bodyOf } from "../bodies";
-import { drawing, tablePictures } from "../test-pictures";
 
 tablePictures();
 

@@ -3,12 +3,12 @@
 // loops of the cast.
 import "../index";
 import { Flow, game } from "../../../tests/flow/world";
+import { handles } from "../../game/host";
 import { Bitmap, type Picture } from "../../platform/bitmap";
 import { Clip } from "../../platform/clip";
 import type { DisplayObject } from "../../platform/display";
 import { images, lib } from "../../platform/library";
 import { Stage } from "../../platform/stage";
-import { handles } from "../../shell/shared";
 import { bodyOf } from "../bodies";
 import { REGISTRY } from "../registry";
 

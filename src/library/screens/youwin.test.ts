@@ -2,12 +2,12 @@
 // the falling flowers' path and phases, the second baby's blink, and the cast's loops drifting apart.
 import "../index";
 import { Flow, game } from "../../../tests/flow/world";
+import { drawn, tablePictures } from "../../../tests/support/pictures";
 import { Clip } from "../../platform/clip";
 import { Container, type DisplayObject } from "../../platform/display";
 import { makeSymbol } from "../../platform/library";
 import { Stage } from "../../platform/stage";
 import { bodyOf } from "../bodies";
-import { drawn, tablePictures } from "../test-pictures";
 
 tablePictures();
 

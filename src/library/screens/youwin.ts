@@ -18,7 +18,7 @@ defineClip("YouWin", {
     BtnPlayAgain: { of: "FULLBUTTON_17", name: "BtnPlayAgain", at: [718.5, 422.3, 1, 1, 0, 0, 0, 0.1, 0.1] },
     ...LINK_BAR,
     heroine: { of: "Babynormalwinscreen", at: at(318, 243, 0.568) },
-    aunt: { of: "Symbol183", at: at(392, 246, 0.95) },
+    aunt: { of: "Symbol183", at: at(375.6, 231.2, 0.95) },
     chairFront: { of: "wedch", at: mirrored(712, 404, 1.1) },
     mother: { of: "momuwin", at: mirrored(622, 462, 0.554) },
     chairBack: { of: "wedch", at: mirrored(560, 360) },

@@ -1,10 +1,10 @@
 // The heroine's part charts: which pictures each held frame draws, the frames whose drawings repeat,
 // the talking mouth's cycle and the pair of shoe-fitting legs.
 import "../index";
+import { drawing, drawn, tablePictures } from "../../../tests/support/pictures";
 import type { Clip } from "../../platform/clip";
 import { lib } from "../../platform/library";
 import { Stage } from "../../platform/stage";
-import { drawing, drawn, tablePictures } from "../test-pictures";
 
 beforeAll(tablePictures);
 

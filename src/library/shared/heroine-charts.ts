@@ -26,12 +26,15 @@ import { CHAIR_FEET_AT, IN_CHAIR } from "./heroine-figure";
 const face = pic("_13_1", -91, -96, 0.48);
 const newHair = pic("_12", -97, -141, 0.56);
 
-/** Her face with the default hair, front to back: the two bunches, the hair over the head, the face. */
+/**
+ * Her face with the default hair, front to back: the two bunches beside the top of the head, the hair
+ * over it, the face, a little larger than under the new hairstyle.
+ */
 export const BUNCHED_FACE = {
-  bunchL: pic("_32", -137, -60, 0.3),
-  bunchR: { of: "_32", at: mirrored(135.5, -60, 0.3) },
-  hair: pic("_31", -137, -106, 0.49, 0.25),
-  face,
+  bunchL: pic("_32", -137, -106, 0.336, 0.329),
+  bunchR: { of: "_32", at: mirrored(135.5, -106, 0.336, 0.329) },
+  hair: pic("_31", -97, -92, 0.336, 0.329),
+  face: pic("_13_1", -94, -89, 0.495),
 } satisfies Record<string, Part>;
 
 defineChart("Babyface1", 8, { "0-7": Object.values(BUNCHED_FACE) });
@@ -86,7 +89,8 @@ defineChart("hand", 7, {
   4: LOWER_ARM(0.844, 3.9),
 });
 
-defineChart("hand_glose", 2, { 1: pic("_0007", -13, -4, 0.55) });
+// The glove hangs from its upper end, 26 above the chart's origin.
+defineChart("hand_glose", 2, { 1: pic("_0007", -13, -26, 0.527) });
 
 // --- feet -----------------------------------------------------------------------------------
 

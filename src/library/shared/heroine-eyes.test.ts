@@ -2,13 +2,13 @@
 // hide while the eyes are shut), where the mask of the openings stands, where the brows are; the tears;
 // and an eye clip placing its pieces where its art has them.
 import "../index";
+import { drawing, drawn, tablePictures } from "../../../tests/support/pictures";
 import { Clip } from "../../platform/clip";
 import type { DisplayObject } from "../../platform/display";
 import { lib } from "../../platform/library";
 import type { Shape } from "../../platform/shape";
 import { Stage } from "../../platform/stage";
 import { clipBody, held, synched } from "../form";
-import { drawing, drawn, tablePictures } from "../test-pictures";
 
 beforeAll(tablePictures);
 

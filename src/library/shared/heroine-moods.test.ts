@@ -1,6 +1,7 @@
 // The mood poses: the laugh pose's count and its level-1 four-laugh rule inside a mood clip on a ticking
 // stage, the poses' loops, layering and motion, and the drag images built from the same figure.
 import "../index";
+import { drawn, tablePictures } from "../../../tests/support/pictures";
 import { bindCallbacks, handles, playSound, unbindCallbacks } from "../../game/api";
 import { game, resetGameState } from "../../game/state";
 import { setRandomSource } from "../../game/step";
@@ -12,7 +13,6 @@ import { RecordingSoundBackend, Sound } from "../../platform/sound";
 import { Stage } from "../../platform/stage";
 import { alter, clipBody, held } from "../form";
 import { moodScripts } from "../mood";
-import { drawn, tablePictures } from "../test-pictures";
 import { NORMAL_POSE } from "./heroine-figure";
 
 beforeAll(tablePictures);

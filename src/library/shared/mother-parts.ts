@@ -49,9 +49,9 @@ const pupilAt = (x: number, y: number, scale: number, rotation = 0): Transform9 
   ...PUPIL_MIDDLE,
 ];
 /** Both pupils, 17 px; the right one turned a quarter turn and a little smaller. */
-const pupilPair = (apart: number, y = 0): Figure => ({
-  left: { of: "_00001", at: pupilAt(-apart / 2, y, 0.147) },
-  right: { of: "_00001", at: pupilAt(apart / 2, y, 0.138, 90) },
+const pupilPair = (apart: number): Figure => ({
+  left: { of: "_00001", at: pupilAt(-apart / 2, 0, 0.147) },
+  right: { of: "_00001", at: pupilAt(apart / 2, 0, 0.138, 90) },
 });
 
 // --- newer model: eye pieces ----------------------------------------------------------------------
@@ -371,11 +371,22 @@ export const PHONE_MOTHER: Figure = {
 
 // --- garden model --------------------------------------------------------------------------------------
 
-defineChart("mouthmcopy2", 5, { 0: RESTING_MOUTH(TALK), 1: L1_1(TALK) });
+// The still mouths stand a little lower than the talking ones.
+const STILL_MOUTH_AT = [-22, -6] as const;
+defineChart("mouthmcopy2", 5, {
+  0: pic("L", ...STILL_MOUTH_AT, TALK),
+  1: pic("L1_1", ...STILL_MOUTH_AT, TALK),
+});
 defineChart("mh2copy2", 6, { 3: H4 });
 
 const GARDEN_APART = 57;
-defineClip("Symbol163", { parts: pupilPair(GARDEN_APART, 2) });
+// Placed at (3.9, 7.3) by the eye clips, which puts the pupils' middles at (-21.5, 6.5) and (30.2, 8).
+defineClip("Symbol163", {
+  parts: {
+    left: { of: "_00001", at: pupilAt(-25.4, -0.8, 0.147) },
+    right: { of: "_00001", at: pupilAt(26.3, 0.7, 0.138, 90) },
+  },
+});
 
 const lids = (of: string, id: string): Figure => ({
   [`${id}L`]: { of, at: mirrored(-GARDEN_APART / 2, 0) },
@@ -393,20 +404,25 @@ export interface GardenEyes {
   readonly open?: readonly [outline: Graphics, x: number, y: number];
 }
 
+/** Where the mask places the openings while the lids close, are half shut and open again. */
+const CLOSING_AT = [0.4, 9.4] as const;
+const HALF_AT = [0.6, 10.5] as const;
+const OPENING_AT = [0.8, 9.4] as const;
+
 /**
  * The garden model's blinking eyes: the open lids, lowered at the blink's first frame, lower for two,
  * shut for three (irises hidden), lower for one, open again; the pieces over the eyes sink with them.
  */
 export function gardenEyes(eyes: GardenEyes = {}): ClipDef {
-  const { frames = 35, blinkFrom: b = 3, irises = { pupils: { of: "Symbol163" } } } = eyes;
-  const [openOutline, ox, oy] = eyes.open ?? [eyeOpenings.gardenOpen, 0, 0];
+  const { frames = 35, blinkFrom: b = 3, irises = { pupils: { of: "Symbol163", at: at(3.9, 7.3) } } } = eyes;
+  const [openOutline, ox, oy] = eyes.open ?? [eyeOpenings.gardenOpen, 0.4, 5.6];
   const irisIds = Object.keys(irises);
   const steps: MaskStep[] = [
     [0, openOutline, ox, oy],
-    [b, eyeOpenings.gardenClosing, 0, 3.8],
-    [b + 1, eyeOpenings.gardenHalf, 0, 4.9],
+    [b, eyeOpenings.gardenClosing, ...CLOSING_AT],
+    [b + 1, eyeOpenings.gardenHalf, ...HALF_AT],
     [b + 3, null, 0, 0],
-    [b + 6, eyeOpenings.gardenOpening, 0, 3.8],
+    [b + 6, eyeOpenings.gardenOpening, ...OPENING_AT],
     [b + 7, openOutline, ox, oy],
   ];
   return {

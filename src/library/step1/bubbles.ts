@@ -9,6 +9,7 @@ import type { MaskTrack, Transform9 } from "../../platform/timeline";
 import {
   alter,
   at,
+  counterMirrored,
   defineClip,
   drawn,
   type Figure,
@@ -90,7 +91,7 @@ const ZIN_LABELS = {
 };
 const ZIN_FRAMES = 8;
 
-// She asks her mother to let her see the card.
+// She asks her mother to let her see the card, from a bubble turned over to face her mother.
 const ZIN_WORDS = lettering(36, "#000000", [
   [-72, 0, "Mommy!"],
   [-20, 0, "Let me see"],
@@ -126,7 +127,7 @@ const zinContent = byFrame(ZIN_FRAMES, ZIN_CONTENT);
 defineClip("hint01tidepoolcopy2", {
   frames: ZIN_FRAMES,
   parts: {
-    words: drawn(ZIN_WORDS),
+    words: counterMirrored(ZIN_WORDS),
     ...masked(zinContent.parts, "inside"),
     bubble1: { of: "popup", name: "bubble1", at: at(-5.8, 6, 1.625, 1.988) },
     // Turned over, so its tail points up at the heroine on the bench above it.
@@ -202,7 +203,7 @@ defineClip("Symbol91", {
 });
 
 /** Zinnia dressed for the wedding, every part still. */
-export const WEDDING_STILL: Figure = alter(WEDDING, { eyes: { run: held(0) } });
+const WEDDING_STILL: Figure = alter(WEDDING, { eyes: { run: held(0) } });
 
 const WEDDING_IN_BUBBLE = 0.36;
 defineClip("Symbol96", {

@@ -10,20 +10,18 @@ import {
   drawn,
   type Figure,
   held,
-  inOrder,
   masked,
   mirrored,
   moves,
   pic,
   type Shift,
-  scaled,
   script,
   stop,
 } from "../form";
 import { linear } from "../paint";
 import { sendRole } from "../roles";
 import { counts, playInto } from "../scripts";
-import { BACKING, INSIDE, tintedShoes, WEDDING_STILL } from "./bubbles";
+import { BACKING, INSIDE, tintedShoes } from "./bubbles";
 import { lettering } from "./lettering";
 import { bubbleOn, holding, SWAY } from "./mother-holding";
 
@@ -75,27 +73,27 @@ defineClip("zinnalthoughtbubble", {
   scripts: { [END]: all(stop, sendRole("mom", "momthink")) },
 });
 
-// Dressed for the wedding, without her flowers: the basket held at its empty frame.
-const DREAM_SCALE = 0.345;
-const dressed: Figure = scaled(
-  inOrder(
-    {
-      ...WEDDING_STILL,
-      outfit: { of: "Symbol67", at: mirrored(71.6, 66.4, 1.055) },
-      bouquet: { of: "bouquet", at: mirrored(80.3, 123.2, 1.464), run: held(1) },
-    },
-    [
-      ...["outfit", "bouquet", "handR", "fingerR", "necklace", "fingerL", "handL", "eyes", "mouth", "face"],
-      ...["dress", "armR", "armL", "torso", "legs"],
-    ],
-  ),
-  DREAM_SCALE,
-  0,
-  -7,
-);
+// Dressed for the wedding, without her flowers: the basket held at its empty frame, just under the small
+// picture it sits by elsewhere. Front to back.
+const DRESSED: Figure = {
+  outfit: { of: "Symbol67", at: mirrored(24.7, 15.9, 0.364) },
+  bouquet: { of: "bouquet", at: mirrored(27.7, 35.5, 0.505), run: held(1) },
+  handR: { of: "hand_glose", at: [18.5, -4.9, 0.364, 0.364, 0, -30.8, 149.2, -0.2, -26.9], run: held(1) },
+  necklace: { of: "neckl3", at: [-2.1, -22.2, 0.461, 0.527, 0, -9.5, -7.3, 6.1, -3.3] },
+  finger: { of: "c_finger_glose", at: [-19.1, 10.6, 0.345, 0.345, 0, -14.1, 165.9, 6.2, -14.3] },
+  handL: { of: "hand_glose", at: [-21.4, -5.4, 0.345, 0.345, 0, 0, 0, 0, -26.7], run: held(1) },
+  eyes: { of: "Eyefrontblink", at: at(2, -49.7, 0.478), run: held(0) },
+  mouth: { of: "Babymouth01_1", at: at(-0.1, -31.6, 0.333), run: held(1) },
+  face: { of: "Babyface1copy5", at: at(0.5, -58.2, 0.333), run: held(6) },
+  dress: { of: "dressweding_1", at: at(0.5, -7.9, 0.341) },
+  armR: { of: "babyhand02copy_1", at: [12.2, -20.9, 0.364, 0.364, 0, -8.8, 175.4, 9.8, -27.7] },
+  armL: { of: "babyhand02copy_1", at: [-11.5, -19.6, 0.344, 0.344, 0, 18.1, 13.8, 9.8, -27.8] },
+  torso: { of: "c_body", at: at(-0.9, -15.8, 0.404, 0.362) },
+  legs: { of: "Symbol30xsdr_new", at: [0.7, 19.2, 0.345, 0.345, 0, 0, 0, 0.3, -38.9], run: held(49) },
+};
 
 defineClip("hint01tidepoolcopy9", {
-  parts: { ...masked(dressed, "inside"), backing: { of: "popup", at: BACKING } },
+  parts: { ...masked(DRESSED, "inside"), backing: { of: "popup", at: BACKING } },
   masks: { inside: INSIDE },
 });
 

@@ -9,6 +9,7 @@ import {
   all,
   alter,
   at,
+  counterMirrored,
   defineClip,
   drawn,
   type Figure,
@@ -178,10 +179,10 @@ defineClip("momholdzinnalhurray", {
   scripts: { 104: all(stop, stopHandle("hurraySND"), sendRole("mom", "zinniathink")) },
 });
 
-// Zinnia's words as she cheers.
+// Zinnia's words as she cheers, in a bubble her mother's clip shows mirrored.
 defineClip("zinniataljk", {
   parts: {
-    words: { ...drawn(lettering(43, "#000000", [[-15, -12.5, "Yippee, Mommy!"]])), mask: "inside" },
+    words: { ...counterMirrored(lettering(43, "#000000", [[-15, -12.5, "Yippee, Mommy!"]])), mask: "inside" },
     backing: { of: "popup", at: at(-6.3, 6.6, 1.95, 2.386) },
   },
   masks: { inside: speechInside },

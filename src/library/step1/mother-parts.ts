@@ -132,9 +132,9 @@ defineClip(
   gardenEyes({
     frames: 34,
     irises: {
-      irisL: { of: "Symbol164", at: at(-36.9, -2.5) },
-      irisR: { of: "Symbol164", at: [23.7, -2.8, 0.817, 0.865, 0, 0, 0, 0.1, 0.1] },
+      irisL: { of: "Symbol164", at: at(-29.9, 1.9) },
+      irisR: { of: "Symbol164", at: [25.5, 3.2, 0.817, 0.865, 0, 0, 0, 0.1, 0.1] },
     },
-    open: [eyeOpenings.gardenDreaming, 0, -0.2],
+    open: [eyeOpenings.gardenDreaming, 0.4, 5.4],
   }),
 );

@@ -5,6 +5,7 @@ import { actHint_step2 } from "../../game/api";
 import {
   alter,
   at,
+  counterMirrored,
   defineClip,
   drawn,
   type Figure,
@@ -148,7 +149,8 @@ const pictureGroups = PICTURES.map(([shownBy, figure]) => {
 
 const { parts, keys } = onFrames(FRAMES, [
   [[frameOf("momdiag")], { talk: drawn(BUBBLE_WORDS.momdiag) }],
-  [[frameOf("sayok")], { answer: drawn(BUBBLE_WORDS.sayok) }],
+  // The scene shows the bubble mirrored with her answer, and turned the other way with her mother's words.
+  [[frameOf("sayok")], { answer: counterMirrored(BUBBLE_WORDS.sayok) }],
   ...pictureGroups,
 ]);
 

@@ -86,11 +86,21 @@ const NEW_HAIR_STILL: Figure = inOrder(
 const withFaceAt = (figure: Figure, faceScale: number, dx: number, dy: number): Figure =>
   scaled(figure, faceScale / (placeOf("face")[2] ?? 1), dx, dy);
 
-/** A picture clipped to its nominal bounds. */
-export function framed(name: string, figure: Figure, [x, y, w, h]: readonly number[]): void {
+/** A picture clipped to its nominal bounds, by a mask placed at `maskAt`. */
+export function framed(
+  name: string,
+  figure: Figure,
+  [x, y, w, h]: readonly number[],
+  [mx, my]: readonly [number, number] = [0, 0],
+): void {
   defineClip(name, {
     parts: masked(figure, "frame"),
-    masks: { frame: { child: () => new Shape([{ d: rectPath(x, y, w, h), fill: "#000000" }]) } },
+    masks: {
+      frame: {
+        child: () => new Shape([{ d: rectPath(x - mx, y - my, w, h), fill: "#000000" }]),
+        at: [mx, my],
+      },
+    },
   });
 }
 

@@ -6,7 +6,7 @@ import { actHint_step3, SetHand3 } from "../../game/api";
 import { ellipsePath, Graphics } from "../../platform/graphics";
 import type { TimelineDef, Transform9 } from "../../platform/timeline";
 import { defineBody } from "../bodies";
-import { at, chartBody, defineClip, drawn, mirrored, type Part, pic, script } from "../form";
+import { at, chartBody, counterMirrored, defineClip, drawn, mirrored, type Part, pic, script } from "../form";
 import { wordsDrawing } from "../screens/text";
 import { bubbleShell } from "../shared/bubble-shell";
 import { IN_THE_CHAIR, newHairStanding } from "./bubble-pictures";
@@ -54,8 +54,9 @@ export function definePictures(name: string, { labels, frames, drawings, scripts
   });
 }
 
+// The scene shows her bubble mirrored whenever it holds words.
 const words = (...lines: (readonly [baseline: number, words: string])[]): Part =>
-  drawn(
+  counterMirrored(
     wordsDrawing({
       face: "rounded",
       size: 34,

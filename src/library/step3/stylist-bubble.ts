@@ -4,7 +4,19 @@
 import { actLHint } from "../../game/api";
 import { ellipsePath, Graphics, type Outline } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
-import { alter, at, defineClip, drawn, held, mirrored, type Part, pic, script, stop } from "../form";
+import {
+  alter,
+  at,
+  counterMirrored,
+  defineClip,
+  drawn,
+  held,
+  mirrored,
+  type Part,
+  pic,
+  script,
+  stop,
+} from "../form";
 import { linear, radial } from "../paint";
 import { wordsDrawing } from "../screens/text";
 import { bubbleShell } from "../shared/bubble-shell";
@@ -38,6 +50,7 @@ framed(
     ...SEATED_IN_CLOTH,
   },
   [-53.7, -131, 107.2, 177.9],
+  [0.6, -45.2],
 );
 
 // The hair of the picture below: the styled hair between two side locks.
@@ -113,8 +126,9 @@ defineClip("Symbol130", {
 const AREA = new Graphics([{ d: ellipsePath(0, 0, 170, 118), fill: "#000000" }]);
 const shows = (of: string, x: number, y: number): Part => ({ of, at: at(x, y), mask: "area" });
 
+// The scene shows her bubble mirrored.
 const talk = (lines: readonly (readonly [baseline: number, words: string])[]): Part =>
-  drawn(
+  counterMirrored(
     wordsDrawing({
       face: "rounded",
       size: 40,

@@ -4,12 +4,12 @@ import { make, onStage, shown } from "../../../tests/library/drawn";
 import { moodSoundsPlaying, playing } from "../../../tests/library/mood-sounds";
 import { noTimedReactions } from "../../../tests/library/story";
 import { wedding } from "../../../tests/library/wedding";
+import { drawing } from "../../../tests/support/pictures";
 import { handles } from "../../game/api";
 import { game } from "../../game/state";
 import type { Clip } from "../../platform/clip";
 import type { SoundInstance } from "../../platform/sound";
 import { MOOD_SOUNDS } from "../mood";
-import { drawing } from "../test-pictures";
 
 const moodsStopped = () => MOOD_SOUNDS.filter((h) => !playing(h));
 

@@ -1,6 +1,7 @@
 // The wedding's bubble: its pop-in and callback, as the step rules and the story's clips show it, its
 // mirroring on the stage, and each picture frame with its label, pictures and backing.
 import { type Wedding, wedding } from "../../../tests/library/wedding";
+import { pictureOf } from "../../../tests/support/pictures";
 import { bindCallbacks, showHint } from "../../game/api";
 import { game } from "../../game/state";
 import { actHint_step4 } from "../../game/step/demands";
@@ -8,7 +9,6 @@ import type { Clip } from "../../platform/clip";
 import type { DisplayObject } from "../../platform/display";
 import { adjustColor } from "../../platform/filters";
 import { Shape } from "../../platform/shape";
-import { pictureOf } from "../test-pictures";
 
 const classOf = (o: DisplayObject): string =>
   (o as Clip).symbol?.name ?? pictureOf(o) ?? (o instanceof Shape ? "words" : "?");

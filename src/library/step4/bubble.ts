@@ -4,8 +4,8 @@ import { actHint_step4 } from "../../game/api";
 import { Graphics } from "../../platform/graphics";
 import {
   at,
+  counterMirrored,
   defineClip,
-  drawn,
   type Figure,
   flipped,
   framesOf,
@@ -84,10 +84,10 @@ const PICTURE_PARTS: Record<string, OnFrames> = Object.fromEntries(
 const WORDS_SIZE = 44;
 const LINE_GAP = 50;
 
-/** Black lines centred in the large bubble, from the baseline of the first. */
+/** Black lines centred in the large bubble, from the baseline of the first; it shows them mirrored. */
 function words(firstBaseline: number, ...lines: string[]): Part {
   const rows: LineRow[] = lines.map((text, i) => [firstBaseline + i * LINE_GAP, -180, 172, text]);
-  return drawn(
+  return counterMirrored(
     wordsDrawing({
       face: "rounded",
       size: WORDS_SIZE,

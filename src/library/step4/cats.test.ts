@@ -4,12 +4,12 @@
 import { make, shown } from "../../../tests/library/drawn";
 import { noTimedReactions, recordStory } from "../../../tests/library/story";
 import { type Wedding, wedding } from "../../../tests/library/wedding";
+import { drawing } from "../../../tests/support/pictures";
 import { handles } from "../../game/api";
 import { game } from "../../game/state";
 import type { Clip } from "../../platform/clip";
 import type { DisplayObject } from "../../platform/display";
 import type { SoundInstance } from "../../platform/sound";
-import { drawing } from "../test-pictures";
 
 const symbolOf = (o: DisplayObject) => (o as Clip).symbol?.name ?? "shape";
 

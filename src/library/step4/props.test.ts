@@ -2,13 +2,13 @@
 // placed to play on their own, then jumped from frame to frame. What each frame shows, what its press
 // settings are (a frame without a script keeps those of the frame before), and where presses land.
 import { make, onStage, shown } from "../../../tests/library/drawn";
+import { drawing } from "../../../tests/support/pictures";
 import type { Clip } from "../../platform/clip";
 import type { DisplayObject } from "../../platform/display";
 import { adjustColor, colorTransform } from "../../platform/filters";
 import { rectPath } from "../../platform/graphics";
 import { Shape } from "../../platform/shape";
 import { Stage } from "../../platform/stage";
-import { drawing } from "../test-pictures";
 
 const TAKES = "takes presses";
 const NONE = "takes none";

@@ -1,15 +1,15 @@
 // The wedding scene as the game flow builds it by name: every child in its place and stacking, the state
 // the arming and the first tick leave, and nothing of the parked images on the stage.
 import { pressRole, type Wedding, wedding } from "../../../tests/library/wedding";
+import { loadPictureFile } from "../../../tests/support/bitmap-node";
+import { pictureOf } from "../../../tests/support/pictures";
 import { showHint } from "../../game/api";
 import { game } from "../../game/state";
 import { getHitPoint, removeDragObject } from "../../game/step";
-import { loadPictureFile } from "../../platform/bitmap-node";
 import type { Clip } from "../../platform/clip";
 import { DisplayEvent, type DisplayObject } from "../../platform/display";
 import { images, missingBodies } from "../../platform/library";
 import { Shape } from "../../platform/shape";
-import { pictureOf } from "../test-pictures";
 
 /** Instance name ("" for none), class, and x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY. */
 type Row = readonly [name: string, of: string, ...at: number[]];

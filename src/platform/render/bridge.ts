@@ -18,12 +18,13 @@ import {
   WebGLRenderer,
 } from "pixi.js";
 import { Bitmap, type Picture } from "../bitmap";
-import { type CacheArea, Changed, Container, type DisplayObject } from "../display";
+import { DISCARDED } from "../discard";
+import { type CacheArea, Changed, Container, type DisplayObject, eachWithin } from "../display";
 import type { Filter } from "../filters";
 import { Shape } from "../shape";
 import type { Stage } from "../stage";
 import { type PixiEffect, pixiFilter } from "./effects";
-import { contextFor } from "./paint";
+import { showDrawing } from "./paint";
 import { textureFor } from "./pictures";
 import { applyTransform } from "./transform";
 
@@ -87,6 +88,15 @@ const drawsFiltered = (o: DisplayObject, pass: Pass, asContent: boolean) =>
 const TRANSPARENT: [number, number, number, number] = [0, 0, 0, 0];
 
 /**
+ * Filtered images take textures in steps of this many pixels a side, so one whose content moves a little
+ * every frame draws into the same texture (the rest stays clear) instead of a new one each time.
+ */
+const IMAGE_STEP = 32;
+const room = (pixels: number) => Math.ceil(pixels / IMAGE_STEP) * IMAGE_STEP;
+/** Does a texture side of `size` pixels hold `pixels`, with no more than one step to spare beyond its room? */
+const roomy = (size: number, pixels: number) => size >= pixels && size <= room(pixels) + IMAGE_STEP;
+
+/**
  * The resolution (texture pixels per local unit) to keep a filtered image at, drawn at `drawn` and shown at
  * `shown`. Filters work in local units, so a scaled image stays exact but for sharpness: it is drawn again
  * only when shown a little larger (then with room to grow, so a growing tween redraws it a few times, not on
@@ -127,7 +137,9 @@ export class StageRenderer {
   constructor(
     readonly renderer: Renderer,
     readonly stage: Stage,
-  ) {}
+  ) {
+    stage.on(DISCARDED, (e) => this.forget(e.target as DisplayObject));
+  }
 
   static async create(stage: Stage, options: StageRendererOptions): Promise<StageRenderer> {
     return new StageRenderer(await createPixiRenderer(options), stage);
@@ -183,6 +195,20 @@ export class StageRenderer {
   resize(width: number, height: number, resolution = this.renderer.resolution): void {
     this.renderer.resize(width, height, resolution);
     this.resized = true;
+  }
+
+  /** Destroys the mirrors of o and of everything in it, masks included: they are never shown again. */
+  private forget(o: DisplayObject, mirrors = this.mirrors): void {
+    eachWithin(o, (x) => {
+      const m = mirrors.get(x);
+      if (!m) return;
+      mirrors.delete(x);
+      this.watched.delete(x);
+      destroyMirror(m);
+      const masks = m.maskMirrors;
+      if (masks && x instanceof Container)
+        for (const child of x.allChildren()) if (child.mask) this.forget(child.mask, masks);
+    });
   }
 
   /** A picture that finished loading, or a new scale for a filtered image, marks its object to be looked at again. */
@@ -262,11 +288,7 @@ export class StageRenderer {
         this.syncChildren(o as Container, m, mirrors, pass, bits);
         break;
       case "shape":
-        if (bits & LOOK) {
-          const context = contextFor((o as Shape).graphics);
-          const g = m.body as PixiGraphics;
-          if (g.context !== context) g.context = context;
-        }
+        if (bits & LOOK) showDrawing(m.body as PixiGraphics, (o as Shape).graphics);
         break;
       case "bitmap":
         if (bits & LOOK) this.syncPicture(o as Bitmap, m, pass);
@@ -410,9 +432,14 @@ export class StageRenderer {
     image.sprite.visible = drawn;
     if (!drawn) return;
     let texture = image.texture;
-    if (!texture || texture.width !== width || texture.height !== height) {
+    if (!texture || !roomy(texture.width, width) || !roomy(texture.height, height)) {
       texture?.destroy(true);
-      texture = RenderTexture.create({ width, height, resolution: 1, antialias: true });
+      texture = RenderTexture.create({
+        width: room(width),
+        height: room(height),
+        resolution: 1,
+        antialias: true,
+      });
       image.texture = texture;
     }
     image.frame.position.set(-x0, -y0);
@@ -466,10 +493,10 @@ export class StageRenderer {
   }
 }
 
-/** A mirror's own Pixi nodes; children's nodes live on in their own mirrors. A cache image is its alone. */
+/** A mirror's own Pixi nodes; children's nodes live on in their own mirrors. A cache or filtered image is its alone. */
 function destroyMirror(m: Mirror): void {
   const own = m.kind === "cached";
-  m.node.destroy({ children: own, texture: own, textureSource: own });
+  m.node.destroy({ children: own || !!m.image, texture: own, textureSource: own });
   if (m.image) {
     m.image.holder.destroy({ children: false });
     m.image.frame.destroy({ children: false });

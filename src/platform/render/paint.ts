@@ -1,4 +1,4 @@
-import { FillGradient, GraphicsContext } from "pixi.js";
+import { FillGradient, GraphicsContext, type Graphics as PixiGraphics } from "pixi.js";
 import {
   type Graphics,
   type OutlineGeometry,
@@ -11,15 +11,34 @@ import {
 
 const contexts = new WeakMap<Graphics, { count: number; context: GraphicsContext }>();
 
-/** The Pixi drawing of one of our drawings, built from the same flattened outlines the hit tests use. */
+/**
+ * The Pixi drawing of one of our drawings, built from the same flattened outlines the hit tests use. It
+ * lives as long as our drawing, so Pixi's collector never unloads it.
+ */
 export function contextFor(g: Graphics): GraphicsContext {
   const known = contexts.get(g);
   if (known && known.count === g.outlines.length) return known.context;
   known?.context.destroy();
   const context = new GraphicsContext();
+  context.autoGarbageCollect = false;
   for (const o of g.outlines) drawOutline(context, o);
   contexts.set(g, { count: g.outlines.length, context });
   return context;
+}
+
+type Listening = PixiGraphics & { onViewUpdate(): void };
+
+/**
+ * Shows one of our drawings in a Pixi graphics. A drawing is complete before it is first shown and its
+ * Pixi drawing is never unloaded, so the graphics need not hear from it: listening, the shared drawing
+ * would keep every graphics that ever showed it, and all that graphics holds.
+ */
+export function showDrawing(target: PixiGraphics, g: Graphics): void {
+  const context = contextFor(g);
+  if (target.context === context) return;
+  target.context = context;
+  context.off("update", (target as Listening).onViewUpdate, target);
+  context.off("unload", target.unload, target);
 }
 
 function pixiPaint(paint: Paint, alpha: number) {

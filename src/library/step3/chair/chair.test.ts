@@ -2,11 +2,11 @@
 // entering it; a jump to the state shown and a state entered anew; and the parts the step rules start
 // inside states, which keep their frames for the rest of the step.
 import { type ChairWorld, chairWorld } from "../../../../tests/library/chair";
+import type { HandleName } from "../../../game/host";
 import type { Clip } from "../../../platform/clip";
 import { missingBodies } from "../../../platform/library";
-import type { handles } from "../../../shell/shared";
 
-const MOODS: readonly [handle: keyof typeof handles, id: string][] = [
+const MOODS: readonly [handle: HandleName, id: string][] = [
   ["watchSND", "WatchSound"],
   ["tensedSND", "TensedSound"],
   ["sobbingSND", "SobSound"],

@@ -2,11 +2,11 @@
 // the climb on the standing heroine's refusing face, and the chair's front and back over the salon's
 // empty chair.
 import { chairWorld } from "../../../../tests/library/chair";
+import { drawing, tablePictures } from "../../../../tests/support/pictures";
 import { getHitPoint } from "../../../game/step";
 import type { Clip } from "../../../platform/clip";
 import { DisplayEvent, type DisplayObject } from "../../../platform/display";
 import { lib } from "../../../platform/library";
-import { drawing, tablePictures } from "../../test-pictures";
 
 beforeAll(tablePictures);
 

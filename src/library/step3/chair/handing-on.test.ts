@@ -2,11 +2,11 @@
 // tick each of its scripts acts (tick n shows the clip's frame n − 1 from its start), what it sends and
 // shows, what it calls back and which sounds it starts and stops, all of it once.
 import { type ChairWorld, chairWorld } from "../../../../tests/library/chair";
+import type { HandleName } from "../../../game/host";
 import { game } from "../../../game/state";
 import type { Clip } from "../../../platform/clip";
-import type { handles } from "../../../shell/shared";
 
-type Handle = keyof typeof handles;
+type Handle = HandleName;
 
 /** Sends the chair to a state, sets what its senders leave, and starts a part inside when given. */
 interface Case {

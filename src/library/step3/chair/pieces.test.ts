@@ -1,10 +1,10 @@
 // The small pieces the salon's other clips place too: the frowning and the crying eyes' blinks, the
 // opened-bunches face's four looks, the talking mouth's cycle, and the loose belt's press area.
 import "../../index";
+import { drawing, drawn, tablePictures } from "../../../../tests/support/pictures";
 import type { Clip } from "../../../platform/clip";
 import { lib } from "../../../platform/library";
 import { Stage } from "../../../platform/stage";
-import { drawing, drawn, tablePictures } from "../../test-pictures";
 
 beforeAll(tablePictures);
 

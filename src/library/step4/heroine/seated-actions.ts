@@ -2,12 +2,14 @@
 // the flowers from her plate into the basket, tying the bow on it, and clapping. The bouquet and the bow
 // draw the table and the basket themselves where the scene's own stand, which the step hides meanwhile
 // and these clips show again on their last frame, so nothing jumps; the loops count their passes.
+import type { Transform9 } from "../../../platform/timeline";
 import {
   all,
   alter,
   at,
   defineClip,
   type Figure,
+  fullPlacement,
   held,
   inOrder,
   type Motion,
@@ -116,29 +118,48 @@ const dipping = (dy: number): Record<number, Shift> => ({
   ...Object.fromEntries(MIDDLES.map((f) => [f, { dy }])),
 });
 
-/** Each of the four flowers on the plate: the frames it travels to the basket over. */
-const CARRIED: Readonly<Record<string, readonly [number, number]>> = {
-  roseLeft: [0, 6],
-  small: [13, 20],
-  lily: [28, 35],
-  redTurned: [42, 50],
+type Scale = readonly [x: number, y: number];
+interface Carried {
+  /** The frames it travels to the basket over. */
+  readonly over: readonly [number, number];
+  /** Its scale on the plate and where it arrives, where these are not the plate's and the basket's own. */
+  readonly onPlate?: Scale;
+  readonly arriving?: Scale;
+}
+/** The four flowers she takes from the plate; the small one lies larger than in her lap and grows on its way. */
+const CARRIED: Readonly<Record<string, Carried>> = {
+  roseLeft: { over: [0, 6] },
+  small: { over: [13, 20], onPlate: [2.653, 2.653], arriving: [2.92, 2.92] },
+  lily: { over: [28, 35] },
+  redTurned: { over: [42, 50], arriving: [0.96, 0.8] },
 };
-const ON_PLATE: Figure = tinted(moved(inOrder(PLATE, Object.keys(CARRIED)), ...LAP_PLATE_AT));
+function scaledTo(t: Transform9 | undefined, scale: Scale | undefined): Transform9 {
+  const full = fullPlacement(t);
+  return scale ? [full[0], full[1], ...scale, ...full.slice(4)] : full;
+}
+
+const ON_PLATE: Figure = Object.fromEntries(
+  Object.entries(tinted(moved(inOrder(PLATE, Object.keys(CARRIED)), ...LAP_PLATE_AT))).map(([id, part]) => [
+    id,
+    { ...part, at: scaledTo(part.at, CARRIED[id].onPlate) },
+  ]),
+);
 const IN_BASKET: Figure = inBasket(BASKET_FLOWERS);
 
 function carriedKeys(id: string): Record<number, Shift> {
-  const [from, to] = CARRIED[id];
+  const { over, arriving } = CARRIED[id];
+  const [from, to] = over;
   const keys: Record<number, Shift> = {};
   for (const [f, shift] of Object.entries(dipping(1.3))) if (Number(f) < from) keys[Number(f)] = shift;
   keys[from] = {};
-  keys[to] = { at: IN_BASKET[id].at };
+  keys[to] = { at: scaledTo(IN_BASKET[id].at, arriving) };
   keys[to + 1] = { off: true };
   return keys;
 }
 
 /** The flowers in the basket: five from the start, each carried one from the frame it arrives on. */
 const basketKeys = (id: string): Record<number, Shift> =>
-  onlyOn(span(CARRIED[id] ? CARRIED[id][1] + 1 : 0, BOUQUET_END - 1), BOUQUET);
+  onlyOn(span(CARRIED[id] ? CARRIED[id].over[1] + 1 : 0, BOUQUET_END - 1), BOUQUET);
 
 // She reaches with the hand on the viewer's left; the other stays by the plate.
 const BOUQUET_FIGURE: Figure = {

@@ -1,6 +1,6 @@
 // Node only: pictures for headless runs, decoded by @napi-rs/canvas so alpha masks match the page's.
 import { createCanvas, type Image, loadImage } from "@napi-rs/canvas";
-import { type Picture, type PixelData, setPixelReader } from "./bitmap";
+import { type Picture, type PixelData, setPixelReader } from "../../src/platform/bitmap";
 
 /** Reads pictures decoded by @napi-rs/canvas (images and canvases). */
 export function useNodePixelReader(): void {

@@ -1,9 +1,9 @@
-import { Clip } from "./clip";
-import { Container } from "./display";
-import { rectPath } from "./graphics";
-import { Shape } from "./shape";
-import { Stage } from "./stage";
-import type { TimelineDef, Track } from "./timeline";
+import { Clip } from "../src/platform/clip";
+import { Container } from "../src/platform/display";
+import { rectPath } from "../src/platform/graphics";
+import { Shape } from "../src/platform/shape";
+import { Stage } from "../src/platform/stage";
+import type { TimelineDef, Track } from "../src/platform/timeline";
 
 const dot = () => new Shape([{ d: rectPath(-5, -5, 10, 10), fill: "#f0a" }]);
 

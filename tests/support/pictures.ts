@@ -1,10 +1,11 @@
 // Test aid: every picture id tabled as a stand-in picture of its size, and what a display tree draws
 // named by those ids, front to back.
-import { Bitmap, type Picture } from "../platform/bitmap";
-import { Container, type DisplayObject } from "../platform/display";
-import { images } from "../platform/library";
-import { Shape } from "../platform/shape";
-import { PICTURE_SIZES } from "./picture-sizes";
+
+import { PICTURE_SIZES } from "../../src/library/picture-sizes";
+import { Bitmap, type Picture } from "../../src/platform/bitmap";
+import { Container, type DisplayObject } from "../../src/platform/display";
+import { images } from "../../src/platform/library";
+import { Shape } from "../../src/platform/shape";
 
 const ids = new Map<Picture, string>();
 

@@ -1,14 +1,14 @@
 // The credits screen in the game flow, reached from the title as a player would, with its link bar as
 // the shell dresses it: the back arrow's feedback and the title after it, the presses that do nothing,
 // and the banner that stays still in the app build.
-import "../index";
-import { Flow, game } from "../../../tests/flow/world";
-import { Bitmap } from "../../platform/bitmap";
-import type { Clip } from "../../platform/clip";
-import { images, lib } from "../../platform/library";
-import { links } from "../../shell/AllLinkButtons";
-import { bodyOf } from "../bodies";
-import { LINK_BAR } from "./linkbar";
+import "../../src/library/index";
+import { bodyOf } from "../../src/library/bodies";
+import { LINK_BAR } from "../../src/library/screens/linkbar";
+import { Bitmap } from "../../src/platform/bitmap";
+import type { Clip } from "../../src/platform/clip";
+import { images, lib } from "../../src/platform/library";
+import { links } from "../../src/shell/AllLinkButtons";
+import { Flow, game } from "../flow/world";
 
 // Opaque stand-ins for the pictures a press may land on.
 for (const [id, width, height] of [

@@ -1,0 +1,41 @@
+// The step scenes on the stage symbol: a level's scene built by its name and armed by the step
+// framework, and every scene taken off again, its rules' listeners with it.
+import { discard } from "../platform/discard";
+import { host } from "./host";
+import { game } from "./state";
+import { removeStepListeners, setInitState } from "./step/arming";
+import { makeSymbol } from "./symbols";
+
+const STEP_SLOTS = ["step1", "step2", "step3", "step4"] as const;
+
+/** `createStep1` … `createStep4`: builds the scene of a level unless it exists. */
+export function createStep(level: number): void {
+  const slot = STEP_SLOTS[level - 1];
+  if (game[slot]) return;
+  const scene = makeSymbol(`Step${level}`);
+  game.root!.addChild(scene);
+  game[slot] = scene;
+  game.currentStep = scene;
+  host().shell.currentScreen = scene;
+  host().allBtnName();
+  host().toogleFullScreenBtn();
+  setInitState();
+  game.levelupDone = false;
+  game.levelPop = false;
+}
+
+export function removeStep(): void {
+  for (const slot of STEP_SLOTS) {
+    const scene = game[slot];
+    if (!scene) continue;
+    discard(scene);
+    game[slot] = null;
+  }
+  if (game.currentStep) {
+    game.levelupDone = false;
+    removeStepListeners();
+  }
+  game.currentStep = null;
+  // The item last taken went with its scene.
+  game.targetObject = undefined;
+}
