@@ -4,11 +4,9 @@
 import type { Container as PixiContainer, Sprite, Texture } from "pixi.js";
 import { game } from "../../src/game/state";
 import { Clip } from "../../src/platform/clip";
-import { getClock } from "../../src/platform/clock";
+import { getClock, type PageClock } from "../../src/platform/clock";
 import { type DisplayObject, eachWithin } from "../../src/platform/display";
 import { StageRenderer } from "../../src/platform/render/bridge";
-import type { Stage } from "../../src/platform/stage";
-import { Tween } from "../../src/platform/tween";
 import type { Point } from "../flow/finger";
 import { type Aim, handProbe } from "./hand-probe";
 
@@ -38,18 +36,14 @@ StageRenderer.prototype.render = function (this: StageRenderer) {
 const mirrorOf = (o: DisplayObject) =>
   (view as unknown as { mirrors: WeakMap<DisplayObject, Mirrored> }).mirrors.get(o);
 
-function tick(): void {
-  (game.root!.stage as Stage).tick();
-  Tween.update(getClock().now());
-}
+/** One tick of the page's held clock, with the timers and tweens due by it. */
+const tick = (): void => (getClock() as PageClock).advanceTicks(1);
 
 let watched: { objects: WeakRef<object>[]; nodes: WeakRef<object>[] } = { objects: [], nodes: [] };
 
 export const replayProbe = {
-  /** The page's ticker stops: from now on the test beats the ticks. */
-  holdTicker(): void {
-    (window as unknown as { pageState: { ticker: { stop(): void } } }).pageState.ticker.stop();
-  },
+  /** The page's clock stands still but for the ticks the test beats. */
+  holdClock: (): void => (getClock() as PageClock).hold(),
 
   walkLevel1: () => handProbe.walkLevel(1),
 

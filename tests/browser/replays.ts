@@ -23,7 +23,7 @@ export class Replays {
     private readonly cdp: CDPSession,
   ) {}
 
-  /** The game's page with its probe, on the title, its ticker held. */
+  /** The game's page with its probe, on the title, its clock held. */
   static async open(): Promise<Replays> {
     const session = await openGame({ started: true });
     try {
@@ -32,7 +32,7 @@ export class Replays {
         window.replayProbe = m.replayProbe;
       })`);
       const replays = new Replays(session, await page.context().newCDPSession(page));
-      await replays.inPage((p) => p.holdTicker());
+      await replays.inPage((p) => p.holdClock());
       return replays;
     } catch (e) {
       await session.close();
