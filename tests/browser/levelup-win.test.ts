@@ -25,7 +25,7 @@ interface Probe {
   };
   sounds: string[];
   ads: { op: string; arg: string; screens: string[] }[];
-  /** What stood at the end of each pointer-down on the canvas, after the game had handled it. */
+  /** What stood at the end of each pointer-down on the canvas, after the game had handled it (at: clock ms). */
   downs: { lock: string | null; ads: number; clicks: number; screens: string[]; at: number }[];
   slide: [ms: number, y: number][];
   cardAt: number | null;
@@ -102,12 +102,12 @@ beforeAll(async () => {
         ads: probe.ads.filter((a) => a.op === "showAds").length,
         clicks: probe.sounds.filter((id) => id === "ClickSound").length,
         screens: screens(),
-        at: performance.now(),
+        at: probe.m.clock.getClock().now(),
       });
     });
     const stage = game.root!.stage!;
     stage.on("tick", () => {
-      if (probe.cardAt === null && game.levelInstruction) probe.cardAt = performance.now();
+      if (probe.cardAt === null && game.levelInstruction) probe.cardAt = probe.m.clock.getClock().now();
       if (!game.youWin) return;
       probe.winTicks++;
       if (probe.holdAt.includes(probe.winTicks)) w.pageState.ticker.stop();
@@ -210,15 +210,16 @@ describe("the level-up panel in Chromium", () => {
     ]);
     await closeAnyAd();
 
+    // On the page's own clock: a busy machine's late ticks must not stretch the card's 200 ms.
+    const clock = await HeldClock.of(page);
     await pressAt(next);
     const second = await lastDown();
     await pressAt(next);
     const third = await lastDown();
     expect([second.clicks, second.screens.at(-1)]).toEqual([before + 1, "Levelup"]);
     expect(third.clicks).toBe(before + 1);
-    await page.waitForFunction(() => (window as unknown as PageGlobals).probe.cardAt !== null, undefined, {
-      timeout: 5000,
-    });
+    await clock.until(() => (window as unknown as PageGlobals).probe.cardAt !== null, null, "the card");
+    await clock.release();
     const cardAt = await inPage((p) => p.cardAt!);
     expect(cardAt - second.at).toBeGreaterThanOrEqual(200);
     expect(cardAt - second.at).toBeLessThan(2000);
