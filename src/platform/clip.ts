@@ -72,8 +72,8 @@ export class Clip extends Container {
   private readonly kidNumbers: number[];
   /** Some child was made by another clip first, which keeps its numbers: writes go through the children. */
   private readonly numbersElsewhere: boolean;
-  /** No child is a clip, so a steady frame only moves numbers. */
-  private readonly leafKids: boolean;
+  /** The tracks whose child is a clip, all that a steady frame visits beside the numbers (null for none). */
+  private readonly clipTracks: Int32Array | null;
   /** Quick frames entered keys that only move numbers; the slots learn of them before the next full frame. */
   private keysBehind = false;
   /** False for a clip used as a picture only (a button's hit area): its frame scripts never run. */
@@ -115,7 +115,8 @@ export class Clip extends Container {
     this.kidNumbers = sharedNumbers(made.length);
     for (const [j, o] of made.entries()) o.lendNumbers(this.kidNumbers, j * STRIDE);
     this.numbersElsewhere = made.some((o, j) => o.numbers !== this.kidNumbers || o.numbersAt !== j * STRIDE);
-    this.leafKids = !this.kids.some((k) => k instanceof Clip);
+    const clipTracks = this.kids.flatMap((k, i) => (k instanceof Clip ? [i] : []));
+    this.clipTracks = clipTracks.length ? Int32Array.from(clipTracks) : null;
     for (let i = 0; i < n; i++) {
       this.slots[i * SLOT + KEY] = -1;
       this.slots[i * SLOT + SHOWN] = NEVER_SHOWN;
@@ -329,9 +330,14 @@ export class Clip extends Container {
     const from = this.appliedFrame;
     this.appliedFrame = f;
     const { tracks, masks, steady, frames } = this.tl;
-    if (this.leafKids && steady[f] !== 0 && from === (f === 0 ? frames - 1 : f - 1)) {
+    // Clip children may follow a key's mode, start or loop again, so with them only frames that keep every
+    // key take the short way.
+    const clipTracks = this.clipTracks;
+    const quick = steady[f] === 1 || (steady[f] === 2 && clipTracks === null);
+    if (quick && from === (f === 0 ? frames - 1 : f - 1)) {
       this.moveTo(f);
       if (steady[f] === 2) this.keysBehind = true;
+      else if (clipTracks !== null) this.showHeldFrames(clipTracks, f);
       return;
     }
     if (this.keysBehind) {
@@ -387,6 +393,17 @@ export class Clip extends Container {
       const i = movers[j];
       if (i >= 0) this.write(i, tracks[i].values, at, tracks[i].varying);
       else this.write(tracks.length + ~i, masks[~i].values, at, masks[~i].varying);
+    }
+  }
+
+  /** Held and synched clip children on the display show their frame of f. */
+  private showHeldFrames(clipTracks: Int32Array, f: number): void {
+    const tracks = this.tl.tracks;
+    for (let j = 0; j < clipTracks.length; j++) {
+      const i = clipTracks[j];
+      const clip = this.kids[i] as Clip;
+      if (tracks[i].present[f] === 1 && clip.mode !== "independent")
+        clip.showFrame(this.heldFrame(tracks[i], clip, f));
     }
   }
 
