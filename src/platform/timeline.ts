@@ -232,17 +232,19 @@ function keyValues(
   }
 }
 
-function compileTrack(track: Track, frames: number, maskIndex: number): CompiledTrack {
-  const written = keyList(track);
-  const keys = resolveKeys(track, written);
-  let varying = 0;
-  for (let c = 0; c < CHANNELS; c++)
-    if (keys.some((x) => x.values[c] !== keys[0].values[c])) varying |= 1 << c;
+/** What a track shows frame by frame: the key in force, presence, visibility and where a synched child counts from. */
+type FrameTables = Pick<CompiledTrack, "keyAt" | "present" | "shown" | "placedAt">;
+
+function frameTables(
+  written: readonly Key[],
+  keys: ResolvedKey[],
+  frames: number,
+  values: Float64Array,
+  varying: number,
+): FrameTables {
   const keyAt = new Int32Array(frames).fill(-1);
   const present = new Uint8Array(frames);
   const shown = new Uint8Array(frames);
-  // Numbers that never change are written once, when the child is made: only frame 0's are kept.
-  const values = varying === 0 ? keys[0].values.slice() : new Float64Array(frames * CHANNELS);
   const placedAt = new Int32Array(frames).fill(-1);
   let placingKey = -1;
   // Key by key: the frames before the first key hold its values, off the display.
@@ -263,6 +265,39 @@ function compileTrack(track: Track, frames: number, maskIndex: number): Compiled
     const since = from > 0 && present[from - 1] ? placedAt[from - 1] : from;
     placedAt.fill(Math.max(since, placingKey), from, to);
   }
+  return { keyAt, present, shown, placedAt };
+}
+
+/** Tables of one value throughout, by frame count: shared by the many tracks of one key at frame 0 (never written). */
+const constantTables = new Map<
+  number,
+  { zero: Int32Array; none: Int32Array; on: Uint8Array; off: Uint8Array }
+>();
+
+/** A track keyed once, at frame 0: its key holds throughout, so it shares tables of one value. */
+function oneKeyTables(key: ResolvedKey, frames: number): FrameTables {
+  let t = constantTables.get(frames);
+  if (!t) {
+    const [zero, none] = [new Int32Array(frames), new Int32Array(frames).fill(-1)];
+    t = { zero, none, on: new Uint8Array(frames).fill(1), off: new Uint8Array(frames) };
+    constantTables.set(frames, t);
+  }
+  if (key.off) return { keyAt: t.zero, present: t.off, shown: t.off, placedAt: t.none };
+  return { keyAt: t.zero, present: t.on, shown: key.visible ? t.on : t.off, placedAt: t.zero };
+}
+
+function compileTrack(track: Track, frames: number, maskIndex: number): CompiledTrack {
+  const written = keyList(track);
+  const keys = resolveKeys(track, written);
+  let varying = 0;
+  for (let c = 0; c < CHANNELS; c++)
+    if (keys.some((x) => x.values[c] !== keys[0].values[c])) varying |= 1 << c;
+  // Numbers that never change are written once, when the child is made: only frame 0's are kept.
+  const values = varying === 0 ? keys[0].values.slice() : new Float64Array(frames * CHANNELS);
+  const { keyAt, present, shown, placedAt } =
+    keys.length === 1 && keys[0].f === 0
+      ? oneKeyTables(keys[0], frames)
+      : frameTables(written, keys, frames, values, varying);
   return {
     make: track.child,
     name: track.name ?? null,
