@@ -73,7 +73,7 @@ export class Clip extends Container {
   /** Some child was made by another clip first, which keeps its numbers: writes go through the children. */
   private readonly numbersElsewhere: boolean;
   /** The tracks whose child is a clip, all that a steady frame visits beside the numbers (null for none). */
-  private readonly clipTracks: Int32Array | null;
+  private readonly clipTracks: readonly number[] | null;
   /** Quick frames entered keys that only move numbers; the slots learn of them before the next full frame. */
   private keysBehind = false;
   /** False for a clip used as a picture only (a button's hit area): its frame scripts never run. */
@@ -89,7 +89,7 @@ export class Clip extends Container {
   private readonly kids: DisplayObject[];
   private readonly maskObjects: DisplayObject[];
   /** Per track, SLOT numbers: on the display, shown, key in force, child is a clip. One array keeps it compact. */
-  private readonly slots: Int32Array;
+  private readonly slots: number[];
 
   /** The library symbol that made this clip (null for a clip made from a class of its own). */
   symbol: ClipSymbol | null = null;
@@ -108,20 +108,27 @@ export class Clip extends Container {
     this.still = tl.frames === 1 && tl.scripts[0] === undefined;
     this.rerunScriptOnSameFrame = tl.rerunScriptOnSameFrame;
     const n = tl.tracks.length;
-    this.slots = new Int32Array(n * SLOT);
     this.maskObjects = tl.masks.map((m) => this.makeChild(m));
     this.kids = tl.tracks.map((t) => this.makeChild(t));
-    const made = [...this.kids, ...this.maskObjects];
-    this.kidNumbers = sharedNumbers(made.length);
-    for (const [j, o] of made.entries()) o.lendNumbers(this.kidNumbers, j * STRIDE);
-    this.numbersElsewhere = made.some((o, j) => o.numbers !== this.kidNumbers || o.numbersAt !== j * STRIDE);
-    const clipTracks = this.kids.flatMap((k, i) => (k instanceof Clip ? [i] : []));
-    this.clipTracks = clipTracks.length ? Int32Array.from(clipTracks) : null;
-    for (let i = 0; i < n; i++) {
-      this.slots[i * SLOT + KEY] = -1;
-      this.slots[i * SLOT + SHOWN] = NEVER_SHOWN;
-      this.slots[i * SLOT + IS_CLIP] = this.kids[i] instanceof Clip ? 1 : 0;
+    const count = n + this.maskObjects.length;
+    this.kidNumbers = sharedNumbers(count);
+    let elsewhere = false;
+    for (let j = 0; j < count; j++) {
+      const o = this.made(j);
+      o.lendNumbers(this.kidNumbers, j * STRIDE);
+      elsewhere ||= o.numbers !== this.kidNumbers || o.numbersAt !== j * STRIDE;
     }
+    this.numbersElsewhere = elsewhere;
+    // Plain arrays of small integers: a typed array this size would be allocated outside the heap.
+    const slots: number[] = [];
+    const clipTracks: number[] = [];
+    for (let i = 0; i < n; i++) {
+      const isClip = this.kids[i] instanceof Clip;
+      if (isClip) clipTracks.push(i);
+      slots.push(0, NEVER_SHOWN, -1, isClip ? 1 : 0);
+    }
+    this.slots = slots;
+    this.clipTracks = clipTracks.length ? clipTracks : null;
     this.currentFrame = mode === "independent" ? 0 : this.clampFrame(startPosition);
     this.entered = mode !== "independent";
     this.applyFrame(this.currentFrame);
@@ -397,7 +404,7 @@ export class Clip extends Container {
   }
 
   /** Held and synched clip children on the display show their frame of f. */
-  private showHeldFrames(clipTracks: Int32Array, f: number): void {
+  private showHeldFrames(clipTracks: readonly number[], f: number): void {
     const tracks = this.tl.tracks;
     for (let j = 0; j < clipTracks.length; j++) {
       const i = clipTracks[j];

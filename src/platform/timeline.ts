@@ -182,8 +182,10 @@ function keyList(track: MaskTrack): Key[] {
 /** The keys as written, in frame order, with what they inherit filled in. */
 function resolveKeys(track: MaskTrack, written: readonly Key[]): ResolvedKey[] {
   let prev: ResolvedKey | null = null;
+  // One buffer for the lot: a buffer each would cost an allocation outside the heap per key.
+  const all = new Float64Array(written.length * CHANNELS);
   return written.map((k, i) => {
-    const values = new Float64Array(CHANNELS);
+    const values = all.subarray(i * CHANNELS, (i + 1) * CHANNELS);
     const t = k.t ?? (i === 0 ? track.at : undefined);
     if (t || !prev) for (let c = 0; c < 9; c++) values[c] = t?.[c] ?? DEFAULT_T[c];
     else values.set(prev.values.subarray(0, 9));
@@ -293,7 +295,7 @@ function compileTrack(track: Track, frames: number, maskIndex: number): Compiled
   for (let c = 0; c < CHANNELS; c++)
     if (keys.some((x) => x.values[c] !== keys[0].values[c])) varying |= 1 << c;
   // Numbers that never change are written once, when the child is made: only frame 0's are kept.
-  const values = varying === 0 ? keys[0].values.slice() : new Float64Array(frames * CHANNELS);
+  const values = varying === 0 ? keys[0].values : new Float64Array(frames * CHANNELS);
   const { keyAt, present, shown, placedAt } =
     keys.length === 1 && keys[0].f === 0
       ? oneKeyTables(keys[0], frames)
