@@ -103,6 +103,10 @@ const hasSize = (p: Picture): boolean => p.width > 0 && p.height > 0;
  */
 export class Bitmap extends DisplayObject {
   private picture: Picture | null;
+  // Kept for the picture once it has a size: a hit test reads them without asking the picture, whose
+  // size and pixels may sit behind a slow host getter.
+  private size: PictureSize | null = null;
+  private alphaMask: AlphaMask | null = null;
 
   constructor(
     image: Picture | null = null,
@@ -118,21 +122,32 @@ export class Bitmap extends DisplayObject {
   set image(p: Picture | null) {
     if (p === this.picture) return;
     this.picture = p;
+    this.size = null;
+    this.alphaMask = null;
     this.markChanged(Changed.LOOK);
+  }
+
+  /** The picture's own size, once it has one (an image still loading has none yet). */
+  private pictureSize(): PictureSize | null {
+    if (this.size) return this.size;
+    const p = this.picture;
+    if (p === null || !hasSize(p)) return null;
+    this.size = { width: p.width, height: p.height };
+    return this.size;
   }
 
   /** The rectangle from (0, 0) it covers: its picture's, or for a picture that draws nothing its nominal size. */
   private covered(): PictureSize | null {
-    const p = this.picture;
-    return p === null ? null : hasSize(p) ? p : this.nominal;
+    return this.picture === null ? null : (this.pictureSize() ?? this.nominal);
   }
 
   protected override hitAlphaSelf(x: number, y: number): number {
     const c = this.covered();
     // Nothing is drawn beside its rectangle, so a picture's pixels are read only once a point falls on it.
     if (!c || x < 0 || y < 0 || x >= c.width || y >= c.height) return 0;
-    const p = this.picture;
-    return p && hasSize(p) ? (alphaMaskOf(p)?.at(x, y) ?? 0) : 1;
+    if (c !== this.size) return 1;
+    this.alphaMask ??= alphaMaskOf(this.picture!);
+    return this.alphaMask?.at(x, y) ?? 0;
   }
 
   protected override getLocalBoundsSelf(): Rect | null {

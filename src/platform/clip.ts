@@ -72,8 +72,8 @@ export class Clip extends Container {
   private readonly kidNumbers: number[];
   /** Some child was made by another clip first, which keeps its numbers: writes go through the children. */
   private readonly numbersElsewhere: boolean;
-  /** No child is a clip, so a steady frame only moves numbers. */
-  private readonly leafKids: boolean;
+  /** The tracks whose child is a clip, all that a steady frame visits beside the numbers (null for none). */
+  private readonly clipTracks: readonly number[] | null;
   /** Quick frames entered keys that only move numbers; the slots learn of them before the next full frame. */
   private keysBehind = false;
   /** False for a clip used as a picture only (a button's hit area): its frame scripts never run. */
@@ -89,7 +89,7 @@ export class Clip extends Container {
   private readonly kids: DisplayObject[];
   private readonly maskObjects: DisplayObject[];
   /** Per track, SLOT numbers: on the display, shown, key in force, child is a clip. One array keeps it compact. */
-  private readonly slots: Int32Array;
+  private readonly slots: number[];
 
   /** The library symbol that made this clip (null for a clip made from a class of its own). */
   symbol: ClipSymbol | null = null;
@@ -108,19 +108,27 @@ export class Clip extends Container {
     this.still = tl.frames === 1 && tl.scripts[0] === undefined;
     this.rerunScriptOnSameFrame = tl.rerunScriptOnSameFrame;
     const n = tl.tracks.length;
-    this.slots = new Int32Array(n * SLOT);
     this.maskObjects = tl.masks.map((m) => this.makeChild(m));
     this.kids = tl.tracks.map((t) => this.makeChild(t));
-    const made = [...this.kids, ...this.maskObjects];
-    this.kidNumbers = sharedNumbers(made.length);
-    for (const [j, o] of made.entries()) o.lendNumbers(this.kidNumbers, j * STRIDE);
-    this.numbersElsewhere = made.some((o, j) => o.numbers !== this.kidNumbers || o.numbersAt !== j * STRIDE);
-    this.leafKids = !this.kids.some((k) => k instanceof Clip);
-    for (let i = 0; i < n; i++) {
-      this.slots[i * SLOT + KEY] = -1;
-      this.slots[i * SLOT + SHOWN] = NEVER_SHOWN;
-      this.slots[i * SLOT + IS_CLIP] = this.kids[i] instanceof Clip ? 1 : 0;
+    const count = n + this.maskObjects.length;
+    this.kidNumbers = sharedNumbers(count);
+    let elsewhere = false;
+    for (let j = 0; j < count; j++) {
+      const o = this.made(j);
+      o.lendNumbers(this.kidNumbers, j * STRIDE);
+      elsewhere ||= o.numbers !== this.kidNumbers || o.numbersAt !== j * STRIDE;
     }
+    this.numbersElsewhere = elsewhere;
+    // Plain arrays of small integers: a typed array this size would be allocated outside the heap.
+    const slots: number[] = [];
+    const clipTracks: number[] = [];
+    for (let i = 0; i < n; i++) {
+      const isClip = this.kids[i] instanceof Clip;
+      if (isClip) clipTracks.push(i);
+      slots.push(0, NEVER_SHOWN, -1, isClip ? 1 : 0);
+    }
+    this.slots = slots;
+    this.clipTracks = clipTracks.length ? clipTracks : null;
     this.currentFrame = mode === "independent" ? 0 : this.clampFrame(startPosition);
     this.entered = mode !== "independent";
     this.applyFrame(this.currentFrame);
@@ -329,9 +337,14 @@ export class Clip extends Container {
     const from = this.appliedFrame;
     this.appliedFrame = f;
     const { tracks, masks, steady, frames } = this.tl;
-    if (this.leafKids && steady[f] !== 0 && from === (f === 0 ? frames - 1 : f - 1)) {
+    // Clip children may follow a key's mode, start or loop again, so with them only frames that keep every
+    // key take the short way.
+    const clipTracks = this.clipTracks;
+    const quick = steady[f] === 1 || (steady[f] === 2 && clipTracks === null);
+    if (quick && from === (f === 0 ? frames - 1 : f - 1)) {
       this.moveTo(f);
       if (steady[f] === 2) this.keysBehind = true;
+      else if (clipTracks !== null) this.showHeldFrames(clipTracks, f);
       return;
     }
     if (this.keysBehind) {
@@ -387,6 +400,17 @@ export class Clip extends Container {
       const i = movers[j];
       if (i >= 0) this.write(i, tracks[i].values, at, tracks[i].varying);
       else this.write(tracks.length + ~i, masks[~i].values, at, masks[~i].varying);
+    }
+  }
+
+  /** Held and synched clip children on the display show their frame of f. */
+  private showHeldFrames(clipTracks: readonly number[], f: number): void {
+    const tracks = this.tl.tracks;
+    for (let j = 0; j < clipTracks.length; j++) {
+      const i = clipTracks[j];
+      const clip = this.kids[i] as Clip;
+      if (tracks[i].present[f] === 1 && clip.mode !== "independent")
+        clip.showFrame(this.heldFrame(tracks[i], clip, f));
     }
   }
 

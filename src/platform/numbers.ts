@@ -41,11 +41,16 @@ export function ownNumbers(): number[] {
   return a;
 }
 
-/** Room for the numbers of `count` objects side by side. */
+/** The numbers of objects at rest side by side, sliced from for shared arrays. */
+let restingRun = ownNumbers();
+
+/**
+ * Room for the numbers of `count` objects side by side. Sliced in one piece, so the array holds no spare
+ * room and its numbers lie next to it, where a clip's frames write them.
+ */
 export function sharedNumbers(count: number): number[] {
-  const a = ownNumbers();
-  for (let i = 1; i < count; i++) a.push(...ownNumbers());
-  return a;
+  while (restingRun.length < count * STRIDE) restingRun = restingRun.concat(restingRun);
+  return restingRun.slice(0, count * STRIDE);
 }
 
 /** Adds render marks at `at`; the first since the renderer last looked is passed on to `owner`. */

@@ -141,7 +141,7 @@ export interface CompiledTrack {
   present: Uint8Array;
   /** Per frame: on the display and not hidden by a key. */
   shown: Uint8Array;
-  /** Per frame: the CHANNELS numbers, tweens already applied. */
+  /** Per frame: the CHANNELS numbers, tweens already applied; only frame 0's where none varies. */
   values: Float64Array;
   /** Bit c set when channel c changes somewhere on the track (only those are written per frame). */
   varying: number;
@@ -182,8 +182,10 @@ function keyList(track: MaskTrack): Key[] {
 /** The keys as written, in frame order, with what they inherit filled in. */
 function resolveKeys(track: MaskTrack, written: readonly Key[]): ResolvedKey[] {
   let prev: ResolvedKey | null = null;
+  // One buffer for the lot: a buffer each would cost an allocation outside the heap per key.
+  const all = new Float64Array(written.length * CHANNELS);
   return written.map((k, i) => {
-    const values = new Float64Array(CHANNELS);
+    const values = all.subarray(i * CHANNELS, (i + 1) * CHANNELS);
     const t = k.t ?? (i === 0 ? track.at : undefined);
     if (t || !prev) for (let c = 0; c < 9; c++) values[c] = t?.[c] ?? DEFAULT_T[c];
     else values.set(prev.values.subarray(0, 9));
@@ -212,13 +214,39 @@ function holdValues(values: Float64Array, held: Float64Array, from: number, to: 
     values.copyWithin(from * CHANNELS + done, from * CHANNELS, Math.min(from * CHANNELS + done, end - done));
 }
 
-function compileTrack(track: Track, frames: number, maskIndex: number): CompiledTrack {
-  const written = keyList(track);
-  const keys = resolveKeys(track, written);
+/** The numbers on frames from … to − 1 under a key: eased towards the next key where it tweens, else held. */
+function keyValues(
+  values: Float64Array,
+  key: ResolvedKey,
+  next: ResolvedKey | undefined,
+  from: number,
+  to: number,
+): void {
+  const tween = next && key.ease;
+  if (!tween) {
+    holdValues(values, key.values, from, to);
+    return;
+  }
+  for (let f = from; f < to; f++) {
+    const e = tween((f - key.f) / (next.f - key.f));
+    for (let c = 0, out = f * CHANNELS; c < CHANNELS; c++)
+      values[out + c] = key.values[c] + (next.values[c] - key.values[c]) * e;
+  }
+}
+
+/** What a track shows frame by frame: the key in force, presence, visibility and where a synched child counts from. */
+type FrameTables = Pick<CompiledTrack, "keyAt" | "present" | "shown" | "placedAt">;
+
+function frameTables(
+  written: readonly Key[],
+  keys: ResolvedKey[],
+  frames: number,
+  values: Float64Array,
+  varying: number,
+): FrameTables {
   const keyAt = new Int32Array(frames).fill(-1);
   const present = new Uint8Array(frames);
   const shown = new Uint8Array(frames);
-  const values = new Float64Array(frames * CHANNELS);
   const placedAt = new Int32Array(frames).fill(-1);
   let placingKey = -1;
   // Key by key: the frames before the first key hold its values, off the display.
@@ -230,14 +258,8 @@ function compileTrack(track: Track, frames: number, maskIndex: number): Compiled
     if (k >= 0 && (written[k].start !== undefined || written[k].mode !== undefined)) placingKey = key.f;
     if (from >= to) continue;
     keyAt.fill(k, from, to);
-    const tween = k >= 0 && key.ease && next ? key.ease : null;
-    if (tween)
-      for (let f = from; f < to; f++) {
-        const e = tween((f - key.f) / (next.f - key.f));
-        for (let c = 0, out = f * CHANNELS; c < CHANNELS; c++)
-          values[out + c] = key.values[c] + (next.values[c] - key.values[c]) * e;
-      }
-    else holdValues(values, key.values, from, to);
+    // Before the first key: its numbers, held.
+    if (varying !== 0) keyValues(values, key, k >= 0 ? next : undefined, from, to);
     if (k < 0 || key.off) continue;
     present.fill(1, from, to);
     shown.fill(key.visible ? 1 : 0, from, to);
@@ -245,9 +267,39 @@ function compileTrack(track: Track, frames: number, maskIndex: number): Compiled
     const since = from > 0 && present[from - 1] ? placedAt[from - 1] : from;
     placedAt.fill(Math.max(since, placingKey), from, to);
   }
+  return { keyAt, present, shown, placedAt };
+}
+
+/** Tables of one value throughout, by frame count: shared by the many tracks of one key at frame 0 (never written). */
+const constantTables = new Map<
+  number,
+  { zero: Int32Array; none: Int32Array; on: Uint8Array; off: Uint8Array }
+>();
+
+/** A track keyed once, at frame 0: its key holds throughout, so it shares tables of one value. */
+function oneKeyTables(key: ResolvedKey, frames: number): FrameTables {
+  let t = constantTables.get(frames);
+  if (!t) {
+    const [zero, none] = [new Int32Array(frames), new Int32Array(frames).fill(-1)];
+    t = { zero, none, on: new Uint8Array(frames).fill(1), off: new Uint8Array(frames) };
+    constantTables.set(frames, t);
+  }
+  if (key.off) return { keyAt: t.zero, present: t.off, shown: t.off, placedAt: t.none };
+  return { keyAt: t.zero, present: t.on, shown: key.visible ? t.on : t.off, placedAt: t.zero };
+}
+
+function compileTrack(track: Track, frames: number, maskIndex: number): CompiledTrack {
+  const written = keyList(track);
+  const keys = resolveKeys(track, written);
   let varying = 0;
   for (let c = 0; c < CHANNELS; c++)
     if (keys.some((x) => x.values[c] !== keys[0].values[c])) varying |= 1 << c;
+  // Numbers that never change are written once, when the child is made: only frame 0's are kept.
+  const values = varying === 0 ? keys[0].values : new Float64Array(frames * CHANNELS);
+  const { keyAt, present, shown, placedAt } =
+    keys.length === 1 && keys[0].f === 0
+      ? oneKeyTables(keys[0], frames)
+      : frameTables(written, keys, frames, values, varying);
   return {
     make: track.child,
     name: track.name ?? null,

@@ -139,7 +139,9 @@ export function onTap(): void {
 // ---- the cursor, while the pointer hand replaces it ----
 
 export function hideMouse(): void {
-  document.body.style.cursor = "none";
+  // Every pointer move asks for this: a style written only when it changes costs no style update.
+  const style = document.body.style;
+  if (style.cursor !== "none") style.cursor = "none";
 }
 
 export function showMouse(): void {

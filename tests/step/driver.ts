@@ -90,31 +90,45 @@ export class Playthrough {
 
   /**
    * A point on the stage inside the role's drawn area that passes `ok`, nearest its centre first (points
-   * as far are taken row by row). The points are ordered ring by ring outwards, so a point near the centre
-   * is found without ordering the whole area.
+   * as far are taken row by row). The points are visited ring by ring outwards, each ring looked for only
+   * in the square around it, so a point near the centre is found without measuring the whole area.
    */
   pointOn(role: DisplayObject, ok: (x: number, y: number) => boolean): Point | null {
     const b = stageBounds(role);
     if (!b) return null;
     const cx = (b.x0 + b.x1) / 2;
     const cy = (b.y0 + b.y1) / 2;
-    const xs: number[] = [];
-    const ys: number[] = [];
+    const left = Math.max(0, b.x0);
+    const top = Math.max(0, b.y0);
+    const columns = Math.max(0, Math.floor((Math.min(799, b.x1) - left) / GRID) + 1);
+    const rows = Math.max(0, Math.floor((Math.min(479, b.y1) - top) / GRID) + 1);
+    if (columns === 0 || rows === 0) return null;
+    const right = left + (columns - 1) * GRID;
+    const bottom = top + (rows - 1) * GRID;
+    const farthest = Math.max(
+      ...[left, right].flatMap((x) => [top, bottom].map((y) => Math.hypot(x - cx, y - cy))),
+    );
+    const ring: number[] = [];
     const far: number[] = [];
-    let farthest = 0;
-    for (let y = Math.max(0, b.y0); y <= Math.min(479, b.y1); y += GRID)
-      for (let x = Math.max(0, b.x0); x <= Math.min(799, b.x1); x += GRID) {
-        const d = Math.hypot(x - cx, y - cy);
-        xs.push(x);
-        ys.push(y);
-        far.push(d);
-        if (d > farthest) farthest = d;
-      }
     for (let inner = -1, outer = GRID; inner < farthest; inner = outer, outer *= 2) {
-      const ring: number[] = [];
-      for (let i = 0; i < far.length; i++) if (far[i] > inner && far[i] <= outer) ring.push(i);
+      ring.length = 0;
+      const c0 = Math.max(0, Math.floor((cx - outer - left) / GRID));
+      const c1 = Math.min(columns - 1, Math.ceil((cx + outer - left) / GRID));
+      const r0 = Math.max(0, Math.floor((cy - outer - top) / GRID));
+      const r1 = Math.min(rows - 1, Math.ceil((cy + outer - top) / GRID));
+      for (let r = r0; r <= r1; r++)
+        for (let c = c0; c <= c1; c++) {
+          const i = r * columns + c;
+          const d = Math.hypot(left + c * GRID - cx, top + r * GRID - cy);
+          far[i] = d;
+          if (d > inner && d <= outer) ring.push(i);
+        }
       ring.sort((i, j) => far[i] - far[j] || i - j);
-      for (const i of ring) if (ok(xs[i], ys[i])) return { x: xs[i], y: ys[i] };
+      for (const i of ring) {
+        const x = left + (i % columns) * GRID;
+        const y = top + Math.floor(i / columns) * GRID;
+        if (ok(x, y)) return { x, y };
+      }
     }
     return null;
   }
