@@ -24,6 +24,20 @@ function copyRuntimeFiles(): Plugin {
   };
 }
 
+/**
+ * Pixi's extensions the page never uses, which Pixi's own entry adds whatever is imported from it: the
+ * spritesheet parser of its asset loader (our preload loads the pictures, and nothing loads through Pixi's).
+ */
+const UNUSED_PIXI_EXTENSIONS = /[\\/]pixi\.js[\\/]lib[\\/]spritesheet[\\/]init\.mjs$/;
+
+function dropUnusedPixiExtensions(): Plugin {
+  return {
+    name: "drop-unused-pixi-extensions",
+    apply: "build",
+    load: (id) => (UNUSED_PIXI_EXTENSIONS.test(id) ? "" : null),
+  };
+}
+
 /** Our own chunks the shell imports on demand, by the module path its source names them with. */
 const OWN_CHUNKS = [
   { path: "./library.ts", source: "../src/shell/library.ts", what: "library" },
@@ -77,5 +91,5 @@ export default defineConfig({
   publicDir: false,
   server: { port: 5173, host: "127.0.0.1" },
   build: { outDir: "../dist", emptyOutDir: true, assetsInlineLimit: 0 },
-  plugins: [copyRuntimeFiles(), ownChunkAddresses()],
+  plugins: [dropUnusedPixiExtensions(), copyRuntimeFiles(), ownChunkAddresses()],
 });

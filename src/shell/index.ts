@@ -269,8 +269,12 @@ export function handleComplete(): void {
   onClick();
   makeResponsive(true, "both", true, shell.isMobile ? STRETCH : 1);
   pageState.fnStartAnimation();
-  // The title needs none of the levels: their script comes while it is on show.
-  loadLevels();
+  // The title needs none of the levels: their script is asked for once its first frame is out.
+  const afterFirstTick = () => {
+    stage.off("tick", afterFirstTick);
+    getClock().setTimeout(loadLevels, 0);
+  };
+  stage.on("tick", afterFirstTick);
 }
 
 const HOST_AD_INTERFACES = ["getInterstitialAdAsync", "getRewardedVideoAsync"];
