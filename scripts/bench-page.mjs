@@ -122,8 +122,50 @@ export async function* benchTitle() {
 }
 
 const kb = (bytes) => gzipSync(bytes).length / 1000;
+const CHUNK = /^assets\/(.+\.js)$/;
+/** How long the title may take to show with the chunks it is said not to need held back. */
+const TITLE_WITHOUT_MS = 120_000;
 
-/** The built page's script chunks, gzipped: those it loads before its title, and those it never asked for. */
+/**
+ * The built page's script chunks it fetched until its title was first drawn, and those of them it asked for
+ * only once the preload had completed (the canvas on show).
+ */
+async function chunksFetched(openBuilt, answer = () => undefined) {
+  const meter = fileURLToPath(new URL("./page-meter.js", import.meta.url));
+  const fetched = new Set();
+  const afterPreload = new Set();
+  let opened = null;
+  const canvasShown = () =>
+    opened.evaluate(() => document.getElementById("canvas")?.style.display === "block").catch(() => false);
+  const session = await openBuilt({
+    started: true,
+    answer: async (file) => {
+      const chunk = CHUNK.exec(file)?.[1];
+      if (!chunk) return undefined;
+      fetched.add(chunk);
+      if (await canvasShown()) afterPreload.add(chunk);
+      return answer(chunk);
+    },
+    beforeLoad: async (page) => {
+      opened = page;
+      await page.addInitScript({ path: meter });
+    },
+  });
+  try {
+    await session.page.waitForFunction(() => window.pageMeter.firstTitleDrawAt !== null, null, {
+      timeout: TITLE_WITHOUT_MS,
+    });
+    return { fetched, afterPreload };
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * The built page's script chunks, gzipped: those it loads before its title, those it asks for only once
+ * the preload completed and without which the title shows (a second run holds them back, unanswered, and
+ * waits for the title's first frame), and those it never asked for.
+ */
 export async function* benchScript() {
   const { build } = await import("vite");
   const { openBuilt } = await harness();
@@ -132,19 +174,22 @@ export async function* benchScript() {
     const configFile = fileURLToPath(new URL("../vite.config.ts", import.meta.url));
     await build({ configFile, logLevel: "error", build: { outDir: dist, emptyOutDir: true } });
     const chunks = readdirSync(join(dist, "assets")).filter((f) => f.endsWith(".js"));
-    const loaded = new Set();
-    const session = await openBuilt({
-      started: true,
-      answer: (file) => {
-        if (file.startsWith("assets/") && file.endsWith(".js")) loaded.add(file.slice("assets/".length));
-        return undefined;
-      },
-    });
-    await session.close();
+    const { fetched, afterPreload } = await chunksFetched(openBuilt);
+    let later = [...fetched].filter((c) => afterPreload.has(c));
+    if (later.length > 0) {
+      const held = new Set(later);
+      const shown = await chunksFetched(openBuilt, (c) => (held.has(c) ? "stalled" : undefined)).then(
+        () => true,
+        () => false,
+      );
+      if (!shown) later = [];
+    }
     const size = (f) => kb(readFileSync(join(dist, "assets", f)));
     const name = (f) => f.replace(/-[\w-]{8}\.js$/, "");
+    const bySize = (list) => list.sort((a, b) => size(b) - size(a));
+    const before = bySize(chunks.filter((c) => fetched.has(c) && !later.includes(c)));
     let total = 0;
-    for (const f of chunks.filter((c) => loaded.has(c)).sort((a, b) => size(b) - size(a))) {
+    for (const f of before) {
       total += size(f);
       yield { label: `script before the title: ${name(f)}`, value: size(f), unit: "KB gzip" };
     }
@@ -154,7 +199,13 @@ export async function* benchScript() {
       unit: "KB gzip",
       atMost: SCRIPT_BEFORE_TITLE_KB,
     };
-    for (const f of chunks.filter((c) => !loaded.has(c)))
+    for (const f of bySize(later))
+      yield {
+        label: `script after the title, which shows without it: ${name(f)}`,
+        value: size(f),
+        unit: "KB gzip",
+      };
+    for (const f of bySize(chunks.filter((c) => !fetched.has(c))))
       yield { label: `script on demand: ${name(f)}`, value: size(f), unit: "KB gzip" };
   } finally {
     rmSync(dist, { recursive: true, force: true });

@@ -55,6 +55,8 @@ export interface Host {
   allBtnName(): void;
   allBtnLinks(btnName: string): void;
   toogleFullScreenBtn(): void;
+  /** Runs `then` once the levels' symbols, which the page loads after the title, are there. */
+  whenLevelsLoaded(then: () => void): void;
 }
 
 let page: Host | null = null;

@@ -7,7 +7,7 @@ import type { Clip } from "../platform/clip";
 import { getClock } from "../platform/clock";
 import { discard } from "../platform/discard";
 import type { DisplayEvent, DisplayObject, Listener } from "../platform/display";
-import { makeAhead } from "../platform/library";
+import { hasBody, makeAhead } from "../platform/library";
 import { Ease, Tween } from "../platform/tween";
 import {
   click,
@@ -99,7 +99,14 @@ function liveScreen(slot: ScreenSlot): Clip | null {
 
 // ---- into a level and out of the level-up panel ----------------------------------
 
+const levelHere = (level: number) => level < 1 || level > 4 || hasBody(`Step${level}`);
+
 export function startGame(): void {
+  // A level's scene is built from the levels' script, which the page loads while the title is on show.
+  if (!levelHere(game.currentLevel)) {
+    host().whenLevelsLoaded(startGame);
+    return;
+  }
   removeWelcome();
   removeLevelup();
   removeInstruction();

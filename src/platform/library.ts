@@ -58,6 +58,7 @@ const bodyLookups = new Map<string, () => TimelineDef | undefined>();
 /** Instances made ahead of their use, one a symbol (see makeAhead); a symbol registered again drops its own. */
 const madeAhead = new Map<string, DisplayObject>();
 const unregistered = new Set<string>();
+const madeEmpty = new Set<string>();
 
 type ClipArgs = [mode?: PlayMode, startPosition?: number, loop?: boolean];
 
@@ -85,7 +86,9 @@ export function registerClip(name: string, nominalBounds: Rect | null, body?: Bo
   bodyLookups.set(name, lookup);
   madeAhead.delete(name);
   const cls = symbolClass(name, Clip.prototype, nominalBounds, (mode, startPosition, loop) => {
-    const clip = new Clip(mode, startPosition, loop, lookup() ?? EMPTY_BODY);
+    const body = lookup();
+    if (!body) madeEmpty.add(name);
+    const clip = new Clip(mode, startPosition, loop, body ?? EMPTY_BODY);
     clip.symbol = cls as unknown as ClipSymbol;
     return clip;
   });
@@ -193,8 +196,20 @@ export function takeSymbol(name: string): DisplayObject {
   return made;
 }
 
-/** Dev list: clip symbols registered without a body so far, and names used but never registered. */
-export function missingBodies(): { bodyless: string[]; unregistered: string[] } {
+/** Whether a clip symbol's body is there yet: a body may come in a script after its class is registered. */
+export function hasBody(name: string): boolean {
+  return bodyLookups.get(name)?.() !== undefined;
+}
+
+/**
+ * Dev list: clip symbols registered without a body so far, names used but never registered, and clip
+ * symbols made, empty, while their body was not there.
+ */
+export function missingBodies(): { bodyless: string[]; unregistered: string[]; madeEmpty: string[] } {
   const bodyless = [...bodyLookups].filter(([, lookup]) => lookup() === undefined).map(([name]) => name);
-  return { bodyless: bodyless.sort(), unregistered: [...unregistered].sort() };
+  return {
+    bodyless: bodyless.sort(),
+    unregistered: [...unregistered].sort(),
+    madeEmpty: [...madeEmpty].sort(),
+  };
 }

@@ -1,6 +1,7 @@
 // What the page hands the game when it starts it (the game's side of the port is src/game/host.ts).
 import type { Host } from "../game/host";
 import { allBtnLinks, allBtnName, toogleFullScreenBtn } from "./AllLinkButtons";
+import { whenLevelsLoaded } from "./chunks";
 import { hideMouse, showBlackPatch, showMouse } from "./fit";
 import { loadAd, showAd } from "./kidozz";
 import { MUTE, shell } from "./shared";
@@ -20,4 +21,5 @@ export const pageHost: Host = {
   allBtnName,
   allBtnLinks,
   toogleFullScreenBtn,
+  whenLevelsLoaded,
 };

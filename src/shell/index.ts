@@ -2,6 +2,8 @@
 // percentage, and the stage over the canvas.
 
 import { connectHost, handles } from "../game/host";
+// What the library chunk and the levels chunk share comes with the page's own code.
+import "../library/common";
 import type { Picture } from "../platform/bitmap";
 import { getClock } from "../platform/clock";
 import { device } from "../platform/device";
@@ -14,6 +16,7 @@ import { Stage } from "../platform/stage";
 import { Ticker } from "../platform/ticker";
 import { onPause, onResume } from "./app";
 import { build } from "./build";
+import { importAgainUnderNewAddress, loadLevels } from "./chunks";
 import { makeResponsive, onTap, STRETCH } from "./fit";
 import { pageHost } from "./host";
 import { initiatePlugin, onOffline, onOnline, setPreload } from "./kidozz";
@@ -52,38 +55,16 @@ export const hooks = {
 /** How the game scripts arrive: our own code-split modules, loaded on demand (the page adds its renderer). */
 export const scripts: Record<string, () => Promise<unknown>> = {
   AllLinkButtons: () => import("./AllLinkButtons"),
-  [LIBRARY_SCRIPT]: importLibrary,
+  [LIBRARY_SCRIPT]: () => importLibrary(),
 };
 
 /** The library chunk's module, from here; in the build, the chunk's own address (see vite.config.ts). */
 const LIBRARY_MODULE = "./library.ts";
-let libraryImports = 0;
 
-/**
- * A module import that failed stays failed for the page's life, so each import of the library after the
- * first asks for its chunk under a new address. A lost network and a missing chunk fail the import alike;
- * asking for the file tells them apart.
- */
-async function importLibrary(): Promise<unknown> {
-  const attempt = libraryImports++;
-  const address = new URL(LIBRARY_MODULE, import.meta.url).href;
-  try {
-    return await (attempt === 0
-      ? import("./library")
-      : import(/* @vite-ignore */ `${address}?retry=${attempt}`));
-  } catch (error) {
-    // A chunk that did come but would not parse or run is no network matter.
-    if (error instanceof TypeError) await fileExists(address);
-    throw error;
-  }
-}
-
-/** Fails with the network, or with the server's answer when the file is not there. */
-async function fileExists(address: string): Promise<void> {
-  const response = await fetch(address, { cache: "no-store" });
-  void response.body?.cancel();
-  if (!response.ok) throw new Error(`${address}: ${response.status} ${response.statusText}`);
-}
+const importLibrary = importAgainUnderNewAddress(
+  new URL(LIBRARY_MODULE, import.meta.url).href,
+  () => import("./library"),
+);
 
 // ---- start-up ----
 
@@ -288,6 +269,12 @@ export function handleComplete(): void {
   onClick();
   makeResponsive(true, "both", true, shell.isMobile ? STRETCH : 1);
   pageState.fnStartAnimation();
+  // The title needs none of the levels: their script is asked for once its first frame is out.
+  const afterFirstTick = () => {
+    stage.off("tick", afterFirstTick);
+    getClock().setTimeout(loadLevels, 0);
+  };
+  stage.on("tick", afterFirstTick);
 }
 
 const HOST_AD_INTERFACES = ["getInterstitialAdAsync", "getRewardedVideoAsync"];

@@ -125,6 +125,69 @@ test("a network gone from the page's start, before the game's code came, holds t
   await startsOnceOnline(session);
 });
 
+/** A press at the centre of a child of the screen on top, where a player would put a finger. */
+async function pressOnScreen(page: Page, name: string): Promise<void> {
+  const at = await page.evaluate((n) => {
+    type Screen = {
+      named: Record<string, { x: number; y: number }>;
+      localToGlobal(x: number, y: number): { x: number; y: number };
+    };
+    const screen = (window as unknown as { currentScreen: Screen }).currentScreen;
+    const canvas = document.getElementById("canvas") as HTMLCanvasElement;
+    const box = canvas.getBoundingClientRect();
+    const p = screen.localToGlobal(screen.named[n].x, screen.named[n].y);
+    return {
+      x: box.left + (p.x * box.width) / canvas.width,
+      y: box.top + (p.y * box.height) / canvas.height,
+    };
+  }, name);
+  await page.mouse.click(at.x, at.y);
+}
+
+const onTop = (page: Page, symbol: string) =>
+  page.waitForFunction(
+    (s) =>
+      (window as unknown as { currentScreen?: { symbol?: { name: string } } }).currentScreen?.symbol?.name ===
+      s,
+    symbol,
+    { timeout: 60_000 },
+  );
+
+test("the levels' script lost with the network after the title came: the title plays on, and Start builds the level once the network is back", async () => {
+  let offline = false;
+  let lost = false;
+  let opened: Page | null = null;
+  session = await openBuilt({
+    autoplay: true,
+    started: true,
+    beforeLoad: (page) => void (opened = page),
+    answer: async (file): Promise<Answer> => {
+      if (/^assets\/levels-/.test(file) && !lost) {
+        lost = true;
+        offline = true;
+        await opened!.context().setOffline(true);
+      }
+      return offline ? "lost" : undefined;
+    },
+  });
+  const { page, errors } = session;
+  await expect.poll(() => offline, { timeout: 60_000 }).toBe(true);
+  expect(await drawsSomething(page)).toBe(true);
+  await pressOnScreen(page, "BtnPlay");
+  await onTop(page, "LevelInstruction");
+  await pressOnScreen(page, "BtnStart");
+  // A second of ticks: the press's feedback has run out, and Start has asked for the level.
+  type Ticked = { stage: { tickCount: number } };
+  const pressedAt = await page.evaluate(() => (window as unknown as Ticked).stage.tickCount);
+  await page.waitForFunction((t) => (window as unknown as Ticked).stage.tickCount > t + 24, pressedAt);
+  await onTop(page, "LevelInstruction");
+
+  offline = false;
+  await page.context().setOffline(false);
+  await onTop(page, "Step1");
+  expect(errors).toEqual([]);
+});
+
 // The device reports a network all along: a refused request is tried again every few seconds until the limit.
 test.each<[string, Answer]>([
   ["is never answered", "stalled"],
