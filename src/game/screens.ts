@@ -23,7 +23,7 @@ import {
 } from "./buttons";
 import { handles, host } from "./host";
 import { bgSound, playMusic, setSound, stopAllSounds, stopOtherMusic, toggleSound } from "./music";
-import { createStep, removeStep } from "./scenes";
+import { createStep, makeStepAhead, removeStep } from "./scenes";
 import { game, resetS, resetScore } from "./state";
 import { makeSymbol } from "./symbols";
 
@@ -313,6 +313,8 @@ export function createLevelInstruction(): void {
     stopAllSounds();
     stopOtherMusic();
     bgSound();
+    // Built now, while the screen changes anyway.
+    makeStepAhead(game.currentLevel);
   }
   setSound();
 }
