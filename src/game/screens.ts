@@ -28,6 +28,8 @@ import { game, resetS, resetScore } from "./state";
 import { makeSymbol } from "./symbols";
 
 const REWARD_LOAD_MS = 10000;
+/** How long after its card a level's scene is built: the card's first tick has been drawn by then. */
+const STEP_AHEAD_MS = 100;
 
 type ScreenSlot = "welcome" | "instruction" | "creditScreen" | "levelInstruction" | "youWin";
 
@@ -313,8 +315,9 @@ export function createLevelInstruction(): void {
     stopAllSounds();
     stopOtherMusic();
     bgSound();
-    // Built now, while the screen changes anyway.
-    makeStepAhead(game.currentLevel);
+    // Once the card is drawn: it stands still until its Start, which then shows the scene at once.
+    const level = game.currentLevel;
+    getClock().setTimeout(() => game.levelInstruction === card && makeStepAhead(level), STEP_AHEAD_MS);
   }
   setSound();
 }
