@@ -1,12 +1,18 @@
 // The step scenes on the stage symbol: a level's scene built by its name and armed by the step
 // framework, and every scene taken off again, its rules' listeners with it.
 import { discard } from "../platform/discard";
+import { makeAhead } from "../platform/library";
 import { host } from "./host";
 import { game } from "./state";
 import { removeStepListeners, setInitState } from "./step/arming";
 import { makeSymbol } from "./symbols";
 
 const STEP_SLOTS = ["step1", "step2", "step3", "step4"] as const;
+
+/** A level's scene is built while its card shows, so the card's Start shows it at once. */
+export function makeStepAhead(level: number): void {
+  if (level >= 1 && level <= STEP_SLOTS.length) makeAhead(`Step${level}`);
+}
 
 /** `createStep1` … `createStep4`: builds the scene of a level unless it exists. */
 export function createStep(level: number): void {

@@ -23,11 +23,13 @@ import {
 } from "./buttons";
 import { handles, host } from "./host";
 import { bgSound, playMusic, setSound, stopAllSounds, stopOtherMusic, toggleSound } from "./music";
-import { createStep, removeStep } from "./scenes";
+import { createStep, makeStepAhead, removeStep } from "./scenes";
 import { game, resetS, resetScore } from "./state";
 import { makeSymbol } from "./symbols";
 
 const REWARD_LOAD_MS = 10000;
+/** How long after its card a level's scene is built: the card's first tick has been drawn by then. */
+const STEP_AHEAD_MS = 100;
 
 type ScreenSlot = "welcome" | "instruction" | "creditScreen" | "levelInstruction" | "youWin";
 
@@ -320,6 +322,9 @@ export function createLevelInstruction(): void {
     stopAllSounds();
     stopOtherMusic();
     bgSound();
+    // Once the card is drawn: it stands still until its Start, which then shows the scene at once.
+    const level = game.currentLevel;
+    getClock().setTimeout(() => game.levelInstruction === card && makeStepAhead(level), STEP_AHEAD_MS);
   }
   setSound();
 }

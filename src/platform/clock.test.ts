@@ -89,6 +89,16 @@ describe("VirtualClock ordering", () => {
       expect: ["tick@41.666666666666664", "after@41.666666666666664"],
     },
     {
+      name: "a tick stream asked to start at once ticks now, then at its rate from there",
+      run: ({ clock, log, note }) => {
+        clock.setTimeout(note("t10"), 10);
+        clock.advance(10);
+        clock.startTicks(24, () => log.push(`tick@${clock.now()}`), 0);
+        clock.advance(50);
+      },
+      expect: ["t10@10", "tick@10", "tick@51.666666666666664"],
+    },
+    {
       name: "clearing unknown or empty ids is harmless",
       run: ({ clock, note }) => {
         clock.clearTimeout(0);

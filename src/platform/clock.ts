@@ -14,8 +14,8 @@ export interface Clock {
   clearTimeout(id?: TimerId | null): void;
   setInterval(fn: () => void, ms?: number): TimerId;
   clearInterval(id?: TimerId | null): void;
-  /** The one tick stream: `fn` runs at fps ticks a second, the first one tick from now. */
-  startTicks(fps: number, fn: () => void): void;
+  /** The one tick stream: `fn` runs at fps ticks a second, the first `firstInMs` from now (one tick by default). */
+  startTicks(fps: number, fn: () => void, firstInMs?: number): void;
   stopTicks(): void;
 }
 
@@ -63,8 +63,8 @@ abstract class QueuedClock implements Clock {
     this.clearTimeout(id);
   }
 
-  startTicks(fps: number, fn: () => void): void {
-    this.tick = { fn, fps, base: this.now(), index: 1 };
+  startTicks(fps: number, fn: () => void, firstInMs = 1000 / fps): void {
+    this.tick = { fn, fps, base: this.now() + firstInMs - 1000 / fps, index: 1 };
     this.scheduleChanged();
   }
 

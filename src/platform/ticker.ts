@@ -17,14 +17,19 @@ export class Ticker {
     return this.clock !== null;
   }
 
-  start(): void {
+  /** The first tick comes `firstInMs` from now, one tick by default. */
+  start(firstInMs?: number): void {
     this.stop();
     const clock = getClock();
     this.clock = clock;
-    clock.startTicks(this.fps, () => {
-      this.onTick();
-      Tween.update(clock.now());
-    });
+    clock.startTicks(
+      this.fps,
+      () => {
+        this.onTick();
+        Tween.update(clock.now());
+      },
+      firstInMs,
+    );
   }
 
   stop(): void {

@@ -50,6 +50,8 @@ export const pageState = {
 /** What the page adds to a new stage (drawing and pointer input); nothing in headless runs. */
 export const hooks = {
   stageCreated: (_stage: Stage): void => {},
+  /** How long the game's first tick waits after the preload's completion: one tick unless the page says. */
+  firstTickInMs: undefined as number | undefined,
 };
 
 /** How the game scripts arrive: our own code-split modules, loaded on demand (the page adds its renderer). */
@@ -263,7 +265,7 @@ export function handleComplete(): void {
   pageState.fnStartAnimation = () => {
     const ticker = new Ticker(lib.properties.fps, () => stage.tick());
     pageState.ticker = ticker;
-    ticker.start();
+    ticker.start(hooks.firstTickInMs);
   };
   if (shell.isInstantGames) startOnHost();
   onClick();

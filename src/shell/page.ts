@@ -124,5 +124,7 @@ index.hooks.stageCreated = (stage) => {
   forwardPointer(stage);
   attachRenderer(stage);
 };
+// The title is drawn with the canvas's first animation frame, not one tick after it.
+index.hooks.firstTickInMs = 0;
 exposeGlobals();
 index.boot();

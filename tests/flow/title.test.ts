@@ -3,8 +3,9 @@
 
 import { handles } from "../../src/game/host";
 import { Bitmap } from "../../src/platform/bitmap";
-import type { Clip } from "../../src/platform/clip";
+import { Clip } from "../../src/platform/clip";
 import type { Container, DisplayObject } from "../../src/platform/display";
+import { setMadeAheadHook } from "../../src/platform/library";
 import { Sound, type SoundInstance } from "../../src/platform/sound";
 import { links } from "../../src/shell/AllLinkButtons";
 import { onPause } from "../../src/shell/app";
@@ -121,6 +122,24 @@ describe("press feedback", () => {
     expect(scene).not.toBeNull();
     expect(game.step1).toBe(scene);
     expect(flow.screens()).toEqual(["Step1"]);
+  });
+
+  test("the card's scene is made ahead once the card has been drawn, and its Start shows that one", () => {
+    const flow = title();
+    const made: DisplayObject[] = [];
+    setMadeAheadHook((o) => made.push(o));
+    try {
+      flow.press(game.welcome, "BtnPlay");
+      flow.ms(200);
+      flow.ticks(1);
+      expect([flow.screens(), made]).toEqual([["LevelInstruction"], []]);
+      flow.ms(100);
+      expect(made).toEqual([expect.any(Clip)]);
+      flow.tap(game.levelInstruction, "BtnStart");
+      expect([flow.screens(), game.step1]).toEqual([["Step1"], made[0]]);
+    } finally {
+      setMadeAheadHook(() => {});
+    }
   });
 });
 

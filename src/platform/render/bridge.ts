@@ -378,11 +378,7 @@ export class StageRenderer {
       }
       want.push(node);
     }
-    const have = m.body.children;
-    if (have.length !== want.length || want.some((n, i) => have[i] !== n)) {
-      m.body.removeChildren();
-      if (want.length) m.body.addChild(...want);
-    }
+    placeChildren(m.body, want);
   }
 
   /** `scale` is texture pixels per local unit when known; else it is measured on the canvas. */
@@ -491,6 +487,20 @@ export class StageRenderer {
     this.syncFilters(m, o, scale);
     return node;
   }
+}
+
+/**
+ * Gives a Pixi container the children `want` lists, in that order. A node that stays is only moved: Pixi
+ * walks a node's whole subtree to take it out or put it in, so a full scene under a panel that comes or
+ * goes is never taken out and put back.
+ */
+function placeChildren(body: PixiContainer, want: readonly PixiContainer[]): void {
+  const have = body.children;
+  let same = 0;
+  while (same < want.length && have[same] === want[same]) same++;
+  if (same === want.length && have.length === want.length) return;
+  for (let i = have.length - 1; i >= same; i--) if (!want.includes(have[i])) body.removeChildAt(i);
+  for (let i = same; i < want.length; i++) body.addChild(want[i]);
 }
 
 /** A mirror's own Pixi nodes; children's nodes live on in their own mirrors. A cache or filtered image is its alone. */
