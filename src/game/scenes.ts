@@ -1,7 +1,7 @@
 // The step scenes on the stage symbol: a level's scene built by its name and armed by the step
 // framework, and every scene taken off again, its rules' listeners with it.
 import { discard } from "../platform/discard";
-import { makeAhead } from "../platform/library";
+import { hasBody, makeAhead } from "../platform/library";
 import { host } from "./host";
 import { game } from "./state";
 import { removeStepListeners, setInitState } from "./step/arming";
@@ -9,9 +9,13 @@ import { makeSymbol } from "./symbols";
 
 const STEP_SLOTS = ["step1", "step2", "step3", "step4"] as const;
 
-/** A level's scene is built while its card shows, so the card's Start shows it at once. */
+/**
+ * A level's scene is built while its card shows, so the card's Start shows it at once; not before the
+ * levels' script has come, or Start would take an empty scene.
+ */
 export function makeStepAhead(level: number): void {
-  if (level >= 1 && level <= STEP_SLOTS.length) makeAhead(`Step${level}`);
+  const name = `Step${level}`;
+  if (level >= 1 && level <= STEP_SLOTS.length && hasBody(name)) makeAhead(name);
 }
 
 /** `createStep1` … `createStep4`: builds the scene of a level unless it exists. */
