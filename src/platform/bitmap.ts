@@ -1,4 +1,4 @@
-import { Changed, DisplayObject } from "./display";
+import { Changed, DisplayObject, eachWithin } from "./display";
 import type { Rect } from "./matrix";
 
 /** Raw RGBA pixels, row by row (an ImageData, or what a Node decoder gives). */
@@ -85,6 +85,26 @@ export function alphaMaskOf(picture: Picture): AlphaMask | null {
   mask = new AlphaMask(width, height, alpha);
   masks.set(picture, mask);
   return mask;
+}
+
+/**
+ * Reads the alpha masks of the pictures within `o` ahead of the hit tests that would read them mid-tick,
+ * one picture each time `later` calls back (the page's idle time), so no tick pays for a picture's pixels.
+ */
+export function readMasksAhead(o: DisplayObject, later: (next: () => void) => void): void {
+  const pictures = new Set<Picture>();
+  eachWithin(o, (x) => {
+    const p = x instanceof Bitmap ? x.image : null;
+    if (p && !masks.has(p)) pictures.add(p);
+  });
+  const queue = [...pictures];
+  const next = () => {
+    const p = queue.pop();
+    if (!p) return;
+    alphaMaskOf(p);
+    later(next);
+  };
+  later(next);
 }
 
 /** The size a picture is meant to have, where a bitmap knows it (a library symbol's picture does). */

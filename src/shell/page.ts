@@ -3,6 +3,7 @@
 import type { Renderer } from "pixi.js";
 import { handles } from "../game/host";
 import { adPlugin, browserAdPlugin, setAdPlugin } from "../platform/ads";
+import { readMasksAhead } from "../platform/bitmap";
 import { connectBrowser, device } from "../platform/device";
 import { images, lib, makeAhead, setMadeAheadHook } from "../platform/library";
 import { createPixiRenderer, StageRenderer } from "../platform/render/bridge";
@@ -50,12 +51,20 @@ async function loadRenderer(): Promise<void> {
  */
 const MADE_AHEAD = ["Welcome", "Levelup"];
 
+const whenIdle = (fn: () => void): void => {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(fn);
+  else setTimeout(fn, 0);
+};
+
 /** Draws what is made ahead once, off screen, then the stage every animation frame at the canvas's device-pixel size. */
 function attachRenderer(stage: Stage): void {
   const canvas = page.canvas;
   if (!canvas || !pixi) return;
   const renderer = new StageRenderer(pixi, stage);
-  setMadeAheadHook((o) => renderer.prepare(o));
+  setMadeAheadHook((o) => {
+    renderer.prepare(o);
+    readMasksAhead(o, whenIdle);
+  });
   for (const name of MADE_AHEAD) makeAhead(name);
   renderer.finishDrawing();
   const draw = () => {
