@@ -88,23 +88,16 @@ export function alphaMaskOf(picture: Picture): AlphaMask | null {
 }
 
 /**
- * Reads the alpha masks of the pictures within `o` ahead of the hit tests that would read them mid-tick,
- * one picture each time `later` calls back (the page's idle time), so no tick pays for a picture's pixels.
+ * One job for each picture within `o` whose alpha mask is not read yet: run ahead (in the page's idle time),
+ * they spare the hit tests that would read the pixels mid-tick.
  */
-export function readMasksAhead(o: DisplayObject, later: (next: () => void) => void): void {
+export function maskReadsWithin(o: DisplayObject): (() => void)[] {
   const pictures = new Set<Picture>();
   eachWithin(o, (x) => {
     const p = x instanceof Bitmap ? x.image : null;
     if (p && !masks.has(p)) pictures.add(p);
   });
-  const queue = [...pictures];
-  const next = () => {
-    const p = queue.pop();
-    if (!p) return;
-    alphaMaskOf(p);
-    later(next);
-  };
-  later(next);
+  return [...pictures].map((p) => () => alphaMaskOf(p));
 }
 
 /** The size a picture is meant to have, where a bitmap knows it (a library symbol's picture does). */

@@ -4,9 +4,9 @@ import {
   AlphaMask,
   alphaMaskOf,
   Bitmap,
+  maskReadsWithin,
   type Picture,
   type PixelData,
-  readMasksAhead,
   setPixelReader,
 } from "./bitmap";
 import { Container } from "./display";
@@ -314,7 +314,7 @@ describe("bitmap alpha masks", () => {
     expect([bitmap.hitTest(0.5, 0.5), reader.mock.calls.length]).toEqual([true, 1]);
   });
 
-  it("reads the pictures within a tree ahead, one each time it is called back, so hit tests read none", () => {
+  it("reads the masks of the pictures within a tree ahead, one a job, so hit tests read none", () => {
     const reader = vi.fn(() => pixels([255, 0], 2));
     setPixelReader(reader);
     const shared = { width: 2, height: 1 };
@@ -322,16 +322,11 @@ describe("bitmap alpha masks", () => {
     const inner = new Container();
     for (const child of [new Bitmap(shared), new Bitmap({ width: 2, height: 1 })]) inner.addChild(child);
     for (const child of [new Bitmap(shared), inner, new Bitmap(null)]) tree.addChild(child);
-    const waiting: (() => void)[] = [];
-    readMasksAhead(tree, (next) => waiting.push(next));
-    const callbacks = [];
-    for (let next = waiting.shift(); next; next = waiting.shift()) {
-      callbacks.push(reader.mock.calls.length);
-      next();
-    }
-    expect(callbacks).toEqual([0, 1, 2]);
+    const jobs = maskReadsWithin(tree);
+    expect([jobs.length, reader.mock.calls.length]).toEqual([2, 0]);
+    for (const job of jobs) job();
     const hits = [tree.hitTest(0.5, 0.5), tree.hitTest(1.5, 0.5)];
-    expect([hits, reader.mock.calls.length]).toEqual([[true, false], 2]);
+    expect([hits, reader.mock.calls.length, maskReadsWithin(tree).length]).toEqual([[true, false], 2, 0]);
   });
 
   it("asks again for a picture that had no size yet (still loading)", () => {
