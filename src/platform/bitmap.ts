@@ -1,4 +1,4 @@
-import { Changed, DisplayObject } from "./display";
+import { Changed, DisplayObject, eachWithin } from "./display";
 import type { Rect } from "./matrix";
 
 /** Raw RGBA pixels, row by row (an ImageData, or what a Node decoder gives). */
@@ -85,6 +85,19 @@ export function alphaMaskOf(picture: Picture): AlphaMask | null {
   mask = new AlphaMask(width, height, alpha);
   masks.set(picture, mask);
   return mask;
+}
+
+/**
+ * One job for each picture within `o` whose alpha mask is not read yet: run ahead (in the page's idle time),
+ * they spare the hit tests that would read the pixels mid-tick.
+ */
+export function maskReadsWithin(o: DisplayObject): (() => void)[] {
+  const pictures = new Set<Picture>();
+  eachWithin(o, (x) => {
+    const p = x instanceof Bitmap ? x.image : null;
+    if (p && !masks.has(p)) pictures.add(p);
+  });
+  return [...pictures].map((p) => () => alphaMaskOf(p));
 }
 
 /** The size a picture is meant to have, where a bitmap knows it (a library symbol's picture does). */

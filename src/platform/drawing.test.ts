@@ -1,6 +1,14 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { useNodePixelReader } from "../../tests/support/bitmap-node";
-import { AlphaMask, alphaMaskOf, Bitmap, type Picture, type PixelData, setPixelReader } from "./bitmap";
+import {
+  AlphaMask,
+  alphaMaskOf,
+  Bitmap,
+  maskReadsWithin,
+  type Picture,
+  type PixelData,
+  setPixelReader,
+} from "./bitmap";
 import { Container } from "./display";
 import { adjustColor, applyColorMatrix, colorTransform, IDENTITY } from "./filters";
 import { ellipsePath, Graphics, type Outline, parseColor, parsePath, rectPath } from "./graphics";
@@ -304,6 +312,21 @@ describe("bitmap alpha masks", () => {
     const beside = [bitmap.hitTest(-0.5, 0.5), bitmap.hitTest(2, 0.5), bitmap.hitTest(0.5, 1)];
     expect([beside, reader.mock.calls.length]).toEqual([[false, false, false], 0]);
     expect([bitmap.hitTest(0.5, 0.5), reader.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it("reads the masks of the pictures within a tree ahead, one a job, so hit tests read none", () => {
+    const reader = vi.fn(() => pixels([255, 0], 2));
+    setPixelReader(reader);
+    const shared = { width: 2, height: 1 };
+    const tree = new Container();
+    const inner = new Container();
+    for (const child of [new Bitmap(shared), new Bitmap({ width: 2, height: 1 })]) inner.addChild(child);
+    for (const child of [new Bitmap(shared), inner, new Bitmap(null)]) tree.addChild(child);
+    const jobs = maskReadsWithin(tree);
+    expect([jobs.length, reader.mock.calls.length]).toEqual([2, 0]);
+    for (const job of jobs) job();
+    const hits = [tree.hitTest(0.5, 0.5), tree.hitTest(1.5, 0.5)];
+    expect([hits, reader.mock.calls.length, maskReadsWithin(tree).length]).toEqual([[true, false], 2, 0]);
   });
 
   it("asks again for a picture that had no size yet (still loading)", () => {

@@ -3,6 +3,7 @@
 import type { Renderer } from "pixi.js";
 import { handles } from "../game/host";
 import { adPlugin, browserAdPlugin, setAdPlugin } from "../platform/ads";
+import { maskReadsWithin } from "../platform/bitmap";
 import { connectBrowser, device } from "../platform/device";
 import { images, lib, makeAhead, setMadeAheadHook } from "../platform/library";
 import { createPixiRenderer, StageRenderer } from "../platform/render/bridge";
@@ -50,12 +51,36 @@ async function loadRenderer(): Promise<void> {
  */
 const MADE_AHEAD = ["Welcome", "Levelup"];
 
+const idleJobs: (() => void)[] = [];
+
+/** Runs the jobs in the page's idle moments, after those already waiting, so no frame waits on them. */
+function whenIdle(jobs: (() => void)[]): void {
+  const running = idleJobs.length > 0;
+  idleJobs.push(...jobs);
+  if (!running) nextIdle();
+}
+
+/** As many jobs as the idle moment has room for (one where the browser tells no idle time). */
+function runIdleJobs(deadline?: IdleDeadline): void {
+  do idleJobs.shift()?.();
+  while (idleJobs.length > 0 && deadline && deadline.timeRemaining() > 2);
+  if (idleJobs.length > 0) nextIdle();
+}
+
+const nextIdle = (): void => {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(runIdleJobs);
+  else setTimeout(runIdleJobs, 0);
+};
+
 /** Draws what is made ahead once, off screen, then the stage every animation frame at the canvas's device-pixel size. */
 function attachRenderer(stage: Stage): void {
   const canvas = page.canvas;
   if (!canvas || !pixi) return;
   const renderer = new StageRenderer(pixi, stage);
-  setMadeAheadHook((o) => renderer.prepare(o));
+  setMadeAheadHook((o) => {
+    renderer.prepare(o);
+    whenIdle([...maskReadsWithin(o), ...renderer.drawingBuildsWithin(o)]);
+  });
   for (const name of MADE_AHEAD) makeAhead(name);
   renderer.finishDrawing();
   const draw = () => {

@@ -24,7 +24,7 @@ import type { Filter } from "../filters";
 import { Shape } from "../shape";
 import type { Stage } from "../stage";
 import { type PixiEffect, pixiFilter } from "./effects";
-import { showDrawing } from "./paint";
+import { contextFor, showDrawing } from "./paint";
 import { textureFor } from "./pictures";
 import { applyTransform } from "./transform";
 
@@ -175,6 +175,20 @@ export class StageRenderer {
       this.watched.delete(w);
       this.ahead.add(w);
     }
+  }
+
+  /**
+   * One job for each drawing within `o`, shown or not yet: each builds the drawing's triangles, so a shape
+   * that first shows mid-level (a frame's new child) draws without building them mid-tick.
+   */
+  drawingBuildsWithin(o: DisplayObject): (() => void)[] {
+    const drawings = new Set<Shape["graphics"]>();
+    eachWithin(o, (x) => {
+      if (x instanceof Shape) drawings.add(x.graphics);
+    });
+    const system = (this.renderer as Partial<Pick<WebGLRenderer, "graphicsContext">>).graphicsContext;
+    if (!system) return [];
+    return [...drawings].map((g) => () => system.updateGpuContext(contextFor(g)));
   }
 
   /** Waits until the GPU has done all the drawing asked of it so far. */
