@@ -2,8 +2,7 @@
 // on show. A module import that failed stays failed for the page's life, so each import of a chunk after
 // the first asks for it under a new address (the build puts each chunk's address in place of its module's
 // path; see vite.config.ts).
-import { getClock } from "../platform/clock";
-import { device } from "../platform/device";
+import { type NetworkRetry, retryOnNetwork } from "./network-retry";
 
 /**
  * Imports a chunk at `address`, the first time through `first` (the import the bundler sees). A lost network
@@ -37,8 +36,6 @@ async function fileExists(address: string): Promise<void> {
 
 /** The levels chunk's module, from here; in the build, the chunk's own address. */
 const LEVELS_MODULE = "./levels.ts";
-/** A lost levels chunk is asked for again this long after, while the device reports a network. */
-const LEVELS_RETRY_MS = 5000;
 
 const importLevels = importAgainUnderNewAddress(
   new URL(LEVELS_MODULE, import.meta.url).href,
@@ -46,7 +43,7 @@ const importLevels = importAgainUnderNewAddress(
 );
 
 let levels: "wanted" | "loading" | "loaded" | "failed" = "wanted";
-let followingNetwork = false;
+let network: NetworkRetry | undefined;
 const waiting: (() => void)[] = [];
 
 /**
@@ -55,24 +52,23 @@ const waiting: (() => void)[] = [];
  */
 export function loadLevels(): void {
   if (levels !== "wanted") return;
-  if (!followingNetwork) device.on("online", loadLevels);
-  followingNetwork = true;
+  network ??= retryOnNetwork(loadLevels);
   levels = "loading";
   importLevels().then(
     () => {
       levels = "loaded";
-      device.off("online", loadLevels);
+      network?.stop();
       for (const then of waiting.splice(0)) then();
     },
     (error: unknown) => {
       if (!(error instanceof TypeError)) {
         levels = "failed";
-        device.off("online", loadLevels);
+        network?.stop();
         console.error("The levels could not be loaded:", error);
         return;
       }
       levels = "wanted";
-      if (device.networkType() !== "none") getClock().setTimeout(loadLevels, LEVELS_RETRY_MS);
+      network?.lost();
     },
   );
 }

@@ -20,6 +20,7 @@ import { importAgainUnderNewAddress, loadLevels } from "./chunks";
 import { makeResponsive, onTap, STRETCH } from "./fit";
 import { pageHost } from "./host";
 import { initiatePlugin, onOffline, onOnline, setPreload } from "./kidozz";
+import { type NetworkRetry, retryOnNetwork } from "./network-retry";
 import { FULL_VOLUME, page, shell } from "./shared";
 import { playSound, setMasterVolume } from "./sound";
 
@@ -164,24 +165,17 @@ export function loadAssets(): void {
   followNetwork();
   device.on("online", followNetwork);
   device.on("offline", followNetwork);
-  device.on("online", retryLostFiles);
+  lostFiles = retryOnNetwork(() => queue.retry());
   for (const [id, load] of Object.entries(scripts)) queue.loadFile({ type: "script", id, load });
   queue.loadManifest("manifest.json");
   queue.load();
 }
 
-/** A file lost while the device still reports a network (a flaky one, or one back already) waits this long. */
-const LOST_FILE_RETRY_MS = 5000;
-let retryPending = false;
+let lostFiles: NetworkRetry | undefined;
 
 /** While the device reports no network, a lost file's wait does not count towards its time limit. */
 function followNetwork(): void {
   pageState.queue?.reportNetwork(device.networkType() !== "none");
-}
-
-function retryLostFiles(): void {
-  retryPending = false;
-  pageState.queue?.retry();
 }
 
 export function handleProgress(event: QueueEvents["progress"]): void {
@@ -203,10 +197,7 @@ export function handleFileLoad(event: QueueEvents["fileload"]): void {
  * that failed is tabled as one that draws nothing, so its bitmaps still take presses.
  */
 function handleError({ item, error, waitsForNetwork }: QueueEvents["error"]): void {
-  if (waitsForNetwork && device.networkType() !== "none" && !retryPending) {
-    retryPending = true;
-    getClock().setTimeout(retryLostFiles, LOST_FILE_RETRY_MS);
-  }
+  if (waitsForNetwork) lostFiles?.lost();
   if (item.type === "image" && !waitsForNetwork) images[item.id] = FAILED_PICTURE;
   if (item.type !== "script" && item.type !== "manifest") return;
   console.error(`${describe(item)} could not be loaded:`, error);
