@@ -790,4 +790,29 @@ describe("children's numbers", () => {
     second.gotoAndStop(1);
     expect([afterFirst, shared.x]).toEqual([5, 105]);
   });
+
+  it("clips made one after another keep their children's numbers apart, past a pool's end and in one larger than a pool", () => {
+    // Track t of clip c slides from c·10000 + t by 1 a frame, so each child shows whose frame wrote it.
+    const body = (c: number, tracks: number): TimelineDef => ({
+      frames: 4,
+      tracks: Array.from({ length: tracks }, (_, t) => ({
+        child: () => new Container(),
+        keys: [
+          { t: [c * 10_000 + t], alpha: 1, tween: true },
+          { f: 3, t: [c * 10_000 + t + 3], alpha: 0.4 },
+        ],
+      })),
+    });
+    const sizes = [...Array.from({ length: 400 }, () => 3), 1500, 2];
+    const clips = sizes.map((tracks, c) => new (clipOf(body(c, tracks)))());
+    ticks(onStage(...clips), 3);
+    // The first track is drawn on top: the children list them back to front.
+    const wrong = clips.flatMap((clip, c) =>
+      clip.children.flatMap((kid, i) => {
+        const t = clip.numChildren - 1 - i;
+        return kid.x === c * 10_000 + t + 2 ? [] : [[c, t]];
+      }),
+    );
+    expect([clips.map((c) => c.numChildren), wrong]).toEqual([sizes, []]);
+  });
 });

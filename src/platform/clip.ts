@@ -68,8 +68,9 @@ export class Clip extends Container {
   private readonly tl: CompiledTimeline;
   /** One frame and no script: once entered, it has nothing to do in a tick. */
   private readonly still: boolean;
-  /** The numbers of each track's child, then of each mask, side by side (see numbers.ts). */
+  /** The numbers of each track's child, then of each mask, side by side from kidAt (see numbers.ts). */
   private readonly kidNumbers: number[];
+  private readonly kidAt: number;
   /** Some child was made by another clip first, which keeps its numbers: writes go through the children. */
   private readonly numbersElsewhere: boolean;
   /** The tracks whose child is a clip, all that a steady frame visits beside the numbers (null for none). */
@@ -111,12 +112,14 @@ export class Clip extends Container {
     this.maskObjects = tl.masks.map((m) => this.makeChild(m));
     this.kids = tl.tracks.map((t) => this.makeChild(t));
     const count = n + this.maskObjects.length;
-    this.kidNumbers = sharedNumbers(count);
+    const run = sharedNumbers(count);
+    this.kidNumbers = run.pool;
+    this.kidAt = run.at;
     let elsewhere = false;
-    for (let j = 0; j < count; j++) {
+    for (let j = 0, at = run.at; j < count; j++, at += STRIDE) {
       const o = this.made(j);
-      o.lendNumbers(this.kidNumbers, j * STRIDE);
-      elsewhere ||= o.numbers !== this.kidNumbers || o.numbersAt !== j * STRIDE;
+      o.lendNumbers(run.pool, at);
+      elsewhere ||= o.numbers !== run.pool || o.numbersAt !== at;
     }
     this.numbersElsewhere = elsewhere;
     // Plain arrays of small integers: a typed array this size would be allocated outside the heap.
@@ -417,7 +420,8 @@ export class Clip extends Container {
   /** Writes keyed numbers of a track's child (masks follow the tracks) where it keeps them. */
   private write(j: number, values: Float64Array, from: number, channels: number): void {
     if (!this.numbersElsewhere) {
-      if (writeChannels(this.kidNumbers, j * STRIDE, values, from, channels)) this.made(j).noteFirstChange();
+      if (writeChannels(this.kidNumbers, this.kidAt + j * STRIDE, values, from, channels))
+        this.made(j).noteFirstChange();
       return;
     }
     const o = this.made(j);

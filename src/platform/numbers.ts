@@ -1,6 +1,7 @@
 // Where display objects keep their numbers: x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY and
 // alpha (the timelines' channel order), then their render marks. A clip keeps those of the children it makes
-// side by side in one array of its own, so a frame writes them in one place without touching the children.
+// side by side in a pool shared with the clips made around it, so a frame writes them in one place without
+// touching the children.
 
 /**
  * Render marks: what changed on an object since the renderer last mirrored it. The setters set them;
@@ -41,16 +42,39 @@ export function ownNumbers(): number[] {
   return a;
 }
 
-/** The numbers of objects at rest side by side, sliced from for shared arrays. */
+/** The numbers of objects at rest side by side, sliced from for pools. */
 let restingRun = ownNumbers();
 
+/** A run of numbers in a pool: where a clip keeps those of the children it makes. */
+export interface NumbersRun {
+  pool: number[];
+  at: number;
+}
+
 /**
- * Room for the numbers of `count` objects side by side. Sliced in one piece, so the array holds no spare
- * room and its numbers lie next to it, where a clip's frames write them.
+ * Objects per pool. The clips made one after another, as a scene's are, keep their children's numbers
+ * next to each other, so a tick writes them in one stretch of memory with no array of their own per clip;
+ * a pool small enough that a clip outliving its neighbours keeps little else alive.
  */
-export function sharedNumbers(count: number): number[] {
-  while (restingRun.length < count * STRIDE) restingRun = restingRun.concat(restingRun);
-  return restingRun.slice(0, count * STRIDE);
+const POOL_OBJECTS = 1024;
+let pool: number[] = [];
+let poolUsed = 0;
+const NO_RUN: NumbersRun = { pool: restingRun.slice(0, 0), at: 0 };
+
+/** Room for the numbers of `count` objects side by side, at rest. */
+export function sharedNumbers(count: number): NumbersRun {
+  if (count === 0) return NO_RUN;
+  const need = count * STRIDE;
+  if (poolUsed + need > pool.length) {
+    const length = Math.max(POOL_OBJECTS * STRIDE, need);
+    while (restingRun.length < length) restingRun = restingRun.concat(restingRun);
+    // Sliced in one piece: the pool is one array of plain doubles.
+    pool = restingRun.slice(0, length);
+    poolUsed = 0;
+  }
+  const run = { pool, at: poolUsed };
+  poolUsed += need;
+  return run;
 }
 
 /** Adds render marks at `at`; the first since the renderer last looked is passed on to `owner`. */
