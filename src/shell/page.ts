@@ -46,10 +46,10 @@ async function loadRenderer(): Promise<void> {
 
 /**
  * Made and drawn once off screen before the loading view goes, so that the frames that first show them cost
- * an ordinary one: the title, the first thing shown, and the level-up panel, which slides in over a full
- * scene (the game makes each next panel ahead too).
+ * an ordinary one: the title, the first thing shown, the first level card, and the level-up panel, which
+ * slides in over a full scene (the game makes each next card and panel ahead too).
  */
-const MADE_AHEAD = ["Welcome", "Levelup"];
+const MADE_AHEAD = ["Welcome", "LevelInstruction", "Levelup"];
 
 const idleJobs: (() => void)[] = [];
 
@@ -79,7 +79,7 @@ function attachRenderer(stage: Stage): void {
   const renderer = new StageRenderer(pixi, stage);
   setMadeAheadHook((o) => {
     renderer.prepare(o);
-    whenIdle([...maskReadsWithin(o), ...renderer.drawingBuildsWithin(o)]);
+    whenIdle([...maskReadsWithin(o), ...renderer.drawingBuildsWithin(o), ...renderer.uploadsWithin(o)]);
   });
   for (const name of MADE_AHEAD) makeAhead(name);
   renderer.finishDrawing();

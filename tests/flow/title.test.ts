@@ -141,6 +141,62 @@ describe("press feedback", () => {
       setMadeAheadHook(() => {});
     }
   });
+
+  /** The instances made ahead from now on, by their symbols' names, while `fn` plays. */
+  function madeAhead(fn: (flow: Flow, made: Map<string, DisplayObject>) => void): void {
+    const made = new Map<string, DisplayObject>();
+    setMadeAheadHook((o) => made.set((o as Clip).symbol!.name, o));
+    try {
+      fn(title(), made);
+    } finally {
+      setMadeAheadHook(() => {});
+    }
+  }
+
+  test("a card has the next card made ahead, and the next card shown is that one", () =>
+    madeAhead((flow, made) => {
+      flow.tap(game.welcome, "BtnPlay");
+      flow.ms(300);
+      expect([...made.keys()]).toEqual(["Step1", "LevelInstruction"]);
+      flow.tap(game.levelInstruction, "BtnStart");
+      flow.toLevelUp();
+      flow.tap(game.levelUp, "mc.BtnHome");
+      flow.tap(game.welcome, "BtnPlay");
+      expect(game.levelInstruction).toBe(made.get("LevelInstruction"));
+    }));
+
+  test("the last level's card has the win screen made ahead, and its panel's Next shows that one", () =>
+    madeAhead((flow, made) => {
+      game.currentLevel = 4;
+      flow.tap(game.welcome, "BtnPlay");
+      flow.ms(300);
+      expect([...made.keys()]).toEqual(["Step4", "YouWin"]);
+      flow.tap(game.levelInstruction, "BtnStart");
+      flow.toLevelUp();
+      flow.tap(game.levelUp, "mc.BtnNext");
+      if (flow.plugin.showing) flow.plugin.closeAd();
+      flow.tap(game.levelUp, "mc.BtnNext");
+      expect([flow.screens(), game.youWin]).toEqual([["YouWin"], made.get("YouWin")]);
+    }));
+
+  test.each([
+    ["2 s", 2000, true],
+    ["under 2 s", 1900, false],
+  ])("a panel standing %s has its scene made ahead for Replay, which shows that one", (_, ms, ahead) =>
+    madeAhead((flow, made) => {
+      flow.tap(game.welcome, "BtnPlay");
+      flow.tap(game.levelInstruction, "BtnStart");
+      flow.toLevelUp();
+      made.clear();
+      flow.ms(ms);
+      expect(made.has("Step1")).toBe(ahead);
+      const played = game.step1;
+      flow.tap(game.levelUp, "mc.BtnReplay");
+      expect(flow.screens()).toEqual(["Step1"]);
+      expect(game.step1).not.toBe(played);
+      if (ahead) expect(game.step1).toBe(made.get("Step1"));
+    }),
+  );
 });
 
 describe("sound", () => {
