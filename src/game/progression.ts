@@ -8,7 +8,6 @@ import { click, commit, instance, isCommitted, makeClickable, pressedName } from
 import { host } from "./host";
 import { padlock, panelContent, unlockWithoutAd } from "./lock";
 import { bgSound, playMusic, stopAllSounds, stopOtherMusic } from "./music";
-import { makeStepAhead } from "./scenes";
 import {
   createLevelInstruction,
   createWelcome,
@@ -22,11 +21,6 @@ import { makeSymbol } from "./symbols";
 
 const INTERSTITIAL_LOAD_MS = 5000;
 const PANEL_SLIDE_MS = 1000;
-/**
- * When the scene a Replay starts is built, if the panel still stands: Replay goes to the scene without a
- * card, so it is made ahead here, once the panel has slid in, rather than on the spot.
- */
-const REPLAY_AHEAD_MS = 2000;
 const DIMMER_MS = 500;
 const DIMMED = 0.5;
 const HAND_PARK_X = -300;
@@ -53,16 +47,7 @@ export function ShowLevelUp(): void {
   if (content) for (const name of ["BtnNext", "BtnReplay", "BtnHome"]) makeClickable(content, name);
   unlockWithoutAd();
   listenWhileShown(panel, "mousedown", onDown_LevelUp);
-  // The timer holds no panel: one gone before it fires is free to go at once.
-  const [level, entrance] = [game.currentLevel, ++panelsShown];
-  getClock().setTimeout(() => {
-    const shown = game.levelUp;
-    if (shown && entrance === panelsShown && !isCommitted(shown)) makeStepAhead(level);
-  }, REPLAY_AHEAD_MS);
 }
-
-/** Panels shown so far, so a timer knows whether the panel it was set for is the one on show. */
-let panelsShown = 0;
 
 function onDown_LevelUp(event: DisplayEvent): void {
   const panel = game.levelUp;

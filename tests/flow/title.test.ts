@@ -178,25 +178,6 @@ describe("press feedback", () => {
       flow.tap(game.levelUp, "mc.BtnNext");
       expect([flow.screens(), game.youWin]).toEqual([["YouWin"], made.get("YouWin")]);
     }));
-
-  test.each([
-    ["2 s", 2000, true],
-    ["under 2 s", 1900, false],
-  ])("a panel standing %s has its scene made ahead for Replay, which shows that one", (_, ms, ahead) =>
-    madeAhead((flow, made) => {
-      flow.tap(game.welcome, "BtnPlay");
-      flow.tap(game.levelInstruction, "BtnStart");
-      flow.toLevelUp();
-      made.clear();
-      flow.ms(ms);
-      expect(made.has("Step1")).toBe(ahead);
-      const played = game.step1;
-      flow.tap(game.levelUp, "mc.BtnReplay");
-      expect(flow.screens()).toEqual(["Step1"]);
-      expect(game.step1).not.toBe(played);
-      if (ahead) expect(game.step1).toBe(made.get("Step1"));
-    }),
-  );
 });
 
 describe("sound", () => {
