@@ -30,6 +30,8 @@ import { makeSymbol } from "./symbols";
 const REWARD_LOAD_MS = 10000;
 /** How long after its card a level's scene is built: the card's first tick has been drawn by then. */
 const STEP_AHEAD_MS = 100;
+/** And then what follows the level's panel, in a frame of its own: the next card, or after the last level the win screen. */
+const AFTER_PANEL_AHEAD_MS = 300;
 
 type ScreenSlot = "welcome" | "instruction" | "creditScreen" | "levelInstruction" | "youWin";
 
@@ -325,6 +327,11 @@ export function createLevelInstruction(): void {
     // Once the card is drawn: it stands still until its Start, which then shows the scene at once.
     const level = game.currentLevel;
     getClock().setTimeout(() => game.levelInstruction === card && makeStepAhead(level), STEP_AHEAD_MS);
+    const next = level < game.maxLevel ? CARD.symbol : WIN.symbol;
+    getClock().setTimeout(
+      () => game.levelInstruction === card && hasBody(next) && makeAhead(next),
+      AFTER_PANEL_AHEAD_MS,
+    );
   }
   setSound();
 }

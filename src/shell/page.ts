@@ -46,25 +46,32 @@ async function loadRenderer(): Promise<void> {
 
 /**
  * Made and drawn once off screen before the loading view goes, so that the frames that first show them cost
- * an ordinary one: the title, the first thing shown, and the level-up panel, which slides in over a full
- * scene (the game makes each next panel ahead too).
+ * an ordinary one: the title, the first thing shown, the first level card, and the level-up panel, which
+ * slides in over a full scene (the game makes each next card and panel ahead too).
  */
-const MADE_AHEAD = ["Welcome", "Levelup"];
+const MADE_AHEAD = ["Welcome", "LevelInstruction", "Levelup"];
 
+/**
+ * Jobs for the page's idle moments: first those a first hover or frame needs at once (alpha reads, shape
+ * builds), then the uploads of pictures that may only show later.
+ */
 const idleJobs: (() => void)[] = [];
+const laterJobs: (() => void)[] = [];
+const waiting = () => idleJobs.length + laterJobs.length > 0;
 
 /** Runs the jobs in the page's idle moments, after those already waiting, so no frame waits on them. */
-function whenIdle(jobs: (() => void)[]): void {
-  const running = idleJobs.length > 0;
+function whenIdle(jobs: (() => void)[], later: (() => void)[]): void {
+  const running = waiting();
   idleJobs.push(...jobs);
+  laterJobs.push(...later);
   if (!running) nextIdle();
 }
 
 /** As many jobs as the idle moment has room for (one where the browser tells no idle time). */
 function runIdleJobs(deadline?: IdleDeadline): void {
-  do idleJobs.shift()?.();
-  while (idleJobs.length > 0 && deadline && deadline.timeRemaining() > 2);
-  if (idleJobs.length > 0) nextIdle();
+  do (idleJobs.shift() ?? laterJobs.shift())?.();
+  while (waiting() && deadline && deadline.timeRemaining() > 2);
+  if (waiting()) nextIdle();
 }
 
 const nextIdle = (): void => {
@@ -79,7 +86,7 @@ function attachRenderer(stage: Stage): void {
   const renderer = new StageRenderer(pixi, stage);
   setMadeAheadHook((o) => {
     renderer.prepare(o);
-    whenIdle([...maskReadsWithin(o), ...renderer.drawingBuildsWithin(o)]);
+    whenIdle([...maskReadsWithin(o), ...renderer.drawingBuildsWithin(o)], renderer.uploadsWithin(o));
   });
   for (const name of MADE_AHEAD) makeAhead(name);
   renderer.finishDrawing();

@@ -141,6 +141,43 @@ describe("press feedback", () => {
       setMadeAheadHook(() => {});
     }
   });
+
+  /** The instances made ahead from now on, by their symbols' names, while `fn` plays. */
+  function madeAhead(fn: (flow: Flow, made: Map<string, DisplayObject>) => void): void {
+    const made = new Map<string, DisplayObject>();
+    setMadeAheadHook((o) => made.set((o as Clip).symbol!.name, o));
+    try {
+      fn(title(), made);
+    } finally {
+      setMadeAheadHook(() => {});
+    }
+  }
+
+  test("a card has the next card made ahead, and the next card shown is that one", () =>
+    madeAhead((flow, made) => {
+      flow.tap(game.welcome, "BtnPlay");
+      flow.ms(300);
+      expect([...made.keys()]).toEqual(["Step1", "LevelInstruction"]);
+      flow.tap(game.levelInstruction, "BtnStart");
+      flow.toLevelUp();
+      flow.tap(game.levelUp, "mc.BtnHome");
+      flow.tap(game.welcome, "BtnPlay");
+      expect(game.levelInstruction).toBe(made.get("LevelInstruction"));
+    }));
+
+  test("the last level's card has the win screen made ahead, and its panel's Next shows that one", () =>
+    madeAhead((flow, made) => {
+      game.currentLevel = 4;
+      flow.tap(game.welcome, "BtnPlay");
+      flow.ms(300);
+      expect([...made.keys()]).toEqual(["Step4", "YouWin"]);
+      flow.tap(game.levelInstruction, "BtnStart");
+      flow.toLevelUp();
+      flow.tap(game.levelUp, "mc.BtnNext");
+      if (flow.plugin.showing) flow.plugin.closeAd();
+      flow.tap(game.levelUp, "mc.BtnNext");
+      expect([flow.screens(), game.youWin]).toEqual([["YouWin"], made.get("YouWin")]);
+    }));
 });
 
 describe("sound", () => {

@@ -191,6 +191,25 @@ export class StageRenderer {
     return [...drawings].map((g) => () => system.updateGpuContext(contextFor(g)));
   }
 
+  /**
+   * One job for each picture within `o`, shown or not yet: each uploads it to the GPU, where it stays, so a
+   * picture that first shows mid-level (a frame's new child) draws without its upload mid-tick.
+   */
+  uploadsWithin(o: DisplayObject): (() => void)[] {
+    const system = (this.renderer as Partial<Pick<WebGLRenderer, "texture">>).texture;
+    if (!system) return [];
+    const pictures = new Set<Picture>();
+    eachWithin(o, (x) => {
+      if (x instanceof Bitmap && x.image) pictures.add(x.image);
+    });
+    return [...pictures].map((p) => () => {
+      const { source } = textureFor(p);
+      if (source === Texture.EMPTY.source) return;
+      source.autoGarbageCollect = false;
+      system.initSource(source);
+    });
+  }
+
   /** Waits until the GPU has done all the drawing asked of it so far. */
   finishDrawing(): void {
     const gl = (this.renderer as { gl?: WebGLRenderingContext }).gl;
