@@ -427,8 +427,11 @@ export class StageRenderer {
       for (const g of groups.slice(used)) g.destroy({ children: false });
     }
     m.maskGroups = kept;
-    // Taking a mask off one node lets Pixi draw it as content, though others are still clipped by it.
-    for (const maskNode of masks) maskNode.includeInBuild = false;
+    // Taking a mask off one node lets Pixi draw and measure it as content, though others are still clipped by it.
+    for (const maskNode of masks) {
+      maskNode.includeInBuild = false;
+      maskNode.measurable = false;
+    }
     placeChildren(m.body, want);
   }
 
