@@ -52,6 +52,8 @@ interface Mirror {
   image?: FilteredImage;
   /** Masks of this container's children live beside them, in this container's space. */
   maskMirrors?: WeakMap<DisplayObject, Mirror>;
+  /** Groups of neighbouring children clipped by one mask, by the mask's node, in the order they stand. */
+  maskGroups?: Map<PixiContainer, PixiContainer[]>;
   filters?: { list: readonly object[]; effects: PixiEffect[]; unit: number };
   picture?: Picture | null;
   /** Scratch list of the Pixi children a container should have this frame. */
@@ -385,7 +387,8 @@ export class StageRenderer {
       if (pass === Pass.LIVE && marks === 0 && before) continue;
       const node = this.visit(child, mirrors, pass);
       // A new node, or a change to a clipped child's mask or visibility, changes the list.
-      if (node !== before?.node || (marks & (MASK | VISIBLE) && (child.mask || node.mask))) relist = true;
+      const clipped = child.mask || node.mask || node.parent !== m.body;
+      if (node !== before?.node || (marks & (MASK | VISIBLE) && clipped)) relist = true;
     }
     if (relist) this.relist(c, m, mirrors, pass);
   }
@@ -393,23 +396,60 @@ export class StageRenderer {
   private relist(c: Container, m: Mirror, mirrors: WeakMap<DisplayObject, Mirror>, pass: Pass): void {
     const want = (m.want ??= []);
     want.length = 0;
-    for (const child of c.children) {
-      const node = (mirrors.get(child) as Mirror).node;
+    const kept = new Map<PixiContainer, PixiContainer[]>();
+    const masks = new Set<PixiContainer>();
+    const children = c.children;
+    for (let i = 0; i < children.length; ) {
+      const child = children[i];
       const mask = child.mask;
-      if (mask && child.visible) {
-        m.maskMirrors ??= new WeakMap();
-        const maskNode = this.visit(mask, m.maskMirrors, pass === Pass.COPY ? Pass.COPY : Pass.FULL);
-        // A mask is never drawn itself, whatever its own visibility says.
-        maskNode.visible = true;
-        if (!want.includes(maskNode)) want.push(maskNode);
-        if (node.mask !== maskNode) node.mask = maskNode;
-        // A mask that draws nothing hides everything it clips.
-        node.visible = mask.getBounds() !== null;
-      } else {
+      if (!mask || !child.visible) {
+        const node = (mirrors.get(child) as Mirror).node;
         if (!mask && node.mask) node.mask = null;
         node.visible = child.visible;
+        want.push(node);
+        i++;
+        continue;
       }
-      want.push(node);
+      m.maskMirrors ??= new WeakMap();
+      const maskNode = this.visit(mask, m.maskMirrors, pass === Pass.COPY ? Pass.COPY : Pass.FULL);
+      // A mask is never drawn itself, whatever its own visibility says.
+      maskNode.visible = true;
+      if (!masks.has(maskNode)) want.push(maskNode);
+      masks.add(maskNode);
+      // A mask that draws nothing hides everything it clips.
+      const shows = mask.getBounds() !== null;
+      // Neighbours clipped by one mask share one stencil pass: a run of them is clipped as one group.
+      let end = i + 1;
+      while (end < children.length && children[end].mask === mask) end++;
+      if (end - i === 1) {
+        const node = (mirrors.get(child) as Mirror).node;
+        if (node.mask !== maskNode) node.mask = maskNode;
+        node.visible = shows;
+        want.push(node);
+      } else {
+        const group = nextMaskGroup(m, kept, maskNode);
+        const nodes: PixiContainer[] = [];
+        for (let j = i; j < end; j++) {
+          const node = (mirrors.get(children[j]) as Mirror).node;
+          if (node.mask) node.mask = null;
+          node.visible = children[j].visible;
+          nodes.push(node);
+        }
+        placeChildren(group, nodes);
+        group.visible = shows;
+        want.push(group);
+      }
+      i = end;
+    }
+    for (const [maskNode, groups] of m.maskGroups ?? []) {
+      const used = kept.get(maskNode)?.length ?? 0;
+      for (const g of groups.slice(used)) g.destroy({ children: false });
+    }
+    m.maskGroups = kept;
+    // Taking a mask off one node lets Pixi draw and measure it as content, though others are still clipped by it.
+    for (const maskNode of masks) {
+      maskNode.includeInBuild = false;
+      maskNode.measurable = false;
     }
     placeChildren(m.body, want);
   }
@@ -522,6 +562,24 @@ export class StageRenderer {
   }
 }
 
+/** The next of the container's groups clipped by `maskNode`, made when it has none to spare. */
+function nextMaskGroup(
+  m: Mirror,
+  kept: Map<PixiContainer, PixiContainer[]>,
+  maskNode: PixiContainer,
+): PixiContainer {
+  const taken = kept.get(maskNode) ?? [];
+  kept.set(maskNode, taken);
+  let group = m.maskGroups?.get(maskNode)?.[taken.length];
+  if (!group) {
+    group = new PixiContainer();
+    group.eventMode = "none";
+    group.mask = maskNode;
+  }
+  taken.push(group);
+  return group;
+}
+
 /**
  * Gives a Pixi container the children `want` lists, in that order. A node that stays is only moved: Pixi
  * walks a node's whole subtree to take it out or put it in, so a full scene under a panel that comes or
@@ -539,6 +597,7 @@ function placeChildren(body: PixiContainer, want: readonly PixiContainer[]): voi
 /** A mirror's own Pixi nodes; children's nodes live on in their own mirrors. A cache or filtered image is its alone. */
 function destroyMirror(m: Mirror): void {
   const own = m.kind === "cached";
+  for (const groups of m.maskGroups?.values() ?? []) for (const g of groups) g.destroy({ children: false });
   m.node.destroy({ children: own || !!m.image, texture: own, textureSource: own });
   if (m.image) {
     m.image.holder.destroy({ children: false });
