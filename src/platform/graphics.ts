@@ -443,8 +443,9 @@ function flattenPath(commands: PathCommand[]): Polyline[] {
     x = x3;
     y = y3;
   }
-  // A lone move draws nothing.
-  return out.filter((p) => p.points.length >= 4);
+  // A lone move draws nothing. The points are copied to their exact length: grown by pushes, an array keeps
+  // room for up to half as many again for as long as the drawing lives.
+  return out.filter((p) => p.points.length >= 4).map((p) => ({ points: p.points.slice(), closed: p.closed }));
 }
 
 // ---- geometry ----
@@ -585,13 +586,21 @@ export class OutlineGeometry {
   }
 }
 
-/** A vector drawing: outlines drawn in order, the first at the back. Share one instance between copies. */
+/**
+ * A vector drawing: outlines drawn in order, the first at the back. Share one instance between copies.
+ * Its outlines are flattened when it is first drawn, measured or hit-tested: until then a drawing keeps
+ * only the list it was given, so the many shapes a scene makes cost little memory and time while unused.
+ */
 export class Graphics {
-  readonly outlines: OutlineGeometry[] = [];
+  private geometry: OutlineGeometry[] | undefined;
   private cachedBounds: Rect | null | undefined;
 
-  constructor(outlines: Outline[] = []) {
-    for (const o of outlines) this.add(o);
+  /** Takes the list as it is: a caller leaves it unchanged. */
+  constructor(private readonly source: readonly Outline[] = []) {}
+
+  get outlines(): OutlineGeometry[] {
+    this.geometry ??= this.source.map((o) => new OutlineGeometry(o));
+    return this.geometry;
   }
 
   /** Adds an outline on top. Build drawings before showing them: the renderer reads one when a shape first shows it. */
