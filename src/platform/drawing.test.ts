@@ -38,6 +38,15 @@ describe("path data", () => {
       ],
     ],
     ["exponents", "M1e1-2E-1", [{ op: "M", x: 10, y: -0.2 }]],
+    [
+      "numbers as written, however long or far from 1",
+      "M0.1234567890123456789 4.35e30L-7.5e-25 123456789012345678.9M.3 5",
+      [
+        { op: "M", x: Number("0.1234567890123456789"), y: 4.35e30 },
+        { op: "L", x: -7.5e-25, y: Number("123456789012345678.9") },
+        { op: "M", x: 0.3, y: 5 },
+      ],
+    ],
   ])("reads %s", (_what, d, expected) => {
     expect(parsePath(d)).toEqual(expected);
   });

@@ -110,20 +110,33 @@ export type PathCommand =
   | { op: "C"; p: number[] }
   | { op: "Z" };
 
-const SEPARATORS = /[\s,]*/y;
-const NUMBER = /[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/y;
-const COMMAND = /[MLHVCSQTAZmlhvcsqtaz]/y;
+/** Command letters by character code. */
+const COMMANDS = new Uint8Array(128);
+for (const c of "MLHVCSQTAZmlhvcsqtaz") COMMANDS[c.charCodeAt(0)] = 1;
+const SPACE = /\s/;
 
-/** Reads path data token by token; arc flags are single digits, so "a1 1 0 011 1" reads as written. */
+const isDigit = (c: number) => c >= 48 && c <= 57;
+const POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => 10 ** i);
+
+/**
+ * Reads path data token by token, character by character (the data of a page of words runs to a megabyte);
+ * arc flags are single digits, so "a1 1 0 011 1" reads as written.
+ */
 class PathScanner {
   private at = 0;
 
   constructor(private readonly d: string) {}
 
+  /** Skips white space and commas. */
   private skip(): void {
-    SEPARATORS.lastIndex = this.at;
-    SEPARATORS.exec(this.d);
-    this.at = SEPARATORS.lastIndex;
+    const d = this.d;
+    let at = this.at;
+    for (; at < d.length; at++) {
+      const c = d.charCodeAt(at);
+      if (c === 32 || c === 44 || (c >= 9 && c <= 13)) continue;
+      if (c < 128 || !SPACE.test(d[at])) break;
+    }
+    this.at = at;
   }
 
   done(): boolean {
@@ -133,20 +146,53 @@ class PathScanner {
 
   command(): string | null {
     this.skip();
-    COMMAND.lastIndex = this.at;
-    const m = COMMAND.exec(this.d);
-    if (!m) return null;
-    this.at = COMMAND.lastIndex;
-    return m[0];
+    const c = this.d.charCodeAt(this.at);
+    if (!(c < 128 && COMMANDS[c] === 1)) return null;
+    return this.d[this.at++];
   }
 
+  /** A number: an optional sign, digits with at most one point (one digit at least), an optional exponent. */
   number(): number {
     this.skip();
-    NUMBER.lastIndex = this.at;
-    const m = NUMBER.exec(this.d);
-    if (!m) throw this.error("a number");
-    this.at = NUMBER.lastIndex;
-    return Number(m[0]);
+    const d = this.d;
+    const start = this.at;
+    let at = start;
+    let c = d.charCodeAt(at);
+    const negative = c === 45;
+    if (negative || c === 43) c = d.charCodeAt(++at);
+    // The digits as an integer and the power of ten that scales it.
+    let m = 0;
+    let digits = 0;
+    let scale = 0;
+    for (; isDigit(c); c = d.charCodeAt(++at)) {
+      m = m * 10 + (c - 48);
+      digits++;
+    }
+    if (c === 46) {
+      for (c = d.charCodeAt(++at); isDigit(c); c = d.charCodeAt(++at)) {
+        m = m * 10 + (c - 48);
+        digits++;
+        scale--;
+      }
+    }
+    if (digits === 0) throw this.error("a number");
+    if (c === 101 || c === 69) {
+      let e = at + 1;
+      const sign = d.charCodeAt(e);
+      if (sign === 43 || sign === 45) e++;
+      if (isDigit(d.charCodeAt(e))) {
+        let power = 0;
+        for (; isDigit(d.charCodeAt(e)); e++) power = Math.min(1e6, power * 10 + (d.charCodeAt(e) - 48));
+        scale += sign === 45 ? -power : power;
+        at = e;
+      }
+    }
+    this.at = at;
+    // Up to 15 digits and a power of ten up to 22 are exact doubles, so one product or quotient rounds as
+    // reading the text does; anything longer is read from the text.
+    if (digits > 15 || scale > 22 || scale < -22) return Number(d.slice(start, at));
+    const v = scale >= 0 ? m * POWERS_OF_TEN[scale] : m / POWERS_OF_TEN[-scale];
+    return negative ? -v : v;
   }
 
   flag(): boolean {
@@ -183,13 +229,12 @@ export function parsePath(d: string): PathCommand[] {
     const rel = cmd !== cmd.toUpperCase();
     const ox = rel ? x : 0;
     const oy = rel ? y : 0;
-    const num = () => scan.number();
     let cubic: [number, number] | null = null;
     let quad: [number, number] | null = null;
     switch (lower) {
       case "m":
-        x = ox + num();
-        y = oy + num();
+        x = ox + scan.number();
+        y = oy + scan.number();
         startX = x;
         startY = y;
         out.push({ op: "M", x, y });
@@ -197,16 +242,16 @@ export function parsePath(d: string): PathCommand[] {
         cmd = rel ? "l" : "L";
         break;
       case "l":
-        x = ox + num();
-        y = oy + num();
+        x = ox + scan.number();
+        y = oy + scan.number();
         out.push({ op: "L", x, y });
         break;
       case "h":
-        x = ox + num();
+        x = ox + scan.number();
         out.push({ op: "L", x, y });
         break;
       case "v":
-        y = oy + num();
+        y = oy + scan.number();
         out.push({ op: "L", x, y });
         break;
       case "c":
@@ -214,16 +259,16 @@ export function parsePath(d: string): PathCommand[] {
         let x1: number;
         let y1: number;
         if (lower === "c") {
-          x1 = ox + num();
-          y1 = oy + num();
+          x1 = ox + scan.number();
+          y1 = oy + scan.number();
         } else {
           x1 = lastCubic ? 2 * x - lastCubic[0] : x;
           y1 = lastCubic ? 2 * y - lastCubic[1] : y;
         }
-        const x2 = ox + num();
-        const y2 = oy + num();
-        const ex = ox + num();
-        const ey = oy + num();
+        const x2 = ox + scan.number();
+        const y2 = oy + scan.number();
+        const ex = ox + scan.number();
+        const ey = oy + scan.number();
         out.push({ op: "C", p: [x1, y1, x2, y2, ex, ey] });
         cubic = [x2, y2];
         x = ex;
@@ -235,14 +280,14 @@ export function parsePath(d: string): PathCommand[] {
         let qx: number;
         let qy: number;
         if (lower === "q") {
-          qx = ox + num();
-          qy = oy + num();
+          qx = ox + scan.number();
+          qy = oy + scan.number();
         } else {
           qx = lastQuad ? 2 * x - lastQuad[0] : x;
           qy = lastQuad ? 2 * y - lastQuad[1] : y;
         }
-        const ex = ox + num();
-        const ey = oy + num();
+        const ex = ox + scan.number();
+        const ey = oy + scan.number();
         out.push({
           op: "C",
           p: [
@@ -260,13 +305,13 @@ export function parsePath(d: string): PathCommand[] {
         break;
       }
       case "a": {
-        const rx = num();
-        const ry = num();
-        const phi = num();
+        const rx = scan.number();
+        const ry = scan.number();
+        const phi = scan.number();
         const large = scan.flag();
         const sweep = scan.flag();
-        const ex = ox + num();
-        const ey = oy + num();
+        const ex = ox + scan.number();
+        const ey = oy + scan.number();
         for (const p of arcToCubics(x, y, rx, ry, phi, large, sweep, ex, ey)) out.push({ op: "C", p });
         x = ex;
         y = ey;
@@ -398,8 +443,9 @@ function flattenPath(commands: PathCommand[]): Polyline[] {
     x = x3;
     y = y3;
   }
-  // A lone move draws nothing.
-  return out.filter((p) => p.points.length >= 4);
+  // A lone move draws nothing. The points are copied to their exact length: grown by pushes, an array keeps
+  // room for up to half as many again for as long as the drawing lives.
+  return out.filter((p) => p.points.length >= 4).map((p) => ({ points: p.points.slice(), closed: p.closed }));
 }
 
 // ---- geometry ----
@@ -540,13 +586,21 @@ export class OutlineGeometry {
   }
 }
 
-/** A vector drawing: outlines drawn in order, the first at the back. Share one instance between copies. */
+/**
+ * A vector drawing: outlines drawn in order, the first at the back. Share one instance between copies.
+ * Its outlines are flattened when it is first drawn, measured or hit-tested: until then a drawing keeps
+ * only the list it was given, so the many shapes a scene makes cost little memory and time while unused.
+ */
 export class Graphics {
-  readonly outlines: OutlineGeometry[] = [];
+  private geometry: OutlineGeometry[] | undefined;
   private cachedBounds: Rect | null | undefined;
 
-  constructor(outlines: Outline[] = []) {
-    for (const o of outlines) this.add(o);
+  /** Takes the list as it is: a caller leaves it unchanged. */
+  constructor(private readonly source: readonly Outline[] = []) {}
+
+  get outlines(): OutlineGeometry[] {
+    this.geometry ??= this.source.map((o) => new OutlineGeometry(o));
+    return this.geometry;
   }
 
   /** Adds an outline on top. Build drawings before showing them: the renderer reads one when a shape first shows it. */

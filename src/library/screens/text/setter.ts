@@ -86,24 +86,27 @@ function tokensOf(d: string): readonly (string | number)[] {
   return tokens;
 }
 
-/** A glyph's outline moved to a pen position and scaled (x and y separately). */
-function placed(d: string, x: number, y: number, sx: number, sy: number): string {
-  let out = "";
+/**
+ * A glyph's outline moved to a pen position and scaled (x and y separately), as pieces of path data added to
+ * `out`: a line's data is joined once, into one flat string, where adding piece by piece would keep a tree
+ * of every piece for as long as the drawing lives.
+ */
+function place(out: string[], d: string, x: number, y: number, sx: number, sy: number): void {
   let axis = 0;
   let afterCommand = false;
   for (const token of tokensOf(d)) {
     if (typeof token === "string") {
-      out += token;
+      out.push(token);
       axis = 0;
       afterCommand = true;
       continue;
     }
     const v = round(axis === 0 ? x + token * sx : y + token * sy);
-    out += (afterCommand || v < 0 ? "" : " ") + v;
+    if (!afterCommand && v >= 0) out.push(" ");
+    out.push(String(v));
     afterCommand = false;
     axis = 1 - axis;
   }
-  return out;
 }
 
 /** Justified lines keep at least this share of the block's ordinary word space. */
@@ -140,7 +143,7 @@ function setLine(face: FaceData, block: Block, row: LineRow, blockSx: number, ju
   let pen = left - m.inkLeft * sx;
   if (block.setting === "centred") pen += (right - left - (m.inkRight - m.inkLeft) * sx) / 2;
   const pens = penOffsets(face, text);
-  let d = "";
+  const data: string[] = [];
   const words: WordSpan[] = [];
   let word: { text: string; x0: number } | null = null;
   let shift = 0;
@@ -155,10 +158,10 @@ function setLine(face: FaceData, block: Block, row: LineRow, blockSx: number, ju
     }
     word ??= { text: "", x0: x };
     word.text += ch;
-    d += placed(glyphOf(face, ch)[3], x, baseline, sx, sy);
+    place(data, glyphOf(face, ch)[3], x, baseline, sx, sy);
   }
   if (word) words.push({ ...word, x1: pen + pens[text.length] * sx + shift });
-  return { d, words, space, squeeze };
+  return { d: data.join(""), words, space, squeeze };
 }
 
 /** The horizontal scale that makes the block's last line, set with ordinary spaces, fill its row. */
