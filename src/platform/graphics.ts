@@ -603,13 +603,6 @@ export class Graphics {
     return this.geometry;
   }
 
-  /** Adds an outline on top. Build drawings before showing them: the renderer reads one when a shape first shows it. */
-  add(outline: Outline): this {
-    this.outlines.push(new OutlineGeometry(outline));
-    this.cachedBounds = undefined;
-    return this;
-  }
-
   /** Opacity this drawing puts at a local point (0 … 1). */
   alphaAt(x: number, y: number): number {
     let clear = 1;
