@@ -1,4 +1,4 @@
-import { Changed, DisplayObject, eachWithin } from "./display";
+import { Changed, DisplayObject, distinctWithin } from "./display";
 import type { Rect } from "./matrix";
 
 /** Raw RGBA pixels, row by row (an ImageData, or what a Node decoder gives). */
@@ -92,12 +92,9 @@ export function alphaMaskOf(picture: Picture): AlphaMask | null {
  * they spare the hit tests that would read the pixels mid-tick.
  */
 export function maskReadsWithin(o: DisplayObject): (() => void)[] {
-  const pictures = new Set<Picture>();
-  eachWithin(o, (x) => {
-    const p = x instanceof Bitmap ? x.image : null;
-    if (p && !masks.has(p)) pictures.add(p);
-  });
-  return [...pictures].map((p) => () => alphaMaskOf(p));
+  const unread = (x: DisplayObject) =>
+    x instanceof Bitmap && x.image && !masks.has(x.image) ? x.image : null;
+  return distinctWithin(o, unread).map((p) => () => alphaMaskOf(p));
 }
 
 /** The size a picture is meant to have, where a bitmap knows it (a library symbol's picture does). */

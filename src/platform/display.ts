@@ -468,6 +468,16 @@ export function eachWithin(o: DisplayObject, fn: (x: DisplayObject) => void): vo
   for (const child of o.allChildren()) if (child.parent === o || child.parent === null) eachWithin(child, fn);
 }
 
+/** The things `pick` finds on o and everything within it (see `eachWithin`), each once, in the order found. */
+export function distinctWithin<T>(o: DisplayObject, pick: (x: DisplayObject) => T | null | undefined): T[] {
+  const found = new Set<T>();
+  eachWithin(o, (x) => {
+    const t = pick(x);
+    if (t !== null && t !== undefined) found.add(t);
+  });
+  return [...found];
+}
+
 export class Container extends DisplayObject {
   /** Back to front: the last child is drawn on top. */
   readonly children: DisplayObject[] = [];

@@ -19,7 +19,14 @@ import {
 } from "pixi.js";
 import { Bitmap, type Picture } from "../bitmap";
 import { DISCARDED } from "../discard";
-import { type CacheArea, Changed, Container, type DisplayObject, eachWithin } from "../display";
+import {
+  type CacheArea,
+  Changed,
+  Container,
+  type DisplayObject,
+  distinctWithin,
+  eachWithin,
+} from "../display";
 import type { Filter } from "../filters";
 import { Shape } from "../shape";
 import type { Stage } from "../stage";
@@ -184,13 +191,11 @@ export class StageRenderer {
    * that first shows mid-level (a frame's new child) draws without building them mid-tick.
    */
   drawingBuildsWithin(o: DisplayObject): (() => void)[] {
-    const drawings = new Set<Shape["graphics"]>();
-    eachWithin(o, (x) => {
-      if (x instanceof Shape) drawings.add(x.graphics);
-    });
     const system = (this.renderer as Partial<Pick<WebGLRenderer, "graphicsContext">>).graphicsContext;
     if (!system) return [];
-    return [...drawings].map((g) => () => system.updateGpuContext(contextFor(g)));
+    return distinctWithin(o, (x) => (x instanceof Shape ? x.graphics : null)).map(
+      (g) => () => system.updateGpuContext(contextFor(g)),
+    );
   }
 
   /**
@@ -200,11 +205,7 @@ export class StageRenderer {
   uploadsWithin(o: DisplayObject): (() => void)[] {
     const system = (this.renderer as Partial<Pick<WebGLRenderer, "texture">>).texture;
     if (!system) return [];
-    const pictures = new Set<Picture>();
-    eachWithin(o, (x) => {
-      if (x instanceof Bitmap && x.image) pictures.add(x.image);
-    });
-    return [...pictures].map((p) => () => {
+    return distinctWithin(o, (x) => (x instanceof Bitmap ? x.image : null)).map((p) => () => {
       const { source } = textureFor(p);
       if (source === Texture.EMPTY.source) return;
       source.autoGarbageCollect = false;
