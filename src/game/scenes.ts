@@ -9,13 +9,20 @@ import { makeSymbol } from "./symbols";
 
 const STEP_SLOTS = ["step1", "step2", "step3", "step4"] as const;
 
+const isLevel = (level: number) => level >= 1 && level <= STEP_SLOTS.length;
+
+/** Whether a level's scene can be built: its body comes with the levels' script, after the title. */
+const sceneHere = (level: number) => isLevel(level) && hasBody(`Step${level}`);
+
+/** Whether starting `level` must wait for the levels' script (a number outside the levels has no scene to wait for). */
+export const sceneAwaited = (level: number) => isLevel(level) && !sceneHere(level);
+
 /**
  * A level's scene is built while its card shows, so the card's Start shows it at once; not before the
  * levels' script has come, or Start would take an empty scene.
  */
 export function makeStepAhead(level: number): void {
-  const name = `Step${level}`;
-  if (level >= 1 && level <= STEP_SLOTS.length && hasBody(name)) makeAhead(name);
+  if (sceneHere(level)) makeAhead(`Step${level}`);
 }
 
 /** `createStep1` … `createStep4`: builds the scene of a level unless it exists. */

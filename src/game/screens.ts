@@ -23,7 +23,7 @@ import {
 } from "./buttons";
 import { handles, host } from "./host";
 import { bgSound, playMusic, setSound, stopAllSounds, stopOtherMusic, toggleSound } from "./music";
-import { createStep, makeStepAhead, removeStep } from "./scenes";
+import { createStep, makeStepAhead, removeStep, sceneAwaited } from "./scenes";
 import { game, resetS, resetScore } from "./state";
 import { makeSymbol } from "./symbols";
 
@@ -103,11 +103,9 @@ function liveScreen(slot: ScreenSlot): Clip | null {
 
 // ---- into a level and out of the level-up panel ----------------------------------
 
-const levelHere = (level: number) => level < 1 || level > 4 || hasBody(`Step${level}`);
-
 export function startGame(): void {
   // A level's scene is built from the levels' script, which the page loads while the title is on show.
-  if (!levelHere(game.currentLevel)) {
+  if (sceneAwaited(game.currentLevel)) {
     host().whenLevelsLoaded(startGame);
     return;
   }
