@@ -56,7 +56,7 @@ function ownChunkAddresses(): Plugin {
   let shell = "";
   let chunks: { path: string; source: string; what: string }[] = [];
   return {
-    name: "library-chunk-address",
+    name: "own-chunk-addresses",
     apply: "build",
     configResolved(config) {
       shell = resolve(config.root, "../src/shell/index.ts");

@@ -153,31 +153,40 @@ describe("press feedback", () => {
     }
   }
 
-  test("a card has the next card made ahead, and the next card shown is that one", () =>
-    madeAhead((flow, made) => {
-      flow.tap(game.welcome, "BtnPlay");
-      flow.ms(300);
-      expect([...made.keys()]).toEqual(["Step1", "LevelInstruction"]);
-      flow.tap(game.levelInstruction, "BtnStart");
-      flow.toLevelUp();
-      flow.tap(game.levelUp, "mc.BtnHome");
-      flow.tap(game.welcome, "BtnPlay");
-      expect(game.levelInstruction).toBe(made.get("LevelInstruction"));
-    }));
-
-  test("the last level's card has the win screen made ahead, and its panel's Next shows that one", () =>
-    madeAhead((flow, made) => {
-      game.currentLevel = 4;
-      flow.tap(game.welcome, "BtnPlay");
-      flow.ms(300);
-      expect([...made.keys()]).toEqual(["Step4", "YouWin"]);
-      flow.tap(game.levelInstruction, "BtnStart");
-      flow.toLevelUp();
-      flow.tap(game.levelUp, "mc.BtnNext");
-      if (flow.plugin.showing) flow.plugin.closeAd();
-      flow.tap(game.levelUp, "mc.BtnNext");
-      expect([flow.screens(), game.youWin]).toEqual([["YouWin"], made.get("YouWin")]);
-    }));
+  test.each([
+    {
+      level: 1,
+      next: "LevelInstruction",
+      leave: (flow: Flow) => {
+        flow.tap(game.levelUp, "mc.BtnHome");
+        flow.tap(game.welcome, "BtnPlay");
+      },
+      shown: () => game.levelInstruction,
+    },
+    {
+      level: 4,
+      next: "YouWin",
+      leave: (flow: Flow) => {
+        flow.tap(game.levelUp, "mc.BtnNext");
+        if (flow.plugin.showing) flow.plugin.closeAd();
+        flow.tap(game.levelUp, "mc.BtnNext");
+      },
+      shown: () => game.youWin,
+    },
+  ])(
+    "level $level's card has $next made ahead, and the one shown after its panel is that one",
+    ({ level, next, leave, shown }) =>
+      madeAhead((flow, made) => {
+        game.currentLevel = level;
+        flow.tap(game.welcome, "BtnPlay");
+        flow.ms(300);
+        expect([...made.keys()]).toEqual([`Step${level}`, next]);
+        flow.tap(game.levelInstruction, "BtnStart");
+        flow.toLevelUp();
+        leave(flow);
+        expect([flow.screens(), shown()]).toEqual([[next], made.get(next)]);
+      }),
+  );
 });
 
 describe("sound", () => {
