@@ -1,6 +1,6 @@
 import { Container, currentPass, type DisplayObject } from "./display";
 import type { Rect } from "./matrix";
-import { STRIDE, sharedNumbers, writeChannels } from "./numbers";
+import { differ, STRIDE, sharedNumbers, writeChannels } from "./numbers";
 import {
   CHANNELS,
   type CompiledTimeline,
@@ -397,12 +397,24 @@ export class Clip extends Container {
 
   /** The common step: the frame after the one shown, where only keyed numbers change. */
   private moveTo(f: number): void {
-    const { tracks, masks, movers, moversAt } = this.tl;
+    const { tracks, masks, movers, moversAt, holdersAt } = this.tl;
     const at = f * CHANNELS;
     for (let j = moversAt[f], end = moversAt[f + 1]; j < end; j++) {
       const i = movers[j];
       if (i >= 0) this.write(i, tracks[i].values, at, tracks[i].varying);
       else this.write(tracks.length + ~i, masks[~i].values, at, masks[~i].varying);
+    }
+    if (holdersAt[f] < holdersAt[f + 1]) this.rewriteHolders(f);
+  }
+
+  /** Frame f's keyed numbers that hold from the frame before, written again only where they differ. */
+  private rewriteHolders(f: number): void {
+    const { tracks, masks, holders, holdersAt } = this.tl;
+    const at = f * CHANNELS;
+    for (let j = holdersAt[f], end = holdersAt[f + 1]; j < end; j++) {
+      const i = holders[j];
+      if (i >= 0) this.rewrite(i, tracks[i].values, at, tracks[i].varying);
+      else this.rewrite(tracks.length + ~i, masks[~i].values, at, masks[~i].varying);
     }
   }
 
@@ -426,6 +438,13 @@ export class Clip extends Container {
     }
     const o = this.made(j);
     if (writeChannels(o.numbers, o.numbersAt, values, from, channels)) o.noteFirstChange();
+  }
+
+  /** Writes keyed numbers that may already stand (a held key, a frame entered anew) only where they differ. */
+  private rewrite(j: number, values: Float64Array, from: number, channels: number): void {
+    const o = this.numbersElsewhere ? this.made(j) : null;
+    const [a, at] = o ? [o.numbers, o.numbersAt] : [this.kidNumbers, this.kidAt + j * STRIDE];
+    if (differ(a, at, values, from, channels)) this.write(j, values, from, channels);
   }
 
   /** Track j's child, or past the tracks a mask. */

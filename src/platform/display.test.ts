@@ -244,4 +244,25 @@ describe("render marks", () => {
     clip.gotoAndStop(1);
     expect([clip.named.moving.changes, clip.named.still.changes]).toEqual([Changed.TRANSFORM, 0]);
   });
+
+  it("frames that hold a key mark nothing, yet still put back what a script moved", () => {
+    const clip = new Clip("independent", 0, true, {
+      frames: 6,
+      tracks: [{ child: drawing, name: "held", mask: "m", keys: [{ t: [0] }, { f: 4, t: [8] }] }],
+      masks: { m: { child: drawing, keys: [{ t: [0] }, { f: 4, t: [2] }] } },
+    });
+    const held = clip.named.held;
+    const mask = held.mask as DisplayObject;
+    clip.gotoAndStop(1);
+    clean(clip, held, mask);
+    clip.gotoAndStop(2);
+    expect([held.changes, mask.changes, clip.changes]).toEqual([0, 0, 0]);
+    held.x = 5;
+    clean(clip, held);
+    clip.gotoAndStop(3);
+    expect([held.x, held.changes]).toEqual([0, Changed.TRANSFORM]);
+    clean(clip, held, mask);
+    clip.gotoAndStop(4);
+    expect([held.x, held.changes, mask.x]).toEqual([8, Changed.TRANSFORM | Changed.MASK, 2]);
+  });
 });

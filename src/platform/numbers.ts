@@ -116,3 +116,20 @@ export function writeChannels(
   if (channels & 512) a[at + 9] = values[from + 9];
   return addMarks(a, at, (channels & 511 ? TRANSFORM : 0) | (channels & 512 ? ALPHA : 0));
 }
+
+/**
+ * Do the channels whose bit is set in `channels` differ between the object at `at` and values[from …]?
+ * Numbers that may already stand (a held key, a frame entered anew) are written only then, so a blink
+ * between its phases leaves the renderer nothing to redo.
+ */
+export function differ(
+  a: number[],
+  at: number,
+  values: Float64Array,
+  from: number,
+  channels: number,
+): boolean {
+  for (let c = 0, bit = 1; bit <= channels; c++, bit <<= 1)
+    if (channels & bit && a[at + c] !== values[from + c]) return true;
+  return false;
+}

@@ -167,11 +167,14 @@ export interface CompiledTimeline {
    */
   steady: Uint8Array;
   /**
-   * The tracks with keyed numbers on the display at each frame, masks as ~index: frame f's run
-   * `movers[moversAt[f] … moversAt[f + 1]]`, so a steady frame visits only what moves.
+   * The tracks with keyed numbers on the display at each frame, masks as ~index, that move from the frame
+   * before: frame f's run `movers[moversAt[f] … moversAt[f + 1]]`, so a steady frame visits only what moves.
    */
   moversAt: Int32Array;
   movers: Int32Array;
+  /** Likewise the tracks whose keyed numbers hold from the frame before: written only where they differ. */
+  holdersAt: Int32Array;
+  holders: Int32Array;
 }
 
 function keyList(track: MaskTrack): Key[] {
@@ -366,17 +369,32 @@ function steadyFrames(frames: number, tracks: CompiledTrack[], masks: CompiledTr
   return steady;
 }
 
+/** Are the track's keyed numbers at frame f those of the frame before (frame 0: of the last)? */
+function holds(t: CompiledTrack, frames: number, f: number): boolean {
+  const at = f * CHANNELS;
+  const before = (f === 0 ? frames - 1 : f - 1) * CHANNELS;
+  for (let c = 0; c < CHANNELS; c++)
+    if (t.varying & (1 << c) && t.values[at + c] !== t.values[before + c]) return false;
+  return true;
+}
+
 function moversOf(frames: number, tracks: CompiledTrack[], masks: CompiledTrack[]) {
   const moversAt = new Int32Array(frames + 1);
+  const holdersAt = new Int32Array(frames + 1);
   const movers: number[] = [];
+  const holders: number[] = [];
+  const add = (t: CompiledTrack, entry: number, f: number) =>
+    (holds(t, frames, f) ? holders : movers).push(entry);
   for (let f = 0; f < frames; f++) {
     moversAt[f] = movers.length;
-    for (let i = 0; i < masks.length; i++) if (masks[i].varying !== 0) movers.push(~i);
+    holdersAt[f] = holders.length;
+    for (let i = 0; i < masks.length; i++) if (masks[i].varying !== 0) add(masks[i], ~i, f);
     for (let i = 0; i < tracks.length; i++)
-      if (tracks[i].varying !== 0 && tracks[i].present[f] === 1) movers.push(i);
+      if (tracks[i].varying !== 0 && tracks[i].present[f] === 1) add(tracks[i], i, f);
   }
   moversAt[frames] = movers.length;
-  return { moversAt, movers: Int32Array.from(movers) };
+  holdersAt[frames] = holders.length;
+  return { moversAt, movers: Int32Array.from(movers), holdersAt, holders: Int32Array.from(holders) };
 }
 
 const compiled = new WeakMap<TimelineDef, CompiledTimeline>();
