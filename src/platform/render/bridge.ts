@@ -69,6 +69,17 @@ interface Mirror {
   cacheDrawn?: boolean;
   /** Its drawing or children changed while it was hidden, so they were not looked at. */
   unseen?: boolean;
+  /** A container's unclipped children at its last listing, by node: those that may stay as ghosts. */
+  plain?: Map<PixiContainer, PlainChild>;
+  /** Nodes of children that left, kept in place at alpha 0, by the frame they left. */
+  ghosts?: Map<PixiContainer, number>;
+  /** Its node stays where it left as a ghost, at alpha 0. */
+  ghost?: boolean;
+}
+
+interface PlainChild {
+  o: DisplayObject;
+  m: Mirror;
 }
 
 /**
@@ -95,6 +106,40 @@ const drawsFiltered = (o: DisplayObject, pass: Pass, asContent: boolean) =>
   pass === Pass.LIVE && !asContent && !o.cacheArea && !!o.filters?.length;
 
 const TRANSPARENT: [number, number, number, number] = [0, 0, 0, 0];
+
+/**
+ * A small child that a timeline takes off (a mouth's or a blink's frame, a cursor's ring) stays in Pixi's
+ * list as a ghost at alpha 0, which draws nothing, for this many drawn frames: Pixi rebuilds the whole
+ * stage's instructions when a list changes, and such children come back within a loop or two.
+ */
+const GHOST_FRAMES = 96;
+/** At most this many objects within a ghost, none clipped, filtered or cached. */
+const GHOST_OBJECTS = 16;
+
+function ghostable(o: DisplayObject): boolean {
+  let objects = 0;
+  let plain = true;
+  eachWithin(o, (x) => {
+    objects++;
+    plain &&= !x.mask && !x.filters?.length && !x.cacheArea;
+  });
+  return plain && objects <= GHOST_OBJECTS;
+}
+
+/** A child's node as it is to show: one that was a ghost takes its own alpha again. */
+function shown(o: DisplayObject, m: Mirror): PixiContainer {
+  if (m.ghost) {
+    m.ghost = false;
+    m.node.alpha = o.alpha;
+  }
+  return m.node;
+}
+
+/** Filters draw from Pixi's bounds of their content, which ghosts would widen. */
+function underFilters(o: DisplayObject | null): boolean {
+  for (; o; o = o.parent) if (o.filters?.length) return true;
+  return false;
+}
 
 /**
  * Filtered images take textures in steps of this many pixels a side, so one whose content moves a little
@@ -142,6 +187,7 @@ export class StageRenderer {
   private readonly ahead = new Set<DisplayObject>();
   /** What `prepare` draws into. */
   private scratch: RenderTexture | null = null;
+  private drawn = 0;
 
   constructor(
     readonly renderer: Renderer,
@@ -159,6 +205,7 @@ export class StageRenderer {
     this.checkWatched();
     if (this.stage.changes === 0 && !this.resized) return;
     this.resized = false;
+    this.drawn++;
     const root = this.visit(this.stage, this.mirrors, Pass.LIVE);
     this.renderer.render({ container: root });
   }
@@ -400,13 +447,17 @@ export class StageRenderer {
     const kept = new Map<PixiContainer, PixiContainer[]>();
     const masks = new Set<PixiContainer>();
     const children = c.children;
+    const ghosting = pass === Pass.LIVE && m.body === m.node && !underFilters(c);
+    const plain = ghosting ? new Map<PixiContainer, PlainChild>() : undefined;
     for (let i = 0; i < children.length; ) {
       const child = children[i];
       const mask = child.mask;
       if (!mask || !child.visible) {
-        const node = (mirrors.get(child) as Mirror).node;
+        const cm = mirrors.get(child) as Mirror;
+        const node = shown(child, cm);
         if (!mask && node.mask) node.mask = null;
         node.visible = child.visible;
+        if (!mask) plain?.set(node, { o: child, m: cm });
         want.push(node);
         i++;
         continue;
@@ -423,7 +474,7 @@ export class StageRenderer {
       let end = i + 1;
       while (end < children.length && children[end].mask === mask) end++;
       if (end - i === 1) {
-        const node = (mirrors.get(child) as Mirror).node;
+        const node = shown(child, mirrors.get(child) as Mirror);
         if (node.mask !== maskNode) node.mask = maskNode;
         node.visible = shows;
         want.push(node);
@@ -431,7 +482,7 @@ export class StageRenderer {
         const group = nextMaskGroup(m, kept, maskNode);
         const nodes: PixiContainer[] = [];
         for (let j = i; j < end; j++) {
-          const node = (mirrors.get(children[j]) as Mirror).node;
+          const node = shown(children[j], mirrors.get(children[j]) as Mirror);
           if (node.mask) node.mask = null;
           node.visible = children[j].visible;
           nodes.push(node);
@@ -452,7 +503,49 @@ export class StageRenderer {
       maskNode.includeInBuild = false;
       maskNode.measurable = false;
     }
-    placeChildren(m.body, want);
+    placeChildren(m.body, ghosting ? this.withGhosts(m, want) : want);
+    m.plain = plain;
+  }
+
+  /**
+   * `want` with the ghosts that stay: the young ones still in place, and the small unclipped children just
+   * taken off, each right after the node it stood behind.
+   */
+  private withGhosts(m: Mirror, want: PixiContainer[]): PixiContainer[] {
+    const wanted = new Set(want);
+    const behind = new Map<PixiContainer | null, PixiContainer[]>();
+    const ghosts = new Map<PixiContainer, number>();
+    let last: PixiContainer | null = null;
+    for (const node of m.body.children) {
+      if (wanted.has(node)) last = node;
+      else if (this.staysGhost(m, node, ghosts)) {
+        const list = behind.get(last);
+        if (list) list.push(node);
+        else behind.set(last, [node]);
+      }
+    }
+    m.ghosts = ghosts.size ? ghosts : undefined;
+    if (behind.size === 0) return want;
+    const out = [...(behind.get(null) ?? [])];
+    for (const node of want) out.push(node, ...(behind.get(node) ?? []));
+    return out;
+  }
+
+  /** Does a node no child wants stay as a ghost? Those that do go into `ghosts` with the frame they left. */
+  private staysGhost(m: Mirror, node: PixiContainer, ghosts: Map<PixiContainer, number>): boolean {
+    const since = m.ghosts?.get(node);
+    if (since !== undefined) {
+      if (this.drawn - since > GHOST_FRAMES) return false;
+      ghosts.set(node, since);
+      return true;
+    }
+    const left = m.plain?.get(node);
+    if (!left || left.o.parent !== null || left.m.kind === "cached" || left.m.image || !ghostable(left.o))
+      return false;
+    left.m.ghost = true;
+    node.alpha = 0;
+    ghosts.set(node, this.drawn);
+    return true;
   }
 
   /** `scale` is texture pixels per local unit when known; else it is measured on the canvas. */
