@@ -404,6 +404,7 @@ export class Clip extends Container {
       if (i >= 0) this.write(i, tracks[i].values, at, tracks[i].varying);
       else this.write(tracks.length + ~i, masks[~i].values, at, masks[~i].varying);
     }
+    // Apart, so this loop, run for every playing clip every tick, stays small enough to be inlined.
     if (holdersAt[f] < holdersAt[f + 1]) this.rewriteHolders(f);
   }
 
@@ -440,10 +441,11 @@ export class Clip extends Container {
     if (writeChannels(o.numbers, o.numbersAt, values, from, channels)) o.noteFirstChange();
   }
 
-  /** Writes keyed numbers that may already stand (a held key, a frame entered anew) only where they differ. */
+  /** Writes keyed numbers that may already stand (a key held from the frame before) only where they differ. */
   private rewrite(j: number, values: Float64Array, from: number, channels: number): void {
     const o = this.numbersElsewhere ? this.made(j) : null;
-    const [a, at] = o ? [o.numbers, o.numbersAt] : [this.kidNumbers, this.kidAt + j * STRIDE];
+    const a = o ? o.numbers : this.kidNumbers;
+    const at = o ? o.numbersAt : this.kidAt + j * STRIDE;
     if (differ(a, at, values, from, channels)) this.write(j, values, from, channels);
   }
 

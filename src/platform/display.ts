@@ -463,9 +463,19 @@ export class DisplayObject {
 
 /** Runs fn on o and everything it may show, at any depth (see `allChildren`), but what now lives in another container. */
 export function eachWithin(o: DisplayObject, fn: (x: DisplayObject) => void): void {
-  fn(o);
-  if (!(o instanceof Container)) return;
-  for (const child of o.allChildren()) if (child.parent === o || child.parent === null) eachWithin(child, fn);
+  someWithin(o, (x) => {
+    fn(x);
+    return false;
+  });
+}
+
+/** Does `test` hold for o or anything within it, as `eachWithin` walks? The walk stops at the first that does. */
+export function someWithin(o: DisplayObject, test: (x: DisplayObject) => boolean): boolean {
+  if (test(o)) return true;
+  if (!(o instanceof Container)) return false;
+  for (const child of o.allChildren())
+    if ((child.parent === o || child.parent === null) && someWithin(child, test)) return true;
+  return false;
 }
 
 /** The things `pick` finds on o and everything within it (see `eachWithin`), each once, in the order found. */

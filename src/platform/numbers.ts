@@ -119,7 +119,7 @@ export function writeChannels(
 
 /**
  * Do the channels whose bit is set in `channels` differ between the object at `at` and values[from …]?
- * Numbers that may already stand (a held key, a frame entered anew) are written only then, so a blink
+ * Numbers that may already stand (a key held from the frame before) are written only then, so a blink
  * between its phases leaves the renderer nothing to redo.
  */
 export function differ(

@@ -26,6 +26,7 @@ import {
   type DisplayObject,
   distinctWithin,
   eachWithin,
+  someWithin,
 } from "../display";
 import type { Filter } from "../filters";
 import { Shape } from "../shape";
@@ -117,13 +118,8 @@ const GHOST_FRAMES = 96;
 const GHOST_OBJECTS = 16;
 
 function ghostable(o: DisplayObject): boolean {
-  let objects = 0;
-  let plain = true;
-  eachWithin(o, (x) => {
-    objects++;
-    plain &&= !x.mask && !x.filters?.length && !x.cacheArea;
-  });
-  return plain && objects <= GHOST_OBJECTS;
+  let room = GHOST_OBJECTS;
+  return !someWithin(o, (x) => --room < 0 || !!x.mask || !!x.filters?.length || !!x.cacheArea);
 }
 
 /** A child's node as it is to show: one that was a ghost takes its own alpha again. */
@@ -135,7 +131,7 @@ function shown(o: DisplayObject, m: Mirror): PixiContainer {
   return m.node;
 }
 
-/** Filters draw from Pixi's bounds of their content, which ghosts would widen. */
+/** Filters draw from Pixi's bounds of their content, which ghosts would widen (a filtered container's own list included). */
 function underFilters(o: DisplayObject | null): boolean {
   for (; o; o = o.parent) if (o.filters?.length) return true;
   return false;
@@ -447,7 +443,7 @@ export class StageRenderer {
     const kept = new Map<PixiContainer, PixiContainer[]>();
     const masks = new Set<PixiContainer>();
     const children = c.children;
-    const ghosting = pass === Pass.LIVE && m.body === m.node && !underFilters(c);
+    const ghosting = pass === Pass.LIVE && !underFilters(c);
     const plain = ghosting ? new Map<PixiContainer, PlainChild>() : undefined;
     for (let i = 0; i < children.length; ) {
       const child = children[i];
@@ -540,8 +536,7 @@ export class StageRenderer {
       return true;
     }
     const left = m.plain?.get(node);
-    if (!left || left.o.parent !== null || left.m.kind === "cached" || left.m.image || !ghostable(left.o))
-      return false;
+    if (!left || left.o.parent !== null || !ghostable(left.o)) return false;
     left.m.ghost = true;
     node.alpha = 0;
     ghosts.set(node, this.drawn);
