@@ -29,6 +29,7 @@ import {
   someWithin,
 } from "../display";
 import type { Filter } from "../filters";
+import type { Graphics } from "../graphics";
 import { Shape } from "../shape";
 import type { Stage } from "../stage";
 import { type PixiEffect, pixiFilter } from "./effects";
@@ -36,8 +37,11 @@ import { contextFor, showDrawing } from "./paint";
 import { textureFor } from "./pictures";
 import { applyTransform } from "./transform";
 
-/** What draws an object's own content. A cached object is drawn once into an image instead. */
-type Kind = "container" | "shape" | "bitmap" | "leaf" | "cached";
+/**
+ * What draws an object's own content. A cached object is drawn once into an image instead; a shape that
+ * masks keeps each outline it shows (see `showOutline`).
+ */
+type Kind = "container" | "shape" | "outlines" | "bitmap" | "leaf" | "cached";
 
 /** An image of a filtered object's content with its filters applied, drawn again when the content changes. */
 interface FilteredImage {
@@ -70,15 +74,20 @@ interface Mirror {
   cacheDrawn?: boolean;
   /** Its drawing or children changed while it was hidden, so they were not looked at. */
   unseen?: boolean;
-  /** A container's unclipped children at its last listing, by node: those that may stay as ghosts. */
-  plain?: Map<PixiContainer, PlainChild>;
+  /**
+   * What may stay as ghosts of a container's last listing: each plain node and each clipped node or group
+   * of clipped neighbours, with the children it showed.
+   */
+  listed?: Map<PixiContainer, Listed[]>;
   /** Nodes of children that left, kept in place at alpha 0, by the frame they left. */
   ghosts?: Map<PixiContainer, number>;
   /** Its node stays where it left as a ghost, at alpha 0. */
   ghost?: boolean;
+  /** A mask's Pixi drawings, by the outline each shows. */
+  outlines?: Map<Graphics, PixiGraphics>;
 }
 
-interface PlainChild {
+interface Listed {
   o: DisplayObject;
   m: Mirror;
 }
@@ -95,12 +104,15 @@ const { TRANSFORM, ALPHA, VISIBLE, LOOK, MASK, CHILDREN, ALL } = Changed;
 /** What a hidden object's mirror still takes: its own placement and visibility. */
 const PLACEMENT = TRANSFORM | ALPHA | VISIBLE;
 
-function kindOf(o: DisplayObject, asContent: boolean): Kind {
+function kindOf(o: DisplayObject, pass: Pass, asContent: boolean): Kind {
   if (o.cacheArea && !asContent) return "cached";
   if (o instanceof Container) return "container";
-  if (o instanceof Shape) return "shape";
+  if (o instanceof Shape) return pass === Pass.FULL ? "outlines" : "shape";
   return o instanceof Bitmap ? "bitmap" : "leaf";
 }
+
+/** A mask keeps at most this many outlines: a blink's open, half-closed and shut lids, and one to spare. */
+const MASK_OUTLINES = 4;
 
 /** In the live tree, filters are drawn through an image of the object, kept until its content changes. */
 const drawsFiltered = (o: DisplayObject, pass: Pass, asContent: boolean) =>
@@ -114,12 +126,15 @@ const TRANSPARENT: [number, number, number, number] = [0, 0, 0, 0];
  * stage's instructions when a list changes, and such children come back within a loop or two.
  */
 const GHOST_FRAMES = 96;
-/** At most this many objects within a ghost, none clipped, filtered or cached. */
+/** At most this many objects within a ghost, none filtered or cached, none clipped but the children it shows. */
 const GHOST_OBJECTS = 16;
 
-function ghostable(o: DisplayObject): boolean {
+/** May a node that showed these children stay as a ghost? Only once they have all been taken off. */
+function ghostable(left: readonly Listed[]): boolean {
   let room = GHOST_OBJECTS;
-  return !someWithin(o, (x) => --room < 0 || !!x.mask || !!x.filters?.length || !!x.cacheArea);
+  const unfit = (o: DisplayObject) => (x: DisplayObject) =>
+    --room < 0 || (!!x.mask && x !== o) || !!x.filters?.length || !!x.cacheArea;
+  return left.every(({ o }) => o.parent === null && !someWithin(o, unfit(o)));
 }
 
 /** A child's node as it is to show: one that was a ghost takes its own alpha again. */
@@ -369,6 +384,9 @@ export class StageRenderer {
       case "shape":
         if (bits & LOOK) showDrawing(m.body as PixiGraphics, (o as Shape).graphics);
         break;
+      case "outlines":
+        if (bits & LOOK) showOutline(m, (o as Shape).graphics);
+        break;
       case "bitmap":
         if (bits & LOOK) this.syncPicture(o as Bitmap, m, pass);
         break;
@@ -379,13 +397,13 @@ export class StageRenderer {
 
   /** Does the object need a mirror of another kind (cached or not, another cache area, filtered or not)? */
   private replaced(o: DisplayObject, m: Mirror, pass: Pass, asContent: boolean): boolean {
-    const kind = kindOf(o, asContent);
+    const kind = kindOf(o, pass, asContent);
     if (m.kind !== kind || !m.image !== !drawsFiltered(o, pass, asContent)) return true;
     return kind === "cached" && m.cache !== o.cacheArea;
   }
 
   private makeMirror(o: DisplayObject, pass: Pass, asContent: boolean): Mirror {
-    const kind = kindOf(o, asContent);
+    const kind = kindOf(o, pass, asContent);
     const body =
       kind === "shape"
         ? new PixiGraphics()
@@ -444,7 +462,7 @@ export class StageRenderer {
     const masks = new Set<PixiContainer>();
     const children = c.children;
     const ghosting = pass === Pass.LIVE && !underFilters(c);
-    const plain = ghosting ? new Map<PixiContainer, PlainChild>() : undefined;
+    const listed = ghosting ? new Map<PixiContainer, Listed[]>() : undefined;
     for (let i = 0; i < children.length; ) {
       const child = children[i];
       const mask = child.mask;
@@ -453,7 +471,7 @@ export class StageRenderer {
         const node = shown(child, cm);
         if (!mask && node.mask) node.mask = null;
         node.visible = child.visible;
-        if (!mask) plain?.set(node, { o: child, m: cm });
+        if (!mask) listed?.set(node, [{ o: child, m: cm }]);
         want.push(node);
         i++;
         continue;
@@ -469,29 +487,42 @@ export class StageRenderer {
       // Neighbours clipped by one mask share one stencil pass: a run of them is clipped as one group.
       let end = i + 1;
       while (end < children.length && children[end].mask === mask) end++;
+      const run: Listed[] = [];
+      for (let j = i; j < end; j++) run.push({ o: children[j], m: mirrors.get(children[j]) as Mirror });
       if (end - i === 1) {
-        const node = shown(child, mirrors.get(child) as Mirror);
+        const node = shown(child, run[0].m);
         if (node.mask !== maskNode) node.mask = maskNode;
         node.visible = shows;
+        listed?.set(node, run);
         want.push(node);
       } else {
         const group = nextMaskGroup(m, kept, maskNode);
         const nodes: PixiContainer[] = [];
-        for (let j = i; j < end; j++) {
-          const node = shown(children[j], mirrors.get(children[j]) as Mirror);
+        for (const { o, m: cm } of run) {
+          const node = shown(o, cm);
           if (node.mask) node.mask = null;
-          node.visible = children[j].visible;
+          node.visible = o.visible;
           nodes.push(node);
         }
         placeChildren(group, nodes);
         group.visible = shows;
+        group.alpha = 1;
+        listed?.set(group, run);
         want.push(group);
       }
       i = end;
     }
+    const listing = ghosting ? this.withGhosts(m, want) : want;
+    if (!ghosting) m.ghosts = undefined;
+    // A group that stays as a ghost is kept for its run to take again.
     for (const [maskNode, groups] of m.maskGroups ?? []) {
-      const used = kept.get(maskNode)?.length ?? 0;
-      for (const g of groups.slice(used)) g.destroy({ children: false });
+      const taken = kept.get(maskNode);
+      for (const g of groups) {
+        if (taken?.includes(g)) continue;
+        if (!m.ghosts?.has(g)) g.destroy({ children: false });
+        else if (taken) taken.push(g);
+        else kept.set(maskNode, [g]);
+      }
     }
     m.maskGroups = kept;
     // Taking a mask off one node lets Pixi draw and measure it as content, though others are still clipped by it.
@@ -499,48 +530,50 @@ export class StageRenderer {
       maskNode.includeInBuild = false;
       maskNode.measurable = false;
     }
-    placeChildren(m.body, ghosting ? this.withGhosts(m, want) : want);
-    m.plain = plain;
+    placeChildren(m.body, listing);
+    m.listed = listed;
   }
 
   /**
-   * `want` with the ghosts that stay: the young ones still in place, and the small unclipped children just
-   * taken off, each right after the node it stood behind.
+   * `want` with the ghosts that stay: the young ones still in place, and the small children just taken off,
+   * each right after the node it stood behind; a clipped ghost keeps its mask beside it.
    */
   private withGhosts(m: Mirror, want: PixiContainer[]): PixiContainer[] {
     const wanted = new Set(want);
-    const behind = new Map<PixiContainer | null, PixiContainer[]>();
     const ghosts = new Map<PixiContainer, number>();
+    for (const node of m.body.children) if (!wanted.has(node)) this.keepGhost(m, node, ghosts);
+    m.ghosts = ghosts.size ? ghosts : undefined;
+    if (ghosts.size === 0) return want;
+    const staying = new Set(ghosts.keys());
+    for (const ghost of ghosts.keys()) if (ghost.mask) staying.add(ghost.mask as PixiContainer);
+    const behind = new Map<PixiContainer | null, PixiContainer[]>();
     let last: PixiContainer | null = null;
     for (const node of m.body.children) {
       if (wanted.has(node)) last = node;
-      else if (this.staysGhost(m, node, ghosts)) {
+      else if (staying.has(node)) {
         const list = behind.get(last);
         if (list) list.push(node);
         else behind.set(last, [node]);
       }
     }
-    m.ghosts = ghosts.size ? ghosts : undefined;
-    if (behind.size === 0) return want;
     const out = [...(behind.get(null) ?? [])];
     for (const node of want) out.push(node, ...(behind.get(node) ?? []));
     return out;
   }
 
-  /** Does a node no child wants stay as a ghost? Those that do go into `ghosts` with the frame they left. */
-  private staysGhost(m: Mirror, node: PixiContainer, ghosts: Map<PixiContainer, number>): boolean {
+  /** Keeps a node no child wants as a ghost while young, or once just left if small: in `ghosts`, by the frame it left. */
+  private keepGhost(m: Mirror, node: PixiContainer, ghosts: Map<PixiContainer, number>): void {
     const since = m.ghosts?.get(node);
     if (since !== undefined) {
-      if (this.drawn - since > GHOST_FRAMES) return false;
-      ghosts.set(node, since);
-      return true;
+      if (this.drawn - since <= GHOST_FRAMES) ghosts.set(node, since);
+      return;
     }
-    const left = m.plain?.get(node);
-    if (!left || left.o.parent !== null || !ghostable(left.o)) return false;
-    left.m.ghost = true;
+    const left = m.listed?.get(node);
+    if (!left || !ghostable(left)) return;
+    // A group's alpha is given back when its run takes it again.
+    for (const x of left) if (x.m.node === node) x.m.ghost = true;
     node.alpha = 0;
     ghosts.set(node, this.drawn);
-    return true;
   }
 
   /** `scale` is texture pixels per local unit when known; else it is measured on the canvas. */
@@ -651,6 +684,28 @@ export class StageRenderer {
   }
 }
 
+/**
+ * Shows a mask's outline at full scale and its others at scale 0, where they cover no pixel. Pixi rebuilds
+ * the whole stage's instructions when a drawing's outline changes, which a blinking eye's mask does at
+ * every phase; a change of scale it takes in place.
+ */
+function showOutline(m: Mirror, drawing: Graphics): void {
+  const outlines = (m.outlines ??= new Map());
+  let shown = outlines.get(drawing);
+  if (!shown) {
+    if (outlines.size === MASK_OUTLINES) {
+      for (const g of outlines.values()) g.destroy();
+      outlines.clear();
+    }
+    shown = new PixiGraphics();
+    shown.eventMode = "none";
+    m.body.addChild(shown);
+    outlines.set(drawing, shown);
+  }
+  showDrawing(shown, drawing);
+  for (const g of outlines.values()) g.scale.set(g === shown ? 1 : 0);
+}
+
 /** The next of the container's groups clipped by `maskNode`, made when it has none to spare. */
 function nextMaskGroup(
   m: Mirror,
@@ -687,7 +742,7 @@ function placeChildren(body: PixiContainer, want: readonly PixiContainer[]): voi
 function destroyMirror(m: Mirror): void {
   const own = m.kind === "cached";
   for (const groups of m.maskGroups?.values() ?? []) for (const g of groups) g.destroy({ children: false });
-  m.node.destroy({ children: own || !!m.image, texture: own, textureSource: own });
+  m.node.destroy({ children: own || !!m.image || !!m.outlines, texture: own, textureSource: own });
   if (m.image) {
     m.image.holder.destroy({ children: false });
     m.image.frame.destroy({ children: false });
