@@ -123,7 +123,7 @@ export function writeChannels(
  * between its phases leaves the renderer nothing to redo.
  */
 export function differ(
-  a: number[],
+  a: ArrayLike<number>,
   at: number,
   values: Float64Array,
   from: number,

@@ -1,5 +1,6 @@
 import type { Clip } from "./clip";
 import type { DisplayObject } from "./display";
+import { differ } from "./numbers";
 
 /**
  * The declaration form of clip bodies. A body is plain data: frame count, labels, frame scripts and
@@ -371,11 +372,8 @@ function steadyFrames(frames: number, tracks: CompiledTrack[], masks: CompiledTr
 
 /** Are the track's keyed numbers at frame f those of the frame before (frame 0: of the last)? */
 function holds(t: CompiledTrack, frames: number, f: number): boolean {
-  const at = f * CHANNELS;
   const before = (f === 0 ? frames - 1 : f - 1) * CHANNELS;
-  for (let c = 0; c < CHANNELS; c++)
-    if (t.varying & (1 << c) && t.values[at + c] !== t.values[before + c]) return false;
-  return true;
+  return !differ(t.values, f * CHANNELS, t.values, before, t.varying);
 }
 
 function moversOf(frames: number, tracks: CompiledTrack[], masks: CompiledTrack[]) {

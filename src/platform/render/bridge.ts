@@ -691,19 +691,19 @@ export class StageRenderer {
  */
 function showOutline(m: Mirror, drawing: Graphics): void {
   const outlines = (m.outlines ??= new Map());
-  let shown = outlines.get(drawing);
-  if (!shown) {
+  let current = outlines.get(drawing);
+  if (!current) {
     if (outlines.size === MASK_OUTLINES) {
       for (const g of outlines.values()) g.destroy();
       outlines.clear();
     }
-    shown = new PixiGraphics();
-    shown.eventMode = "none";
-    m.body.addChild(shown);
-    outlines.set(drawing, shown);
+    current = new PixiGraphics();
+    current.eventMode = "none";
+    m.body.addChild(current);
+    outlines.set(drawing, current);
   }
-  showDrawing(shown, drawing);
-  for (const g of outlines.values()) g.scale.set(g === shown ? 1 : 0);
+  showDrawing(current, drawing);
+  for (const g of outlines.values()) g.scale.set(g === current ? 1 : 0);
 }
 
 /** The next of the container's groups clipped by `maskNode`, made when it has none to spare. */
