@@ -32,6 +32,7 @@ import type { Filter } from "../filters";
 import type { Graphics } from "../graphics";
 import { Shape } from "../shape";
 import type { Stage } from "../stage";
+import { glTileUpload, isPage, uploadTilesWith } from "./atlas";
 import { type PixiEffect, pixiFilter } from "./effects";
 import { contextFor, showDrawing } from "./paint";
 import { textureFor } from "./pictures";
@@ -183,6 +184,9 @@ export interface StageRendererOptions {
   background?: number;
 }
 
+/** Every picture within `o`, shown or not yet, once each. */
+const picturesWithin = (o: DisplayObject) => distinctWithin(o, (x) => (x instanceof Bitmap ? x.image : null));
+
 /**
  * Draws our display tree with PixiJS. Each `render()` brings the Pixi nodes (kept from frame to frame) up to
  * date with what the tree marked as changed since the last frame, placement, alpha, visibility, masks and
@@ -205,6 +209,7 @@ export class StageRenderer {
     readonly stage: Stage,
   ) {
     stage.on(DISCARDED, (e) => this.forget(e.target as DisplayObject));
+    if (renderer instanceof WebGLRenderer) uploadTilesWith(renderer.uid, glTileUpload(renderer));
   }
 
   static async create(stage: Stage, options: StageRendererOptions): Promise<StageRenderer> {
@@ -228,6 +233,7 @@ export class StageRenderer {
    * ordinary one.
    */
   prepare(o: DisplayObject): void {
+    this.uploadPagesWithin(o);
     const before = new Set(this.watched);
     const holder = new PixiContainer();
     holder.addChild(this.visit(o, this.mirrors, Pass.LIVE));
@@ -263,12 +269,23 @@ export class StageRenderer {
   uploadsWithin(o: DisplayObject): (() => void)[] {
     const system = (this.renderer as Partial<Pick<WebGLRenderer, "texture">>).texture;
     if (!system) return [];
-    return distinctWithin(o, (x) => (x instanceof Bitmap ? x.image : null)).map((p) => () => {
+    return picturesWithin(o).map((p) => () => {
       const { source } = textureFor(p);
       if (source === Texture.EMPTY.source) return;
       source.autoGarbageCollect = false;
       system.initSource(source);
     });
+  }
+
+  /**
+   * Packs every picture within `o`, shown or not yet, and uploads the pages they went to: a page's first
+   * upload is its whole texture, which no tick should wait for. A picture packed later into a page already
+   * uploaded goes up alone.
+   */
+  private uploadPagesWithin(o: DisplayObject): void {
+    const system = (this.renderer as Partial<Pick<WebGLRenderer, "texture">>).texture;
+    const sources = new Set(picturesWithin(o).map((p) => textureFor(p).source));
+    for (const source of sources) if (isPage(source)) system?.initSource(source);
   }
 
   /** Waits until the GPU has done all the drawing asked of it so far. */

@@ -1,5 +1,6 @@
 import { Texture } from "pixi.js";
 import type { Picture, PixelData } from "../bitmap";
+import { atlasTexture } from "./atlas";
 
 const textures = new WeakMap<Picture, Texture>();
 
@@ -8,7 +9,8 @@ export function textureFor(picture: Picture | null): Texture {
   if (!picture || !(picture.width > 0 && picture.height > 0)) return Texture.EMPTY;
   let t = textures.get(picture);
   if (!t) {
-    t = Texture.from(("data" in picture ? pixelCanvas(picture as PixelData) : picture) as HTMLImageElement);
+    const drawable = ("data" in picture ? pixelCanvas(picture as PixelData) : picture) as HTMLImageElement;
+    t = atlasTexture(drawable) ?? Texture.from(drawable);
     textures.set(picture, t);
   }
   return t;
