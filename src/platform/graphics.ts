@@ -599,6 +599,11 @@ export class Graphics {
   constructor(private readonly source: readonly Outline[] = []) {}
 
   get outlines(): OutlineGeometry[] {
+    return this.flatten();
+  }
+
+  /** Flattens the outlines now, where the first drawing, measure or hit test would. */
+  flatten(): OutlineGeometry[] {
     this.geometry ??= this.source.map((o) => new OutlineGeometry(o));
     return this.geometry;
   }

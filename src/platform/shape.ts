@@ -1,4 +1,4 @@
-import { Changed, DisplayObject } from "./display";
+import { Changed, DisplayObject, distinctWithin } from "./display";
 import { Graphics, type Outline } from "./graphics";
 import type { Rect } from "./matrix";
 
@@ -29,3 +29,7 @@ export class Shape extends DisplayObject {
     return this.graphics.getBounds();
   }
 }
+
+/** Every drawing within `o`, shown or not yet, once each. */
+export const drawingsWithin = (o: DisplayObject): Graphics[] =>
+  distinctWithin(o, (x) => (x instanceof Shape ? x.graphics : null));

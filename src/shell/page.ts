@@ -7,6 +7,7 @@ import { maskReadsWithin } from "../platform/bitmap";
 import { connectBrowser, device } from "../platform/device";
 import { images, lib, makeAhead, setMadeAheadHook } from "../platform/library";
 import { createPixiRenderer, StageRenderer } from "../platform/render/bridge";
+import { drawingsWithin } from "../platform/shape";
 import { Sound } from "../platform/sound";
 import { PixiSoundBackend } from "../platform/sound-page";
 import type { Stage } from "../platform/stage";
@@ -85,6 +86,8 @@ function attachRenderer(stage: Stage): void {
   if (!canvas || !pixi) return;
   const renderer = new StageRenderer(pixi, stage);
   setMadeAheadHook((o) => {
+    // A first hover test over a large drawing not flattened yet would flatten it mid-tick.
+    for (const g of drawingsWithin(o)) g.flatten();
     renderer.prepare(o);
     whenIdle([...maskReadsWithin(o), ...renderer.drawingBuildsWithin(o)], renderer.uploadsWithin(o));
   });

@@ -30,7 +30,7 @@ import {
 } from "../display";
 import type { Filter } from "../filters";
 import type { Graphics } from "../graphics";
-import { Shape } from "../shape";
+import { drawingsWithin, Shape } from "../shape";
 import type { Stage } from "../stage";
 import { glTileUpload, isPage, uploadTilesWith } from "./atlas";
 import { type PixiEffect, pixiFilter } from "./effects";
@@ -257,9 +257,7 @@ export class StageRenderer {
   drawingBuildsWithin(o: DisplayObject): (() => void)[] {
     const system = (this.renderer as Partial<Pick<WebGLRenderer, "graphicsContext">>).graphicsContext;
     if (!system) return [];
-    return distinctWithin(o, (x) => (x instanceof Shape ? x.graphics : null)).map(
-      (g) => () => system.updateGpuContext(contextFor(g)),
-    );
+    return drawingsWithin(o).map((g) => () => system.updateGpuContext(contextFor(g)));
   }
 
   /**
