@@ -261,15 +261,16 @@ export class StageRenderer {
   }
 
   /**
-   * One job for each picture within `o`, shown or not yet: each uploads it to the GPU, where it stays, so a
-   * picture that first shows mid-level (a frame's new child) draws without its upload mid-tick.
+   * One job for each picture within `o`, shown or not yet, with a texture of its own: each uploads it to the
+   * GPU, where it stays, so a picture that first shows mid-level (a frame's new child) draws without its
+   * upload mid-tick. Pictures on pages went up when `o` was prepared.
    */
   uploadsWithin(o: DisplayObject): (() => void)[] {
     const system = (this.renderer as Partial<Pick<WebGLRenderer, "texture">>).texture;
     if (!system) return [];
     return picturesWithin(o).map((p) => () => {
       const { source } = textureFor(p);
-      if (source === Texture.EMPTY.source) return;
+      if (source === Texture.EMPTY.source || isPage(source)) return;
       source.autoGarbageCollect = false;
       system.initSource(source);
     });
