@@ -4,9 +4,9 @@ import { CanvasSource, Rectangle, Texture, type TextureSource, type WebGLRendere
  * Small pictures share a few large textures (pages), so that a scene of a hundred pictures binds a few
  * textures a frame instead of one a picture, and its drawing is broken into fewer batches.
  */
-export const PAGE_SIDE = 1024;
+const PAGE_SIDE = 1024;
 /** Pictures with a side beyond this (the backgrounds) keep a texture of their own. */
-export const LARGEST_SIDE = 512;
+const LARGEST_SIDE = 512;
 
 type Drawable = CanvasImageSource & { readonly width: number; readonly height: number };
 
@@ -53,7 +53,7 @@ export function raised(line: readonly Span[], x: number, y: number, w: number, h
 }
 
 /** Puts a tile into a page's texture on a GPU that holds the page already. */
-export type TileUpload = (page: TextureSource, tile: HTMLCanvasElement, x: number, y: number) => void;
+type TileUpload = (page: TextureSource, tile: HTMLCanvasElement, x: number, y: number) => void;
 
 interface Page {
   readonly context: CanvasRenderingContext2D;
