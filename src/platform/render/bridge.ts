@@ -86,6 +86,9 @@ interface Mirror {
   ghost?: boolean;
   /** A mask's Pixi drawings, by the outline each shows. */
   outlines?: Map<Graphics, PixiGraphics>;
+  /** The drawn frame it last moved on, and how many drawn frames in a row it has moved. */
+  movedAt?: number;
+  moves?: number;
 }
 
 interface Listed {
@@ -182,6 +185,16 @@ export interface StageRendererOptions {
   resolution?: number;
   /** Clear colour (0xRRGGBB); transparent when absent. */
   background?: number;
+}
+
+/** A container that moves on this many drawn frames in a row, holding at least this many Pixi nodes, is a render group. */
+const GROUP_AFTER_MOVES = 3;
+const GROUP_NODES = 64;
+
+function nodesWithin(node: PixiContainer): number {
+  let n = 1;
+  for (const child of node.children) n += nodesWithin(child);
+  return n;
 }
 
 /** Every picture within `o`, shown or not yet, once each. */
@@ -360,7 +373,10 @@ export class StageRenderer {
       bits = ALL;
     }
     const node = m.node;
-    if (bits & TRANSFORM) applyTransform(node, o);
+    if (bits & TRANSFORM) {
+      applyTransform(node, o);
+      if (pass === Pass.LIVE && m.kind === "container" && !m.image) this.moved(m);
+    }
     if (bits & ALPHA) node.alpha = o.alpha;
     if (bits & VISIBLE) node.visible = o.visible;
     // Hidden subtrees draw nothing, so they are not looked at until shown.
@@ -383,6 +399,19 @@ export class StageRenderer {
       if (bits & ~PLACEMENT || m.image.unit !== unit) this.drawFiltered(o, m, unit);
     }
     return node;
+  }
+
+  /**
+   * A container that moves on frame after frame with much inside (a panel sliding in) becomes a Pixi render
+   * group: its move is then one transform for the GPU, where Pixi would otherwise place every node within
+   * it again and rewrite their vertices on each frame.
+   */
+  private moved(m: Mirror): void {
+    const node = m.node;
+    if (node.renderGroup) return;
+    m.moves = m.movedAt === this.drawn - 1 ? (m.moves ?? 0) + 1 : 1;
+    m.movedAt = this.drawn;
+    if (m.moves === GROUP_AFTER_MOVES && nodesWithin(node) >= GROUP_NODES) node.enableRenderGroup();
   }
 
   /** The object's own drawing, children and filters. */
