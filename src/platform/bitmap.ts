@@ -87,14 +87,18 @@ export function alphaMaskOf(picture: Picture): AlphaMask | null {
   return mask;
 }
 
+/** Every picture within `o`, shown or not yet, once each. */
+export const picturesWithin = (o: DisplayObject): Picture[] =>
+  distinctWithin(o, (x) => (x instanceof Bitmap ? x.image : null));
+
 /**
  * One job for each picture within `o` whose alpha mask is not read yet: run ahead (in the page's idle time),
  * they spare the hit tests that would read the pixels mid-tick.
  */
 export function maskReadsWithin(o: DisplayObject): (() => void)[] {
-  const unread = (x: DisplayObject) =>
-    x instanceof Bitmap && x.image && !masks.has(x.image) ? x.image : null;
-  return distinctWithin(o, unread).map((p) => () => alphaMaskOf(p));
+  return picturesWithin(o)
+    .filter((p) => !masks.has(p))
+    .map((p) => () => alphaMaskOf(p));
 }
 
 /** The size a picture is meant to have, where a bitmap knows it (a library symbol's picture does). */

@@ -17,17 +17,9 @@ import {
   Texture,
   WebGLRenderer,
 } from "pixi.js";
-import { Bitmap, type Picture } from "../bitmap";
+import { Bitmap, type Picture, picturesWithin } from "../bitmap";
 import { DISCARDED } from "../discard";
-import {
-  type CacheArea,
-  Changed,
-  Container,
-  type DisplayObject,
-  distinctWithin,
-  eachWithin,
-  someWithin,
-} from "../display";
+import { type CacheArea, Changed, Container, type DisplayObject, eachWithin, someWithin } from "../display";
 import type { Filter } from "../filters";
 import type { Graphics } from "../graphics";
 import { drawingsWithin, Shape } from "../shape";
@@ -196,9 +188,6 @@ function nodesWithin(node: PixiContainer): number {
   for (const child of node.children) n += nodesWithin(child);
   return n;
 }
-
-/** Every picture within `o`, shown or not yet, once each. */
-const picturesWithin = (o: DisplayObject) => distinctWithin(o, (x) => (x instanceof Bitmap ? x.image : null));
 
 /**
  * Draws our display tree with PixiJS. Each `render()` brings the Pixi nodes (kept from frame to frame) up to
