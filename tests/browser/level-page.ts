@@ -30,6 +30,7 @@ export const OPENING_LIMIT = process.env.BENCH ? 0 : 150_000;
 export const GRID = 2;
 
 export type Point = { x: number; y: number };
+type Box = { x0: number; y0: number; x1: number; y1: number };
 
 /** What the page side of a level test keeps in `window.probe`. */
 export interface Probe {
@@ -42,7 +43,9 @@ export interface Probe {
   /** One tick of the page's own clock, held by the test: the stage walks its tree, the tweens and timers follow. */
   tick(): void;
   /** The box on the stage round what an object draws. */
-  stageBox(o: DisplayObject): { x0: number; y0: number; x1: number; y1: number };
+  stageBox(o: DisplayObject): Box;
+  /** The stage points of a box on every other pixel, nearest its middle first. */
+  nearMiddle(b: Box): Point[];
   /** What a press at a stage point lands on. */
   pressed(x: number, y: number): DisplayObject | null;
   /** Whether a role draws at a stage point, hidden or not, whatever lies over it. */
@@ -110,6 +113,17 @@ export class LevelPage<P extends Probe = Probe> {
           const xs = corners.map((c) => c.x);
           const ys = corners.map((c) => c.y);
           return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+        },
+        nearMiddle: (b) => {
+          const [cx, cy] = [(b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2];
+          const points: (Point & { d: number })[] = [];
+          for (let y = Math.ceil(Math.max(0, b.y0)); y < Math.min(480, b.y1); y += 2)
+            for (let x = Math.ceil(Math.max(0, b.x0)); x < Math.min(800, b.x1); x += 2)
+              points.push({ x, y, d: (x - cx) ** 2 + (y - cy) ** 2 });
+          // The comparison answers -1, 0 or 1: a fractional answer is a new number in the game's heap each
+          // time, and the collections they cause would fall on the game's ticks.
+          points.sort((a, c) => (a.d < c.d ? -1 : a.d > c.d ? 1 : 0));
+          return points.map(({ x, y }) => ({ x, y }));
         },
         hits: (path, x, y) => getHitPoint(find(path)!, new m.display.DisplayEvent("probe", false, x, y)),
         pressed: (x, y) => (m.state.game.currentStep!.stage as Stage).getObjectUnderPoint(x, y),

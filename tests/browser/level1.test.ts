@@ -69,17 +69,9 @@ async function pointFor(role: string, kind: "press" | "drop", spot: Spot = "anyw
     (p, [path, how, where]) => {
       const o = p.m.step.find(path)!;
       const b = o.getTransformedBounds()!;
-      const [cx, cy] = [b.x + b.width / 2, b.y + b.height / 2];
-      const points: (Point & { d: number })[] = [];
-      for (let y = Math.ceil(Math.max(0, b.y)); y < Math.min(480, b.y + b.height); y += 2)
-        for (let x = Math.ceil(Math.max(0, b.x)); x < Math.min(800, b.x + b.width); x += 2)
-          points.push({ x, y, d: (x - cx) ** 2 + (y - cy) ** 2 });
-      // The comparison answers -1, 0 or 1: a fractional answer is a new number in the game's heap each time,
-      // and the collections they cause would fall on the game's ticks.
-      points.sort((a, c) => (a.d < c.d ? -1 : a.d > c.d ? 1 : 0));
+      const points = p.nearMiddle({ x0: b.x, y0: b.y, x1: b.x + b.width, y1: b.y + b.height });
       const reaches = (q: Point) => (how === "press" ? p.pressed(q.x, q.y) === o : p.hits(path, q.x, q.y));
-      const at = points.find((q) => reaches(q) && p.spots[where](q.x, q.y));
-      return at ? { x: at.x, y: at.y } : null;
+      return points.find((q) => reaches(q) && p.spots[where](q.x, q.y)) ?? null;
     },
     [role, kind, spot] as const,
   );

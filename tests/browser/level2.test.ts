@@ -40,22 +40,13 @@ async function pointFor(role: string, kind: "press" | "drop", parts: readonly st
   const at = await inPage(
     (p, [path, how, names]) => {
       const o = p.m.step.find(path)!;
-      const b = p.stageBox(o);
-      const [cx, cy] = [(b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2];
-      const points: (Point & { d: number })[] = [];
-      for (let y = Math.ceil(Math.max(0, b.y0)); y < Math.min(480, b.y1); y += 2)
-        for (let x = Math.ceil(Math.max(0, b.x0)); x < Math.min(800, b.x1); x += 2)
-          points.push({ x, y, d: (x - cx) ** 2 + (y - cy) ** 2 });
-      // The comparison answers -1, 0 or 1: a fractional answer is a new number in the game's heap each time,
-      // and the collections they cause would fall on the game's ticks.
-      points.sort((a, c) => (a.d < c.d ? -1 : a.d > c.d ? 1 : 0));
+      const points = p.nearMiddle(p.stageBox(o));
       const reaches = (q: Point) => {
         if (how === "drop") return p.hits(path, q.x, q.y);
         const target = p.pressed(q.x, q.y);
         return target === o || names.some((n) => target === p.m.step.find(n));
       };
-      const at = points.find(reaches);
-      return at ? { x: at.x, y: at.y } : null;
+      return points.find(reaches) ?? null;
     },
     [role, kind, parts] as const,
   );
