@@ -1,13 +1,17 @@
 /** 2-D affine matrix: x' = a·x + c·y + tx, y' = b·x + d·y + ty. */
 export class Matrix {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+  // Numbers from the start: a constructor's parameter field is first made undefined, and a field that held
+  // anything but a number boxes every number stored in it later, so each placement and hit test allocated.
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.set(a, b, c, d, tx, ty);
+  }
 
   set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
     this.a = a;
