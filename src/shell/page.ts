@@ -60,6 +60,9 @@ const idleJobs: (() => void)[] = [];
 const laterJobs: (() => void)[] = [];
 const waiting = () => idleJobs.length + laterJobs.length > 0;
 
+/** Whether work made ahead still waits for the page's idle moments. */
+export const idleWorkWaiting = waiting;
+
 /** Runs the jobs in the page's idle moments, after those already waiting, so no frame waits on them. */
 function whenIdle(jobs: (() => void)[], later: (() => void)[]): void {
   const running = waiting();

@@ -185,6 +185,18 @@ export function inFixture<F, A, T>(page: Page, fn: (fixture: F, arg: A) => T, ar
 }
 
 /**
+ * Until the work the page does in its idle moments is done: what it builds ahead for a level's scene while
+ * the card shows. A level test then beats the ticks back to back, where the page would have had idle moments
+ * between its frames for that work.
+ */
+export async function untilIdle(page: Page): Promise<void> {
+  // As text, so that the test's own module loader does not rewrite the page's import.
+  const waiting = `import("${SOURCE_URL}shell/page.ts").then((m) => m.idleWorkWaiting())`;
+  while (await page.evaluate(waiting))
+    await page.evaluate("new Promise((done) => requestIdleCallback(done))");
+}
+
+/**
  * Serves the fixture page and opens `path` (e.g. "/index.html?scene=effects", "/index.html?bench"),
  * once its scene is up.
  */

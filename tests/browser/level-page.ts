@@ -7,7 +7,7 @@ import type { Clip } from "../../src/platform/clip";
 import type { PageClock } from "../../src/platform/clock";
 import type { DisplayObject } from "../../src/platform/display";
 import type { Stage } from "../../src/platform/stage";
-import { type BrowserPage, openGame, pixelsOf, SOURCE_URL } from "./harness";
+import { type BrowserPage, openGame, pixelsOf, SOURCE_URL, untilIdle } from "./harness";
 
 export const W = 800;
 export const H = 480;
@@ -187,6 +187,8 @@ export class LevelPage<P extends Probe = Probe> {
     await this.pressButton("BtnStart");
     await expect.poll(() => this.screens(), { timeout: 10_000 }).toEqual([`Step${n}`]);
     await this.holdClock(true);
+    // The test then beats the ticks back to back, with no idle moment between them.
+    await untilIdle(this.page);
   }
 
   /** The level-up panel as the player meets it, with the page's clock in real time again. */

@@ -6,7 +6,7 @@
 import type { Page } from "playwright-core";
 import { HAND_WALK } from "../rules/salon-walk";
 import type { Aim } from "./hand-probe";
-import { type BrowserPage, canvasPixels, openGame, SOURCE_URL } from "./harness";
+import { type BrowserPage, canvasPixels, openGame, SOURCE_URL, untilIdle } from "./harness";
 import { OPENING_LIMIT, timeLimit } from "./level-page";
 import type { Point, SalonProbe, Screen } from "./salon-probe";
 
@@ -136,6 +136,7 @@ test(
     await tapButton("levelInstruction", "BtnStart");
     await expect.poll(() => inPage((p) => p.state().salon), { timeout: 10_000 }).toBe(true);
     await inPage((p) => p.holdClock());
+    await untilIdle(page);
 
     await inPage((p) => p.walkLevel(3));
     const seen: Record<string, Awaited<ReturnType<typeof drawnWhereTheModelSays>>> = {};
