@@ -191,9 +191,9 @@ export function inFixture<F, A, T>(page: Page, fn: (fixture: F, arg: A) => T, ar
  */
 export async function untilIdle(page: Page): Promise<void> {
   // As text, so that the test's own module loader does not rewrite the page's import.
-  const waiting = `import("${SOURCE_URL}shell/page.ts").then((m) => m.idleWorkWaiting())`;
-  while (await page.evaluate(waiting))
-    await page.evaluate("new Promise((done) => requestIdleCallback(done))");
+  await page.evaluate(`import("${SOURCE_URL}shell/page.ts").then(async (m) => {
+    while (m.idleWorkWaiting()) await new Promise((done) => requestIdleCallback(done));
+  })`);
 }
 
 /**
