@@ -30,8 +30,11 @@ import { makeSymbol } from "./symbols";
 const REWARD_LOAD_MS = 10000;
 /** How long after its card a level's scene is built: the card's first tick has been drawn by then. */
 const STEP_AHEAD_MS = 100;
-/** And then what follows the level's panel, in a frame of its own: the next card, or after the last level the win screen. */
-const AFTER_PANEL_AHEAD_MS = 300;
+/**
+ * And then what follows the level's panel, in a frame of its own: the next card, or after the last level the
+ * win screen. Both come before a Start pressed the moment the card shows leaves it (its feedback takes 200 ms).
+ */
+const AFTER_PANEL_AHEAD_MS = 150;
 
 type ScreenSlot = "welcome" | "instruction" | "creditScreen" | "levelInstruction" | "youWin";
 

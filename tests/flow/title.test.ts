@@ -187,6 +187,19 @@ describe("press feedback", () => {
         expect([flow.screens(), shown()]).toEqual([[next], made.get(next)]);
       }),
   );
+
+  test("a Start pressed the moment its card shows still leaves its scene and the next card made ahead", () =>
+    madeAhead((flow, made) => {
+      flow.press(game.welcome, "BtnPlay");
+      flow.ms(200);
+      flow.ticks(1);
+      flow.tap(game.levelInstruction, "BtnStart");
+      expect([flow.screens(), [...made.keys()], game.step1]).toEqual([
+        ["Step1"],
+        ["Step1", "LevelInstruction"],
+        made.get("Step1"),
+      ]);
+    }));
 });
 
 describe("sound", () => {
