@@ -70,14 +70,22 @@ function busiest(drawn) {
   return best.at;
 }
 
-/** The metered ticks of one level's scene, with or without a panel over it; null if it was not played. */
+/**
+ * The metered ticks of one level's scene, with or without a panel over it, and the longest tick of its test
+ * from the scene's first tick on (what follows the panel included); null if it was not played.
+ */
 function levelTicks(logs, level) {
-  const ticks = { work: [], draw: [], drawn: [] };
-  for (const log of logs)
+  const ticks = { work: [], draw: [], drawn: [], longest: 0 };
+  const inScene = (screens) => screens.split("+").includes(`Step${level}`);
+  for (const log of logs) {
+    const start = log.screens.findIndex(inScene);
+    if (start < 0) continue;
+    ticks.longest = Math.max(ticks.longest, ...log.work.slice(start));
     log.screens.forEach((screens, i) => {
-      if (!screens.split("+").includes(`Step${level}`)) return;
-      for (const key of Object.keys(ticks)) ticks[key].push(log[key][i]);
+      if (!inScene(screens)) return;
+      for (const key of ["work", "draw", "drawn"]) ticks[key].push(log[key][i]);
     });
+  }
   return ticks.work.length < WINDOW ? null : ticks;
 }
 
@@ -108,7 +116,7 @@ function levelFigures(ticks) {
   const slice = (list) => list.slice(at, at + WINDOW);
   return {
     drawn: slice(ticks.drawn).reduce((a, b) => a + b, 0) / WINDOW,
-    longest: Math.max(...ticks.work),
+    longest: ticks.longest,
     busyMedian: median(slice(ticks.work)),
     busyP99: percentile(slice(ticks.work), 0.99),
     wholeP99: percentile(ticks.work, 0.99),
@@ -120,7 +128,8 @@ function levelFigures(ticks) {
  * Plays the four levels as their Chromium tests do, round after round, with the page's every tick metered:
  * tick plus mirror and draw submission, then apart the wait for the software renderer to finish drawing.
  * Each level is reported over the whole level and over its busiest two seconds, the ones that drew the
- * most display objects; each figure is the median of the rounds.
+ * most display objects; each figure is the median of the rounds, but for the longest tick, which is the
+ * longest of them all: one tick over its bound is a dropped frame, in whichever round it came.
  */
 export async function* benchLevels() {
   const rounds = [];
@@ -134,7 +143,13 @@ export async function* benchLevels() {
     }
     const figures = played.map(levelFigures);
     const of = (key) => median(figures.map((f) => f[key]));
-    yield { label: `${label}, longest tick`, value: of("longest"), unit: "ms", atMost: 8 };
+    const longest = figures.map((f) => f.longest);
+    yield {
+      label: `${label}, longest tick from its Start on, in ${longest.length} rounds (${longest.map((t) => t.toFixed(2)).join(", ")} ms)`,
+      value: Math.max(...longest),
+      unit: "ms",
+      atMost: 8,
+    };
     yield { label: `${label}, p99 over the whole level`, value: of("wholeP99"), unit: "ms" };
     const busy = `${label} at its busiest 2 s (${Math.round(of("drawn"))} objects drawn a tick)`;
     yield { label: `${busy}, median`, value: of("busyMedian"), unit: "ms", atMost: 0.6 };

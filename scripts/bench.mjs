@@ -1,6 +1,6 @@
-// npm run bench: the game's speed, section by section. Each figure is the median of its rounds and is
-// printed beside its target as soon as it is measured; a section that fails reports why and the bench goes
-// on. The last line says how many targets were met and which were missed.
+// npm run bench: the game's speed, section by section. Each figure is the median of its rounds (a longest
+// tick the longest of them) and is printed beside its target as soon as it is measured; a section that fails
+// reports why and the bench goes on. The last line says how many targets were met and which were missed.
 //
 // A section is an async function returning its figures (see ./bench-figures.mjs); add one to SECTIONS.
 
