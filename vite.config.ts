@@ -90,6 +90,12 @@ export default defineConfig({
   base: "./",
   publicDir: false,
   server: { port: 5173, host: "127.0.0.1" },
-  build: { outDir: "../dist", emptyOutDir: true, assetsInlineLimit: 0 },
+  build: {
+    outDir: "../dist",
+    emptyOutDir: true,
+    assetsInlineLimit: 0,
+    // The page's script holds Pixi and all the chunks share, by design; the bench watches its gzip size.
+    chunkSizeWarningLimit: 1024,
+  },
   plugins: [dropUnusedPixiExtensions(), copyRuntimeFiles(), ownChunkAddresses()],
 });

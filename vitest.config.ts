@@ -8,6 +8,7 @@ export default defineConfig({
     environment: "happy-dom",
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    globalSetup: ["tests/support/assets.ts"],
     projects: [
       {
         extends: true,

@@ -14,6 +14,7 @@ import { type LoadItem, LoadQueue, pageLoaders, type QueueEvents } from "../plat
 import { Sound } from "../platform/sound";
 import { Stage } from "../platform/stage";
 import { Ticker } from "../platform/ticker";
+import * as linkBar from "./AllLinkButtons";
 import { onPause, onResume } from "./app";
 import { build } from "./build";
 import { importAgainUnderNewAddress, loadLevels } from "./chunks";
@@ -55,9 +56,12 @@ export const hooks = {
   firstTickInMs: undefined as number | undefined,
 };
 
-/** How the game scripts arrive: our own code-split modules, loaded on demand (the page adds its renderer). */
+/**
+ * How the game scripts arrive: our own code-split modules, loaded on demand (the page adds its renderer).
+ * The link bar's set-up comes with the page's own script, which the host already needs it for.
+ */
 export const scripts: Record<string, () => Promise<unknown>> = {
-  AllLinkButtons: () => import("./AllLinkButtons"),
+  AllLinkButtons: async () => linkBar,
   [LIBRARY_SCRIPT]: () => importLibrary(),
 };
 

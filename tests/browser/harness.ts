@@ -1,22 +1,14 @@
 // Browser tests: a Vite dev server on a free localhost port for each page, and the machine's own Chromium
 // driven by playwright-core (a browser is never downloaded).
-import {
-  accessSync,
-  appendFileSync,
-  constants,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  statSync,
-} from "node:fs";
+import { appendFileSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { createServer as netServer } from "node:net";
 import { tmpdir } from "node:os";
-import { delimiter, dirname, extname, join, resolve } from "node:path";
+import { dirname, extname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { type BrowserContext, chromium, type Page, type Route } from "playwright-core";
 import { build, createServer } from "vite";
+import { findBrowser } from "../../scripts/chromium";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, "../..");
@@ -32,30 +24,6 @@ const CHROMIUM_FLAGS = [
   "--disable-component-update",
   "--disable-sync",
 ];
-
-const executable = (path: string) => {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-/** CHROMIUM_PATH, else chromium on PATH, else /usr/bin/chromium; a clear error when there is none. */
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (executable(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which is not an executable file`);
-  }
-  const dirs = (process.env.PATH ?? "").split(delimiter).filter(Boolean);
-  for (const name of ["chromium", "chromium-browser"]) {
-    for (const dir of dirs) if (executable(join(dir, name))) return join(dir, name);
-  }
-  if (executable("/usr/bin/chromium")) return "/usr/bin/chromium";
-  throw new Error("Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH");
-}
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -94,8 +62,19 @@ interface Visit {
   ready?: (opened: BrowserPage) => Promise<void>;
 }
 
+/** The page's files the manifest names are on disk: served missing, they would only fail to load. */
+function placeholdersMade(): void {
+  const www = WWW.root;
+  const { manifest } = JSON.parse(readFileSync(join(www, "manifest.json"), "utf8")) as {
+    manifest: { src: string }[];
+  };
+  const missing = manifest.find(({ src }) => !existsSync(join(www, src)));
+  if (missing) throw new Error(`www/${missing.src} is missing: \`npm run assets\` makes the placeholders`);
+}
+
 async function open(site: Site, path: string, visit: Visit): Promise<BrowserPage> {
-  findChromium();
+  await findBrowser();
+  if (site.root === WWW.root) placeholdersMade();
   const port = await freePort();
   // Each server bundles its dependencies into a cache of its own, found from its pages at start, so test
   // files running side by side never rebuild a cache another page is loading from.
@@ -127,7 +106,7 @@ async function open(site: Site, path: string, visit: Visit): Promise<BrowserPage
 
 /** Opens `url` in a fresh headless Chromium; `done` runs after the browser has closed. */
 async function browse(url: string, visit: Visit, done: () => Promise<void>): Promise<BrowserPage> {
-  const executablePath = findChromium();
+  const browser = await findBrowser();
   const profile = mkdtempSync(join(tmpdir(), "posy-chromium-"));
   let context: BrowserContext | null = null;
   const close = async () => {
@@ -137,7 +116,7 @@ async function browse(url: string, visit: Visit, done: () => Promise<void>): Pro
   };
   try {
     context = await chromium.launchPersistentContext(profile, {
-      executablePath,
+      ...browser,
       headless: true,
       args: [...CHROMIUM_FLAGS, ...(visit.args ?? [])],
       viewport: visit.viewport,
@@ -312,7 +291,8 @@ async function serveBuilt(dist: string, route: Route, answer: BuiltOptions["answ
 
 /** The game as `npm run build` makes it, served from a sub-folder, in an 800 × 480 window. */
 export async function openBuilt(options: BuiltOptions = {}): Promise<BrowserPage> {
-  findChromium();
+  await findBrowser();
+  placeholdersMade();
   const dist = mkdtempSync(join(tmpdir(), "posy-built-"));
   const removeBuild = async () => rmSync(dist, { recursive: true, force: true });
   try {
