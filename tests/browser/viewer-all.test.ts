@@ -14,6 +14,8 @@ afterAll(async () => {
   await session?.close();
 });
 
+// Drawing the whole library in one go takes Chromium's software renderer seconds on a free machine and
+// minutes on a slow, busy one (beside two other browsers on two cores: more than two).
 it("opens, ticks and draws every registered symbol", async () => {
   const errors: string[] = [];
   session.page.on("pageerror", (e) => errors.push(e.message));
@@ -31,4 +33,4 @@ it("opens, ticks and draws every registered symbol", async () => {
     return failed;
   });
   expect({ failures, errors }).toEqual({ failures: [], errors: [] });
-}, 120_000);
+}, 600_000);
