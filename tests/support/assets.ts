@@ -3,12 +3,8 @@
 import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 
+const GENERATOR = fileURLToPath(new URL("../../scripts/placeholders.mjs", import.meta.url));
+
 export default function makePlaceholders(): void {
-  execFileSync(
-    process.execPath,
-    [fileURLToPath(new URL("../../scripts/placeholders.mjs", import.meta.url))],
-    {
-      stdio: "inherit",
-    },
-  );
+  execFileSync(process.execPath, [GENERATOR], { stdio: "inherit" });
 }
