@@ -118,9 +118,9 @@ async function ensureBrowser(): Promise<void> {
   let decision = await decide(machine);
   if ("install" in decision) {
     console.log("No Chromium found: installing Debian's package for the browser tests.");
-    // A list that knew the package can be too old for the mirror: then it is read anew once.
+    // A list that knew the package (no update run) can be too old for the mirror: then it is read anew once.
     const installed =
-      decision.install.every(run) || (decision.install.length === 1 && [UPDATE, INSTALL].every(run));
+      decision.install.every(run) || (!decision.install.includes(UPDATE) && [UPDATE, INSTALL].every(run));
     decision = installed ? await decide(machine) : { fail: `${INSTALL.join(" ")} failed` };
   }
   if ("use" in decision) return;

@@ -9,6 +9,7 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { type BrowserContext, chromium, type Page, type Route } from "playwright-core";
 import { build, createServer } from "vite";
 import { findBrowser } from "../../scripts/chromium";
+import { manifest, WWW as PAGE_ROOT, requirePageFile } from "../support/www";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, "../..");
@@ -63,14 +64,9 @@ interface Visit {
 }
 
 /** The page's files the manifest names are on disk: served missing, they would only fail to load. */
-function placeholdersMade(): void {
-  const www = WWW.root;
-  const { manifest } = JSON.parse(readFileSync(join(www, "manifest.json"), "utf8")) as {
-    manifest: { src: string }[];
-  };
-  const missing = manifest.find(({ src }) => !existsSync(join(www, src)));
-  if (missing) throw new Error(`www/${missing.src} is missing: \`npm run assets\` makes the placeholders`);
-}
+const placeholdersMade = () => {
+  for (const { src } of manifest()) requirePageFile(join(WWW.root, src));
+};
 
 async function open(site: Site, path: string, visit: Visit): Promise<BrowserPage> {
   await findBrowser();
@@ -151,7 +147,7 @@ const startUp =
     if (failure) throw new Error(`${what} failed: ${failure}`);
   };
 
-const WWW: Site = { root: join(ROOT, "www"), configFile: join(ROOT, "vite.config.ts") };
+const WWW: Site = { root: PAGE_ROOT, configFile: join(ROOT, "vite.config.ts") };
 // Cross-origin isolation gives the page a fine-grained clock for frame timings.
 const ISOLATED = {
   "Cross-Origin-Opener-Policy": "same-origin",

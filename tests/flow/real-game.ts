@@ -2,10 +2,10 @@
 // manifest, on the flow's stage, virtual clock and recording sound back-end. The generated pictures come
 // from tests/library/generated.ts, so pixel hits read what they draw.
 import "../../src/library/index";
-import { readFileSync } from "node:fs";
 import { bodyOf } from "../../src/library/bodies";
 import { Sound } from "../../src/platform/sound";
 import type { StepWorld } from "../step/world";
+import { manifest } from "../support/www";
 import { Flow, type FlowOptions, game } from "./world";
 
 /** What the flow's stand-ins would otherwise play: the screens, the panel and the four step scenes. */
@@ -15,9 +15,7 @@ const SCREENS = [
   ...["Step1", "Step2", "Step3", "Step4"],
 ];
 
-const MANIFEST: { id: string; src: string }[] = JSON.parse(
-  readFileSync("www/manifest.json", "utf8"),
-).manifest;
+const MANIFEST = manifest();
 
 /** The game launched as the shell launches it, with nothing stood in for. */
 export function realGame(options: Omit<FlowOptions, "bodies"> = {}): Flow {

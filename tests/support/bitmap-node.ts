@@ -1,7 +1,7 @@
 // Node only: pictures for headless runs, decoded by @napi-rs/canvas so alpha masks match the page's.
-import { existsSync } from "node:fs";
 import { createCanvas, type Image, loadImage } from "@napi-rs/canvas";
 import { type Picture, type PixelData, setPixelReader } from "../../src/platform/bitmap";
+import { requirePageFile } from "./www";
 
 /** Reads pictures decoded by @napi-rs/canvas (images and canvases). */
 export function useNodePixelReader(): void {
@@ -16,7 +16,7 @@ export function useNodePixelReader(): void {
 /** Loads a picture file (PNG, JPEG…) for the shared image table in a headless run. */
 export async function loadPictureFile(path: string): Promise<Picture> {
   // The canvas library takes a path it cannot find for an address, and says only "Invalid URL".
-  if (!existsSync(path)) throw new Error(`${path} is missing: \`npm run assets\` makes the placeholders`);
+  requirePageFile(path);
   useNodePixelReader();
   return loadImage(path);
 }
